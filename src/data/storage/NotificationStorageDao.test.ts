@@ -1,0 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { NotificationStorageDao } from './NotificationStorageDao';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('push permission flag', () => {
+  it('is false until saved under permissionPreviouslyAsked', async () => {
+    await expect(NotificationStorageDao.loadPermissionPreviouslyAsked()).resolves.toBe(false);
+    await NotificationStorageDao.savePermissionPreviouslyAsked(true);
+    await expect(AsyncStorage.getItem(NotificationStorageDao.permissionPreviouslyAskedKey)).resolves.toBe(
+      'true',
+    );
+    await expect(NotificationStorageDao.loadPermissionPreviouslyAsked()).resolves.toBe(true);
+  });
+});
