@@ -1,0 +1,39 @@
+// Addresses and build settings of the two local setups: `npm start` (dev) and the browser tests (e2e).
+const setups = {
+  dev: { devserverPort: 8787, webPort: 8081, authPort: 9099, firebaseConfig: 'firebase.json', out: 'dist' },
+  e2e: { devserverPort: 8788, webPort: 8790, authPort: 9199, firebaseConfig: 'firebase.e2e.json', out: 'dist-e2e' },
+};
+
+export const projectId = process.env.FIREBASE_PROJECT_ID ?? 'demo-tovrin';
+
+export function setup(name) {
+  const s = setups[name];
+  const devserverUrl = `http://127.0.0.1:${s.devserverPort}`;
+  const authHost = `127.0.0.1:${s.authPort}`;
+  return {
+    ...s,
+    devserverUrl,
+    webUrl: `http://127.0.0.1:${s.webPort}`,
+    authHost,
+    // What the web build is compiled with.
+    buildEnv: {
+      API_BASE_URL: process.env.API_BASE_URL ?? devserverUrl,
+      JITSI_SERVER_URL: process.env.JITSI_SERVER_URL ?? '',
+      JITSI_TOKEN: process.env.JITSI_TOKEN ?? '',
+      FIREBASE_PROJECT_ID: projectId,
+      // The emulator accepts any key; a real project's key comes from the environment.
+      FIREBASE_API_KEY: process.env.FIREBASE_API_KEY ?? 'emulator-only',
+      FIREBASE_AUTH_DOMAIN: process.env.FIREBASE_AUTH_DOMAIN ?? `${projectId}.firebaseapp.com`,
+      FIREBASE_AUTH_EMULATOR_URL: process.env.FIREBASE_AUTH_EMULATOR_URL ?? `http://${authHost}`,
+      ...(name === 'e2e' ? { EXPO_PUBLIC_E2E: '1' } : {}),
+    },
+    // What the stand-in server is started with.
+    devserverEnv: {
+      DEVSERVER_HOST: '127.0.0.1',
+      DEVSERVER_PORT: String(s.devserverPort),
+      FIREBASE_AUTH_EMULATOR_HOST: authHost,
+      FIREBASE_PROJECT_ID: projectId,
+      ...(name === 'e2e' ? { DEVSERVER_TEST_MODE: '1' } : {}),
+    },
+  };
+}

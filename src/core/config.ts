@@ -1,0 +1,33 @@
+import Constants from 'expo-constants';
+
+// Build settings, fixed when the app is built (see app.config.ts).
+type Extra = {
+  apiBaseUrl?: string;
+  jitsiServerUrl?: string;
+  jitsiToken?: string;
+  firebase?: { apiKey?: string; projectId?: string; authDomain?: string; authEmulatorUrl?: string };
+  e2e?: boolean;
+};
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+export type FirebaseSettings = { apiKey: string; projectId: string; authDomain: string; authEmulatorUrl: string };
+
+export const config: {
+  apiBaseUrl: string;
+  jitsiServerUrl: string;
+  jitsiToken: string;
+  firebase: FirebaseSettings;
+  e2e: boolean;
+} = {
+  apiBaseUrl: extra.apiBaseUrl ?? '',
+  jitsiServerUrl: extra.jitsiServerUrl ?? '',
+  jitsiToken: extra.jitsiToken ?? '',
+  firebase: {
+    apiKey: extra.firebase?.apiKey ?? '',
+    projectId: extra.firebase?.projectId ?? '',
+    authDomain: extra.firebase?.authDomain ?? '',
+    authEmulatorUrl: extra.firebase?.authEmulatorUrl ?? '',
+  },
+  e2e: extra.e2e === true,
+};
