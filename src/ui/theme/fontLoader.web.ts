@@ -1,0 +1,27 @@
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+
+import { boldFontSources, fontSources } from './fontSources';
+
+const STYLE_ID = 'tovrin-bold-fonts';
+
+// expo-font registers every face as weight 400, so the browser would fake bold over it;
+// the bold files are declared again with their weight.
+function declareBoldFaces(): string[] {
+  if (document.getElementById(STYLE_ID)) return [];
+  const rules = Object.entries(boldFontSources).map(([family, source]) => {
+    const uri = Asset.fromModule(source).uri;
+    return `@font-face{font-family:${JSON.stringify(family)};font-weight:700;src:url(${JSON.stringify(uri)})}`;
+  });
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+  return Object.keys(boldFontSources);
+}
+
+export async function loadFonts(): Promise<void> {
+  await Font.loadAsync(fontSources);
+  const families = declareBoldFaces();
+  await Promise.all(families.map((family) => document.fonts.load(`700 16px ${JSON.stringify(family)}`)));
+}

@@ -1,0 +1,23 @@
+import { Heebo_400Regular, Heebo_500Medium, Heebo_700Bold } from '@expo-google-fonts/heebo';
+import { Hind_700Bold } from '@expo-google-fonts/hind';
+
+import { selectByOs } from '../../platform/os';
+
+export const fontFamilies = {
+  heebo: 'Heebo',
+  heeboMedium: selectByOs({ ios: 'Heebo Medium', android: 'Heebo_medium' }),
+  hind: 'Hind',
+} as const;
+
+// The files registered under each family name; the medium weight is a family of its own.
+export const fontSources: Record<string, number> = {
+  [fontFamilies.heebo]: Heebo_400Regular,
+  [fontFamilies.heeboMedium]: Heebo_500Medium,
+  [fontFamilies.hind]: Hind_700Bold,
+};
+
+// Bold faces that the browser must know by weight, or it fakes bold over the regular file.
+export const boldFontSources: Record<string, number> = {
+  [fontFamilies.heebo]: Heebo_700Bold,
+  [fontFamilies.hind]: Hind_700Bold,
+};

@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { loadFonts } from './fontLoader';
+import { fontFamilies } from './fontSources';
+
+export { loadFonts };
+
+type FontStyle = Required<Pick<TextStyle, 'fontFamily' | 'fontWeight'>>;
+
+export const fonts = {
+  sansRegular: { fontFamily: fontFamilies.heebo, fontWeight: 'normal' },
+  sansMedium: { fontFamily: fontFamilies.heeboMedium, fontWeight: 'normal' },
+  sansBold: { fontFamily: fontFamilies.heebo, fontWeight: 'bold' },
+  roundedBold: { fontFamily: fontFamilies.hind, fontWeight: 'bold' },
+} as const satisfies Record<string, FontStyle>;
+
+// True once the app's fonts are registered; a failure is logged and the app goes on with system fonts.
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadFonts()
+      .catch((error: unknown) => console.warn('[Fonts] Loading failed', error))
+      .finally(() => {
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
