@@ -1,0 +1,258 @@
+import type { TranslationTable } from '../types';
+
+const shop: TranslationTable = {
+  pairing: {
+    screen_title: '*Set up a Tovrin* Box',
+    edit_title: 'Edit my Tovrin *Box*',
+    code: {
+      subtitle: 'Connect your Tovrin Box to the TV and select the HDMI source\u00a0📺',
+      intro: 'Ready?\u00a0😊 Enter here the 6-digit code displayed on your TV:',
+      button_confirm: 'Confirm my  code',
+      addBox: 'Add a Tovrin Box',
+      myBoxes: 'My Tovrin Boxes',
+      myBoxes_colored: '*My Tovrin* Boxes',
+      noBoxes: 'No Tovrin Box yet? 😍',
+      buy_tovrin_action: 'Get your own ',
+    },
+    notice: 'Need help?\u00a0🤔',
+    notice_link: 'Check our User Guide',
+    notice_url: 'https://www.tovrin.com/en/user-guide',
+    buy_url: 'https://www.tovrin.com/shop',
+    add_box_success_message: '*{{boxName}}* has been successfully added !',
+    delete_box_success_message: 'The Tovrin Box with {{boxName}} name has been successfully unpaired.',
+    title: 'Set up your *Box*',
+    name: {
+      subtitle: 'Great ! Now, give your Tovrin Box a name ✨',
+      subtitle_edit: 'Modify your Tovrin Box’s name ✨',
+      intro:
+        'If you have several Tovrin Boxes it is important to give them a name in order to identify them 😊:',
+      name_input_label: 'Name :',
+      place_holder: 'My Tovrin Box name',
+      button_confirm: 'Next step',
+      no_viewer_name: 'No name',
+    },
+    attachment: {
+      subtitle: 'Pair your Tovrin Box to your Families ✨',
+      intro: 'You will then be able to watch all medias of your Families on your TV screen.',
+      subtitle_v1: 'Pair your Tovrin Box to your Family ✨',
+      intro_v1: 'You will then be able to watch all medias of your Family on your TV screen.',
+      select_all: 'Connect all my Families',
+      button_confirm: 'Finish',
+    },
+    detachment: {
+      button_confirm: 'Reset my Tovrin Box',
+      message:
+        'You are about to reset your Tovrin Box. It will no longer be paired to any of your Families. You will now be able to associate it to another user.',
+      community_detached_warning_title: 'Wait ! 😲',
+      community_detached_warning: 'Your box will no more display photos of the family {{tribe}}',
+      communities_detached_warning: 'Your box will no more display photos of the families {{tribes}}',
+      community_detached_warning_btn_confirm: 'Confirm',
+      community_detached_warning_btn_cancel: 'Cancel',
+    },
+    join: {
+      title: 'Join *a Family*',
+      intro: 'Last step before sharing some love with your Family\u00a0❤️',
+      notice: 'Please enter the 6-digit code from your invitation\u00a0💌',
+      button_send: 'Confirm',
+      create_tribe_text: 'Left out of your Family?\u00a0🤔',
+      create_tribe_action: 'Create your own',
+    },
+  },
+  shop: {
+    title: '*Tovrin* Shop',
+    descriptions: {
+      puzzle_book:
+        'The Tovrin Puzzle Book is a personalised book made with your Family’s pictures, to share with the ones you love.',
+      tovrin_box_families:
+        'The Tovrin Box Family is the gift that brings your photos and videos straight to your loved ones’ TV. Find out more on www.tovrin.com',
+      tovrin_go_4g:
+        'Tovrin Go is a ready-to-use 4G internet connection for the Family and Classic editions of the Tovrin Box.',
+      tovrin_box_families_4g:
+        'The Tovrin Box Family together with its Tovrin Go 4G kit: your photos and videos on your loved ones’ TV, even without internet at home.',
+    },
+    will_be_available_soon_title: '😍',
+    will_be_available_soon_message: 'The *#Tovrin Store#* is coming soon',
+    will_be_available_soon_btn: 'I understand',
+    print: {
+      details: {
+        title: [
+          'A personalized magazine',
+          'An automatic selection',
+          'An entertaining content',
+          'Quality warranty',
+        ],
+        message: [
+          'Your puzzle book is customised with YOUR pictures so as any issue is unique.',
+          'There is nothing to do ! The last 12 pictures shared by the members of your Family are automatically selected and will be part of your Puzzle Book.',
+          'The Tovrin Team monthly prepares puzzle grids, grandmother tips, recipes and more for your greatest happiness.',
+          'Your Puzzle Book is printed every month in France with a specific attention paid to quality and finishes.',
+        ],
+      },
+      plan_title: 'Choose your dream plan',
+      from: 'From',
+      plan: {
+        duration: {
+          ONE_MONTH: 'Only one Puzzle Book',
+          THREE_MONTHS: '3 months',
+          SIX_MONTHS: '6 months',
+          MONTHLY: 'Monthly',
+          ANNUALLY: 'Yearly',
+        },
+        duration_text: {
+          ONE_MONTH:
+            'Discover the Tovrin Puzzle Book with a unique issue. You can offer it to your loved ones !',
+          THREE_MONTHS: 'Offer to your loved ones 3 issues of the personalized Puzzle Book.',
+          SIX_MONTHS: 'Offer to your loved ones 6 issues of the personalized Puzzle Book.',
+          MONTHLY: 'Receive every month your personalized Puzzle Book.',
+          ANNUALLY:
+            'Receive your monthly personalized Puzzle Book with a special yearly plan discount price.',
+        },
+      },
+      cancel_any_time: 'Can be cancelled at any time.',
+      cancel_after_engagement: 'Cancellable after 12 months.',
+      steps: {
+        title: 'How to create my Puzzle Book ?',
+        introduction: 'Tovrin offers you an automatic creation of your Book. It is so simple :',
+        steps: [
+          'Frequently share pictures within the Tovrin app. The last 12 pictures shared are automatically selected and will be part of your Puzzle Book.',
+          'Go to your Puzzle Book details under your user profil page within the app. Once your 12-picture selection suits you, then validate it before the last day of the month.',
+          'The beneficiary of your Puzzle Book will receive it directly in his/her mailbox by the middle of the month !',
+        ],
+      },
+      characteristics: {
+        title: 'Tovrin Puzzle Book details ',
+        keys: ['Format', 'Number of pages', 'Paper', 'Printing', 'Approach'],
+        values: [
+          'Format A5 (14,8 x 21 cm)',
+          '24 pages - recto verso',
+          '120g/m - PEFC certified',
+          'Printed in France by Imprimerie Valmont',
+          'Imprim’Vert certified printer',
+        ],
+      },
+      reduction: 'Reduction of {{economy}}%',
+      resignation_title: 'Subscription cancelling 😢',
+      resignation_message:
+        'You are about to terminate your Puzzle Book subscription. By doing so, you will no longer receive your book *{{puzzleBookName}}*.\n\nAre you sure you want to cancel ?',
+      resignation_confirm_btn: 'Confirm',
+      resignation_cancel_btn: 'Cancel',
+      attached_family: 'Related Family: *{{family}}*',
+      your_frozen_selection: 'Your {{month}} selection:',
+      due_date: 'Finalize your selection before',
+      validate_btn: 'Validate your selection',
+      first_time_title: 'Thanks for your subscription to the Puzzle Book !',
+      first_time_message:
+        'This is an #automatic# selection of your pictures for the puzzle book.\n\n#The last 12 pictures# shared with your Family #{{tribe}}# will be printed. Share new pictures with your Family so that they can be part of your monthly selection.',
+      first_time_btn: 'I understand',
+      complete_your_book: 'Fullfil your Puzzle Book ! 📚',
+      complete_your_book_message:
+        'Don’t forget to share pictures into your {{family}} Family so they can be added to your monthly Puzzle Book.',
+      title: 'Manage my puzzle books',
+      btn: 'Puzzle Book',
+      your_selection: 'Your selection',
+    },
+  },
+  shop_pack_details: {
+    packs: {
+      puzzle_book: 'Puzzle Book',
+      tovrin_box_families: 'Tovrin Box +Family+',
+      tovrin_go_4g: 'Tovrin +Go+',
+      tovrin_box_families_4g: 'Tovrin Box +Family+ 4G',
+      save_modifications: 'Save modifications',
+    },
+    urls: {
+      puzzle_book: 'https://www.tovrin.com/en/shop/puzzle-book',
+    },
+    title: '*Tovrin* Puzzle Book',
+    i_want_my_product: 'I want my {{packName}}',
+    form_title: 'Configure your *Subscription*',
+    communities: {
+      select_community: 'Select the family attached to Puzzle Book.',
+      select_community_description: "You'll be able to select this family photos.",
+    },
+    incentive: 'Select your subscription formula :',
+    by_year: 'by year',
+    by_month: 'by month.',
+    or: 'or',
+    economy: '(save {{economy}}%)',
+    form: {
+      name_input_group_label: 'Give your Puzzle Book a name',
+      name_input_group_placeholder: 'Grandma Lucy’s Puzzle Book',
+      receiver_input_group_label: 'Recipient personnal informations',
+      receiver_input_name_label: 'Name :',
+      receiver_input_firstname_label: 'First name :',
+      receiver_input_address_label: 'Address :',
+      receiver_input_zip_code_label: 'Zip code :',
+      receiver_input_city_label: 'City :',
+      receiver_input_birth_date_label: 'Date of birth :',
+      receiver_input_email_label: 'Email :',
+      birth_date_label: 'Date of birth 🎉 :',
+      next: 'Next',
+    },
+    details: {
+      date: 'Subscription date :',
+      type: 'Formula subscribed :',
+      name: 'Puzzle Book name :',
+      family: 'Related Family :',
+      recipient_infos: 'Recipient information',
+      subscription_end_date: 'Subscription end date :',
+    },
+  },
+  subscription: {
+    puzzle_description: 'The Tovrin Puzzle Book is all about happiness!',
+    puzzle_details: 'What is the Tovrin Puzzle Book ? ',
+    by_month: '/month',
+    by_year: '/year',
+    continue: 'Continue',
+    pay: 'I subscribe to {{cost}} {{periodicity}}',
+    general_conditions:
+      'By subscribing to the #Tovrin Puzzle Book# pack, I accept the _terms and conditions of sale::link::https://www.tovrin.com/terms-of-sale_',
+    general_conditions_link: 'Terms of Sales',
+    general_conditions_link_url: 'https://www.tovrin.com/terms-of-sale',
+    subscription_success_message: 'Congrats! You have just subscribed to the {{packName}} Pack!',
+    selected_product_title: 'You have selected :',
+    payment_title: 'Payment',
+    payment_screen_subtitle_1: 'Choose subscription ',
+    payment_screen_subtitle_2: 'monthly or yearly',
+    annual_cost: 'or {{annuallyCost}}€ yearly',
+    annual_cost_economy: 'save {{annuallyCostEconomy}}%',
+    bank_card: 'Bank card',
+    my_subscription_title: 'My subscription',
+    uppercase_periodicity: {
+      MONTHLY: 'Monthly',
+      ANNUALLY: 'Yearly',
+      THREE_MONTHS: '3-month subscription',
+      SIX_MONTHS: '6-month subscription',
+      ONE_MONTH: '1 single Puzzle Book',
+    },
+    packs_names: {
+      puzzle_book: 'Puzzle Book',
+    },
+    my_subscription_details: {
+      next_payment: 'Next payment:',
+      next_payment_date: 'Date: ',
+      next_payment_amount: 'Amount: ',
+      next_payment_amount_error: '⚠️ Amount: ',
+      payment_error: 'Payment attempt on {{date}} has failed. Bank responded with code {{error}}.',
+      change_bank_card_infos_btn: 'Modify my payment card',
+      subscription_resigned: '➡️ Your subscription will be cancelled on the {{endDate}}.',
+      tribes: 'Family(ies) related to: ',
+    },
+    my_subscription_resign_btn: 'Cancel my subscription',
+    my_subscription_resign_error: 'An error occurred while resigning',
+    my_subscription: 'My Subscription',
+    my_subscription_btn: 'My subscription {{packName}}',
+    my_subscription_details_title: 'Details',
+    card_change: 'Your payment information has been updated successfully.',
+    i_understand: 'I understand',
+    payment_failure: {
+      title: 'Failed payment 😬',
+      message:
+        'Payment attempt for your subscription {{subscription}} has failed. Please either update your payment information or contact Tovrin Support Team.',
+      message_puzzle_book:
+        'Payment attempt for your Puzzle Book subscription {{subscription}} has failed. Please either update your payment information or contact Tovrin Support Team.',
+    },
+  },
+};
+
+export default shop;

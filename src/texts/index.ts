@@ -1,0 +1,73 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/nl';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { I18n, type Pluralizer } from 'i18n-js';
+
+import en from './en';
+import type { TranslationTable } from './types';
+
+export type { TranslationTable } from './types';
+
+export const translations = { en } satisfies Record<string, TranslationTable>;
+
+export type LanguageCode = keyof typeof translations;
+
+export const languageTags = Object.keys(translations) as LanguageCode[];
+
+export const defaultLanguageCode: LanguageCode = 'en';
+
+export type TranslateOptions = {
+  count?: number;
+  defaultValue?: string;
+  [name: string]: unknown;
+};
+
+dayjs.extend(relativeTime);
+
+// The same rule in every language: i18n-js's French rule would pick "one" for 0.
+const onlyOneIsSingular: Pluralizer = (_i18n, count) => [count === 1 ? 'one' : 'other'];
+
+function isLanguageCode(code: string): code is LanguageCode {
+  return Object.prototype.hasOwnProperty.call(translations, code);
+}
+
+function createLookup(code: LanguageCode): I18n {
+  const lookup = new I18n({ [code]: translations[code] }, { locale: code, defaultLocale: code });
+  lookup.enableFallback = false;
+  lookup.pluralization.register(code, onlyOneIsSingular);
+  return lookup;
+}
+
+// English until the app root installs the table of the device's language.
+let lookup = createLookup(defaultLanguageCode);
+
+/** Installs the one table the app uses and the matching date locale. */
+export function initTranslations(languageCode: string): void {
+  const code = isLanguageCode(languageCode) ? languageCode : defaultLanguageCode;
+  lookup = createLookup(code);
+  dayjs.locale(code);
+}
+
+export function currentLanguageCode(): LanguageCode {
+  return lookup.locale as LanguageCode;
+}
+
+// Values come from other members (family, member and event names): no colon pair may survive in them,
+// nor meet a colon of the text at their edges, so that they can never form a "::link::" marker.
+function neutraliseLinks(value: string): string {
+  return value
+    .replace(/:(?=:)/g, ':\u2060')
+    .replace(/^:/, '\u2060:')
+    .replace(/:$/, ':\u2060');
+}
+
+export function translate(key: string, options: TranslateOptions = {}): string {
+  const values: TranslateOptions = {};
+  for (const [name, value] of Object.entries(options)) {
+    values[name] = typeof value === 'string' && name !== 'defaultValue' ? neutraliseLinks(value) : value;
+  }
+  const text: unknown = lookup.translate(key, values);
+  // A group, a whole text array or a plural node without count is not a text.
+  return typeof text === 'string' ? text : lookup.missingTranslation.get(key, values);
+}

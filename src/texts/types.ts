@@ -1,0 +1,3 @@
+export type TranslationEntry = string | string[] | TranslationTable;
+
+export type TranslationTable = { [name: string]: TranslationEntry };
