@@ -1,3 +1,4 @@
+import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import dayjs from 'dayjs';
 
 import { initTranslations, translate } from './index';
