@@ -1,0 +1,33 @@
+// The hosted analytics service. No analytics SDK runs in this build, so calls are kept in a bounded
+// in-memory record that the browser tests read through the test bridge.
+export type AnalyticsCall =
+  | { kind: 'screen'; name: string | null }
+  | { kind: 'event'; name: string; params: Record<string, unknown> }
+  | { kind: 'userId'; id: string | null }
+  | { kind: 'userProperty'; name: string; value: string | null };
+
+const limit = 500;
+const calls: AnalyticsCall[] = [];
+
+function record(call: AnalyticsCall): void {
+  calls.push(call);
+  if (calls.length > limit) calls.shift();
+}
+
+export const analytics = {
+  setCurrentScreen(name: string | null): void {
+    record({ kind: 'screen', name });
+  },
+  logEvent(name: string, params: Record<string, unknown>): void {
+    record({ kind: 'event', name, params });
+  },
+  setUserId(id: string | null): void {
+    record({ kind: 'userId', id });
+  },
+  setUserProperty(name: string, value: string | null): void {
+    record({ kind: 'userProperty', name, value });
+  },
+  recordedCalls(): readonly AnalyticsCall[] {
+    return calls;
+  },
+};
