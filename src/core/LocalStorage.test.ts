@@ -1,8 +1,10 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LocalStorage } from './LocalStorage';
 
-const setItem = AsyncStorage.setItem as jest.Mock;
+type SetItem = (key: string, value: string) => Promise<void>;
+const setItem = AsyncStorage.setItem as jest.Mock<SetItem>;
 
 function delayed<T>(ms: number, run: () => Promise<T>): Promise<T> {
   return new Promise((resolve, reject) => setTimeout(() => run().then(resolve, reject), ms));
@@ -62,7 +64,7 @@ describe('loadObject and saveObject', () => {
 });
 
 describe('damaged entries give the default with a warning', () => {
-  let warn: jest.SpyInstance;
+  let warn: ReturnType<typeof jest.spyOn>;
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });

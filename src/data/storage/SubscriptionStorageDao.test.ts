@@ -1,9 +1,12 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SubscriptionStorageDao } from './SubscriptionStorageDao';
 
 beforeEach(() => AsyncStorage.clear());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('payment-failure popup date', () => {
   it('answers true only on the local day it was set, as DD/MM/YYYY', async () => {
