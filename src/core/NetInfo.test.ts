@@ -1,14 +1,16 @@
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import Reachability, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { ConnectivityFlag } from './NetInfo';
 
-const fetchState = Reachability.fetch as jest.Mock;
-const addEventListener = Reachability.addEventListener as jest.Mock;
+const fetchState = jest.mocked(Reachability.fetch);
+const addEventListener = jest.mocked(Reachability.addEventListener);
 
 const state = (isConnected: boolean | null) => ({ isConnected }) as NetInfoState;
 
 function changeListener(): (next: NetInfoState) => void {
-  return addEventListener.mock.calls[addEventListener.mock.calls.length - 1][0];
+  const calls = addEventListener.mock.calls;
+  return calls[calls.length - 1][0];
 }
 
 beforeEach(() => {

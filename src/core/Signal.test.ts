@@ -1,3 +1,5 @@
+import { describe, expect, it, jest } from '@jest/globals';
+
 import { Signal } from './Signal';
 
 describe('Signal dispatch', () => {
