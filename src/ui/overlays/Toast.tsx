@@ -1,0 +1,176 @@
+import { OrderedMap } from 'immutable';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, ImageSourcePropType, Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, textStyles } from '../theme';
+import { HostSlot } from './HostSlot';
+
+export type ToastType = 'success' | 'error' | 'alert';
+export type ToastPosition = 'bottom' | 'top';
+
+export interface ToastOptions {
+  message: string;
+  type?: ToastType | string;
+  duration?: number;
+  position?: ToastPosition | string;
+}
+
+type FullToastOptions = ToastOptions & { duration: number; position: string };
+
+export const TOAST_FADE_DURATION = 300;
+export const TOAST_DEFAULT_DURATION = 3000;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+const icons: Record<string, ImageSourcePropType> = {
+  success: require('./icons/iconToastSuccess.png'),
+  error: require('./icons/iconToastError.png'),
+  alert: require('./icons/iconToastAlert.png'),
+};
+
+interface ToastProps {
+  id: number;
+  options: FullToastOptions;
+  onDone: (id: number) => void;
+}
+
+// The card's life is driven by timers, not by the fades' callbacks, so that a
+// stalled animation frame (a hidden browser tab) cannot keep a toast forever.
+function ToastCard({ id, options, onDone }: ToastProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const { duration } = options;
+
+  useEffect(() => {
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: TOAST_FADE_DURATION, useNativeDriver });
+    fade(1).start();
+    const fadeOut = setTimeout(() => fade(0).start(), TOAST_FADE_DURATION + duration);
+    const remove = setTimeout(() => onDone(id), 2 * TOAST_FADE_DURATION + duration);
+    return () => {
+      clearTimeout(fadeOut);
+      clearTimeout(remove);
+      opacity.stopAnimation();
+    };
+  }, [duration, id, onDone, opacity]);
+
+  const icon = options.type ? icons[options.type] : undefined;
+  return (
+    <Animated.View testID="toast" pointerEvents="none" style={[styles.card, { opacity }]}>
+      {icon ? <Image source={icon} /> : null}
+      <Text style={styles.message}>{options.message}</Text>
+    </Animated.View>
+  );
+}
+
+interface ToastHost {
+  present(options: FullToastOptions): void;
+}
+
+const MISSING = 'ToastContainer must be mounted to present a toast';
+const toastSlot = new HostSlot<ToastHost>(MISSING);
+
+type Stack = OrderedMap<number, FullToastOptions>;
+
+export function ToastContainer() {
+  const [bottom, setBottom] = useState<Stack>(OrderedMap());
+  const [top, setTop] = useState<Stack>(OrderedMap());
+  const counters = useRef({ bottom: 0, top: 0 });
+
+  useEffect(() => {
+    const host: ToastHost = {
+      present(options) {
+        if (options.position === 'bottom') {
+          const id = counters.current.bottom++;
+          setBottom((stack) => stack.set(id, options));
+        } else if (options.position === 'top') {
+          const id = counters.current.top++;
+          setTop((stack) => stack.set(id, options));
+        }
+      },
+    };
+    toastSlot.mount(host);
+    return () => toastSlot.unmount(host);
+  }, []);
+
+  const removeBottom = useCallback((id: number) => setBottom((stack) => stack.delete(id)), []);
+  const removeTop = useCallback((id: number) => setTop((stack) => stack.delete(id)), []);
+  const cards = (stack: Stack, onDone: (id: number) => void) =>
+    stack
+      .map((options, id) => <ToastCard key={id} id={id} options={options} onDone={onDone} />)
+      .valueSeq()
+      .toArray();
+
+  return (
+    <SafeAreaView pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <View pointerEvents="box-none" style={styles.topStack} testID="toast-stack-top">
+        <View pointerEvents="box-none" style={styles.stackInner}>
+          {cards(top, removeTop)}
+        </View>
+      </View>
+      <View pointerEvents="box-none" style={styles.bottomStack} testID="toast-stack-bottom">
+        <View pointerEvents="box-none" style={[styles.stackInner, styles.reversed]}>
+          {cards(bottom, removeBottom)}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export const Toast = {
+  present(options: ToastOptions): void {
+    toastSlot.get().present({
+      ...options,
+      duration: options.duration ?? TOAST_DEFAULT_DURATION,
+      position: options.position ?? 'bottom',
+    });
+  },
+};
+
+const shadow = {
+  shadowColor: colors.black,
+  shadowOpacity: 0.3,
+  shadowOffset: { width: 0, height: 12 },
+  shadowRadius: 12,
+  elevation: 3,
+};
+
+const styles = StyleSheet.create({
+  topStack: {
+    position: 'absolute',
+    top: 50,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 25,
+  },
+  bottomStack: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 25,
+    paddingBottom: 24,
+  },
+  stackInner: {
+    marginVertical: -6,
+  },
+  reversed: {
+    flexDirection: 'column-reverse',
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 25,
+    paddingVertical: 12,
+    minHeight: 60,
+    marginVertical: 6,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    ...shadow,
+  },
+  message: {
+    ...textStyles.toast,
+    flex: 1,
+    marginLeft: 16,
+  },
+});
