@@ -197,7 +197,11 @@ export const Modal = Object.assign(ModalFrame, {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     padding: 18,
     alignItems: 'center',
   },
