@@ -1,0 +1,25 @@
+// Lower-case dotted values are local codes whose texts live under "errors." in the string tables;
+// values ending in "Exception" are server exception names, only ever compared.
+export enum ErrorCode {
+  DEFAULT = 'default',
+  PAIRING_CODE_UNKNOWN = 'pairing.code_unknown',
+  NETWORK_ERROR = 'network.network_error',
+  JOIN_CODE_UNKNOWN = 'join.code_unknown',
+  LINK_CODE_UNKNOWN = 'join.link_code_unknown',
+  PROFILE_SAVE_ERROR = 'profile.save_error',
+  UPLOAD_FAIL = 'upload.upload_failed',
+  CANCELLED_ERROR = 'social.cancel',
+  INVITATION_FAIL = 'invitation.invitation_failed',
+  DELETE_ERROR = 'gallery.delete_error',
+  INVALID_COMMUNITY_NAME = 'creation.invalid_name',
+  INVALID_BOX_NAME = 'pairing.invalid_name',
+  INVALID_PUZZLE_BOOK_LABEL = 'print.invalid_name',
+  ILLEGAL_TRIBE_ACCESS = 'TribeIllegalAccessException',
+  ILLEGAL_TRIBE_ACCESS_SHOULD_BE_ADMIN_OR_CO_ADMIN = 'TribeMemberShouldBeAdminOrCoAdminException',
+  ILLEGAL_TRIBE_ACCESS_SHOULD_BE_ADMIN = 'TribeMemberShouldBeAdminException',
+  CUSTOMER_IS_NO_MORE_MEMBER_OF_TRIBE = 'CustomerIsNoMoreMemberOfTribeException',
+  CANT_REMOVE_ADMIN = 'CantRemoveAdminException',
+  PAIRING_CODE_NOT_FOUND = 'PairingCodeNotFoundException',
+  BUSY_MEETUP_ROOM = 'BusyMeetupException',
+  SUBSCRIPTION_ERROR = 'subscription.subscription_not_performed',
+}
