@@ -5,11 +5,13 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { I18n, type Pluralizer } from 'i18n-js';
 
 import en from './en';
+import fr from './fr';
+import nl from './nl';
 import type { TranslationTable } from './types';
 
 export type { TranslationTable } from './types';
 
-export const translations = { en } satisfies Record<string, TranslationTable>;
+export const translations = { en, fr, nl } satisfies Record<string, TranslationTable>;
 
 export type LanguageCode = keyof typeof translations;
 
