@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock';
+import axios from 'axios';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -9,3 +10,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Real HTTP to the local stand-in server and the auth emulator: Node's transports, not the mocked XHR.
+const node = (globalThis as { __node?: Record<string, unknown> }).__node;
+if (node) Object.assign(globalThis, node);
+axios.defaults.adapter = 'http';

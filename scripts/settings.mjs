@@ -1,7 +1,13 @@
 // Addresses and build settings of the two local setups: `npm start` (dev) and the browser tests (e2e).
 const setups = {
   dev: { devserverPort: 8787, webPort: 8081, authPort: 9099, firebaseConfig: 'firebase.json', out: 'dist' },
-  e2e: { devserverPort: 8788, webPort: 8790, authPort: 9199, firebaseConfig: 'firebase.e2e.json', out: 'dist-e2e' },
+  e2e: {
+    devserverPort: 8788,
+    webPort: 8790,
+    authPort: 9199,
+    firebaseConfig: 'firebase.test.json',
+    out: 'dist-e2e',
+  },
 };
 
 export const projectId = process.env.FIREBASE_PROJECT_ID ?? 'demo-tovrin';

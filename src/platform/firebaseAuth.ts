@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import * as firebaseAuth from 'firebase/auth';
+import { type Auth, connectAuthEmulator, initializeAuth, type Persistence } from 'firebase/auth';
+
+import type { FirebaseSettings } from '../core/config';
+
+// Only the react-native build of the SDK exports it, and its public typings leave it out.
+const { getReactNativePersistence } = firebaseAuth as unknown as {
+  getReactNativePersistence: (storage: typeof AsyncStorage) => Persistence;
+};
+
+// The hosted-auth client of the app. Phones keep the session in AsyncStorage.
+export function createAuthClient(settings: FirebaseSettings): Auth {
+  const app = getApps().length
+    ? getApp()
+    : initializeApp({
+        apiKey: settings.apiKey,
+        projectId: settings.projectId,
+        authDomain: settings.authDomain,
+      });
+  const auth = initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) });
+  if (settings.authEmulatorUrl)
+    connectAuthEmulator(auth, settings.authEmulatorUrl, { disableWarnings: true });
+  return auth;
+}
