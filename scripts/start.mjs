@@ -74,4 +74,6 @@ await waitForPort(dev.devserverPort);
 start('web server', 'node', ['scripts/serve-web.mjs', dev.out], { WEB_PORT: String(dev.webPort) });
 await waitForPort(dev.webPort);
 
-console.log(`\n  Tovrin is running: open ${dev.webUrl}\n  (stand-in server ${dev.devserverUrl}, auth emulator ${dev.authHost}; Ctrl-C stops all)\n`);
+console.log(
+  `\n  Tovrin is running: open ${dev.webUrl}\n  (stand-in server ${dev.devserverUrl}, auth emulator ${dev.authHost}; Ctrl-C stops all)\n`,
+);
