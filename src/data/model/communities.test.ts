@@ -169,7 +169,9 @@ describe('Community copies', () => {
 });
 
 describe('Zizu expiry', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 
   it.each([
     ['before expireAt', false, MS],
