@@ -1,5 +1,8 @@
 import { mergeTables } from '../merge';
 import account from './account';
+import calendar from './calendar';
 import families from './families';
+import media from './media';
+import shop from './shop';
 
-export default mergeTables(account, families);
+export default mergeTables(account, families, media, calendar, shop);
