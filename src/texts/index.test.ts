@@ -28,6 +28,7 @@ describe('translate', () => {
   it('returns the default text only for a key the table lacks', () => {
     expect(translate('errors.nothing_title', { defaultValue: 'Fallback' })).toBe('Fallback');
     expect(translate('errors.default_title', { defaultValue: 'Fallback' })).toBe('Error');
+    expect(translate('errors.firebase', { defaultValue: 'Fallback {{code}}', code: 7 })).toBe('Fallback 7');
   });
 
   it.each(['no.such.key', 'communities', 'communities.album.title'])(

@@ -70,6 +70,10 @@ export function translate(key: string, options: TranslateOptions = {}): string {
     values[name] = typeof value === 'string' && name !== 'defaultValue' ? neutraliseLinks(value) : value;
   }
   const text: unknown = lookup.translate(key, values);
-  // A group, a whole text array or a plural node without count is not a text.
-  return typeof text === 'string' ? text : lookup.missingTranslation.get(key, values);
+  if (typeof text === 'string') return text;
+  // A group, a whole text array or a plural node without count names no text either.
+  const { defaultValue } = options;
+  return typeof defaultValue === 'string'
+    ? lookup.interpolate(lookup, defaultValue, values)
+    : lookup.missingTranslation.get(key, values);
 }
