@@ -1,0 +1,21 @@
+import React, { memo } from 'react';
+import { Switch as PlatformSwitch, type SwitchProps } from 'react-native';
+
+import { isIOS } from '../../platform/os';
+import { colors } from '../theme/colors';
+
+// The browser's switch takes the thumb colour of the on state from a setting of its own.
+const browserThumb = { activeThumbColor: colors.white };
+
+function SwitchView({ thumbColor, trackColor, ...switchProps }: SwitchProps) {
+  return (
+    <PlatformSwitch
+      {...switchProps}
+      thumbColor={thumbColor ?? (isIOS ? undefined : colors.white)}
+      trackColor={{ false: colors.offSwitchColor, true: colors.yellow, ...trackColor }}
+      {...browserThumb}
+    />
+  );
+}
+
+export const Switch = memo(SwitchView);

@@ -1,0 +1,49 @@
+import React, { memo } from 'react';
+import { Switch as PlatformSwitch, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { openUrl } from '../../platform/openUrl';
+import { isIOS } from '../../platform/os';
+import { translate } from '../../texts';
+import { colors, legacyColors } from '../theme/colors';
+import { textStyles } from '../theme/textStyles';
+import { MarkdownText } from './MarkdownText';
+
+export type TermsCheckBoxProps = {
+  value: boolean;
+  onValueChange?: (value: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const browserThumb = { activeThumbColor: colors.white };
+
+function TermsCheckBoxView({ value, onValueChange, style, testID }: TermsCheckBoxProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <PlatformSwitch
+        testID={testID}
+        value={value}
+        onValueChange={onValueChange}
+        thumbColor={isIOS ? undefined : colors.white}
+        trackColor={{ false: colors.offSwitchColor, true: legacyColors.sunYellow }}
+        style={isIOS ? undefined : styles.androidSwitch}
+        {...browserThumb}
+      />
+      {/* The sentence only opens the terms; accepting them is the switch's job. */}
+      <MarkdownText
+        style={[textStyles.primary, styles.sentence]}
+        onPress={() => void openUrl(translate('profile.about.gtu_url'))}
+      >
+        {translate('auth.signup.account.terms')}
+      </MarkdownText>
+    </View>
+  );
+}
+
+export const TermsCheckBox = memo(TermsCheckBoxView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 50 },
+  androidSwitch: { transform: [{ scale: 1.4 }] },
+  sentence: { color: colors.white, paddingLeft: 20, flexShrink: 1 },
+});
