@@ -136,7 +136,7 @@ const texts: TranslationTable = {
     action_title: 'Nodig *je Familie* uit 😍',
     action_type_share: 'Delen via {{appName}}',
     action_type_email: 'E-mail',
-    action_type_sms: 'Sms',
+    action_type_sms: 'SMS',
     action_type_messenger: 'Messenger',
     action_type_whatsapp: 'WhatsApp',
     title: 'Nodig een *lid* uit',
