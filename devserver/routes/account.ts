@@ -1,0 +1,409 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { fail } from '../errors';
+import { addNotification } from '../notify';
+import type { Context } from '../server';
+import type { EventRecord, MeetupRoomRecord, RoomMember } from '../store';
+import { bodyOf, bool, empty, paramsOf, text, textArray, tribeAccess } from './util';
+
+const PERIODICITIES = ['NONE', 'WEEKLY', 'MONTHLY', 'ANNUALLY'];
+const STATUSES = ['ACCEPTED', 'REJECTED', 'PROVISORY', 'NOTSURE'];
+
+/** Epoch ms from epoch ms or ISO 8601 text. */
+function dateOf(value: unknown, key: string): number {
+  const ms = typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
+  if (!Number.isFinite(ms)) throw fail.badRequest(`${key} must be epoch milliseconds or ISO 8601 text`);
+  return ms;
+}
+
+/** Minutes from a number or its decimal text. */
+function reminderOf(value: unknown): number {
+  const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
+  if (typeof n !== 'number' || !Number.isInteger(n) || n < -1) {
+    throw fail.badRequest('reminder must be a number of minutes or its decimal text');
+  }
+  return n;
+}
+
+export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
+  // Session and account.
+  app.get('/v1/session', async (request) => {
+    const { uid } = ctx.caller(request);
+    const user = ctx.forms(request).user(ctx.store.customers.get(uid)!);
+    return {
+      displayName: user.displayName,
+      avatar: user.avatar,
+      birthDate: user.birthDate,
+      documentsCount: user.documentsCount,
+    };
+  });
+
+  app.post('/v1/customer', async (request, reply) => {
+    const { uid, email } = ctx.caller(request);
+    const customer = ctx.store.ensureCustomer(uid, email);
+    const body = bodyOf(request);
+    customer.displayName = text(body, 'displayName');
+    // Null keeps the picture: the profile screen sends one only when it changed.
+    if (body.avatar !== null && body.avatar !== undefined) {
+      customer.avatar = ctx.storage.saveDataUri(ctx.store, 'customer', body.avatar);
+    }
+    if ('birthDate' in body) customer.birthDate = body.birthDate;
+    return empty(reply);
+  });
+
+  app.delete('/v1/customer/:id', async (request, reply) => {
+    const { uid } = ctx.caller(request);
+    if (paramsOf(request).id !== uid) throw fail.forbidden('An account can only delete itself');
+    const store = ctx.store;
+    for (const tribe of store.tribesOf(uid)) {
+      const leaving = store.membership(tribe, uid)!;
+      tribe.members = tribe.members.filter((m) => m !== leaving);
+      if (tribe.members.length === 0) store.tribes.delete(tribe.id);
+      else if (leaving.role === 'ADMINISTRATOR') {
+        // The family keeps an administrator: the longest-standing member.
+        [...tribe.members].sort((a, b) => a.createdAt - b.createdAt)[0].role = 'ADMINISTRATOR';
+      }
+    }
+    for (const [id, doc] of store.documents) if (doc.ownerId === uid) store.documents.delete(id);
+    for (const [id, n] of store.notifications) if (n.customerId === uid) store.notifications.delete(id);
+    for (const viewer of store.viewers.values()) {
+      if (viewer.customerId === uid) {
+        viewer.customerId = null;
+        viewer.tribes = [];
+      }
+    }
+    store.customers.delete(uid);
+    return empty(reply);
+  });
+
+  // Boxes.
+  const ownViewer = (request: FastifyRequest, viewerId: string) => {
+    const { uid } = ctx.caller(request);
+    const viewer = ctx.store.viewers.get(viewerId);
+    if (!viewer) throw fail.notFound('box');
+    if (viewer.customerId !== uid) throw fail.forbidden('This box belongs to someone else');
+    return viewer;
+  };
+
+  app.get('/v2/customer/viewers', async (request) => {
+    const { uid } = ctx.caller(request);
+    const forms = ctx.forms(request);
+    return [...ctx.store.viewers.values()].filter((v) => v.customerId === uid).map((v) => forms.viewer(v));
+  });
+
+  app.patch('/v2/customer/viewers', async (request) => {
+    const body = bodyOf(request);
+    const viewer = ownViewer(request, text(body, 'viewerId'));
+    const name = text(body, 'displayName');
+    if (name.trim() === '') throw fail.badRequest('displayName must not be empty');
+    viewer.displayName = name;
+    return ctx.forms(request).viewer(viewer);
+  });
+
+  app.post('/v2/customer/viewers', async (request) => {
+    const { uid } = ctx.caller(request);
+    const body = bodyOf(request);
+    const viewer = ownViewer(request, text(body, 'viewerId'));
+    const answers = textArray(body, 'tribesIds').map((tribeId) => {
+      const tribe = ctx.store.tribes.get(tribeId);
+      const allowed = !!tribe && !!ctx.store.membership(tribe, uid);
+      return { tribeId, success: allowed, errorCause: allowed ? null : 'TribeIllegalAccessException' };
+    });
+    const kept = new Map(viewer.tribes.map((t) => [t.tribeId, t.createdAt]));
+    viewer.tribes = answers
+      .filter((a) => a.success)
+      .map((a) => ({ tribeId: a.tribeId, createdAt: kept.get(a.tribeId) ?? Date.now() }));
+    return answers;
+  });
+
+  app.patch('/v2/customer/viewers/:pairingCode', async (request) => {
+    const { uid } = ctx.caller(request);
+    const pairing = ctx.store.pairingCodes.get(paramsOf(request).pairingCode);
+    const viewer = pairing && ctx.store.viewers.get(pairing.viewerId);
+    if (!pairing || !viewer || (viewer.customerId && viewer.customerId !== uid))
+      throw fail.pairingCodeNotFound();
+    pairing.used = true;
+    viewer.customerId = uid;
+    return ctx.forms(request).viewer(viewer);
+  });
+
+  app.delete('/v2/customer/viewers/:viewerId', async (request) => {
+    const viewer = ownViewer(request, paramsOf(request).viewerId);
+    const answer = ctx.forms(request).viewer(viewer);
+    viewer.customerId = null;
+    viewer.tribes = [];
+    return answer;
+  });
+
+  // Call rooms.
+  const roomAccess = (request: FastifyRequest): { room: MeetupRoomRecord; uid: string } => {
+    const { uid } = ctx.caller(request);
+    const room = ctx.store.rooms.get(paramsOf(request).id);
+    if (!room) throw fail.illegalTribeAccess();
+    tribeAccess(ctx, request, room.tribeId);
+    return { room, uid };
+  };
+  const ownEntry = (room: MeetupRoomRecord, uid: string): RoomMember | undefined =>
+    room.members.find((m) => m.customerId === uid && !m.viewerId);
+
+  app.post('/v3/meetupRooms/:id/members', async (request) => {
+    const { room, uid } = roomAccess(request);
+    const body = bodyOf(request);
+    const customersIds = textArray(body, 'customersIds');
+    const viewersIds = textArray(body, 'viewersIds');
+    const busy = ctx.store.roomStatus(room) === 'BUSY';
+    // Only someone already in a running call may ring more people into it.
+    if (busy && !ownEntry(room, uid)) throw fail.busyMeetup();
+    const tribe = ctx.store.tribes.get(room.tribeId)!;
+    const now = Date.now();
+    if (!busy) {
+      room.members = [
+        {
+          customerId: uid,
+          viewerId: null,
+          initiator: true,
+          connected: false,
+          hasConnected: false,
+          status: 'CALL_IN_PROGRESS',
+          createdAt: now,
+        },
+      ];
+    }
+    const answers = customersIds.map((customerId) => {
+      if (!ctx.store.membership(tribe, customerId)) {
+        return { customerId, success: false, errorCause: 'CustomerIsNoMoreMemberOfTribeException' };
+      }
+      if (!ownEntry(room, customerId)) {
+        room.members.push({
+          customerId,
+          viewerId: null,
+          initiator: false,
+          connected: false,
+          hasConnected: false,
+          status: 'CALL_IN_PROGRESS',
+          createdAt: now,
+        });
+        addNotification(ctx.store, customerId, 'meetup-invitation', uid, { tribeId: tribe.id });
+      }
+      return { customerId, success: true, errorCause: null };
+    });
+    for (const viewerId of viewersIds) {
+      const viewer = ctx.store.viewers.get(viewerId);
+      if (!viewer?.customerId || !viewer.tribes.some((t) => t.tribeId === tribe.id)) continue;
+      if (room.members.some((m) => m.viewerId === viewerId)) continue;
+      room.members.push({
+        customerId: viewer.customerId,
+        viewerId,
+        initiator: false,
+        connected: false,
+        hasConnected: false,
+        status: 'CALL_IN_PROGRESS',
+        createdAt: now,
+      });
+    }
+    return answers;
+  });
+
+  app.get('/v3/meetupRooms/:id', async (request) => ctx.forms(request).room(roomAccess(request).room));
+
+  app.patch('/v3/meetupRooms/:id/members/:action', async (request, reply) => {
+    const { room, uid } = roomAccess(request);
+    const action = paramsOf(request).action;
+    if (!['markAsConnected', 'markAsDisconnected', 'ping'].includes(action)) throw fail.notFound(action);
+    const entry = ownEntry(room, uid);
+    if (!entry) return empty(reply);
+    if (action === 'markAsConnected') {
+      entry.connected = true;
+      entry.hasConnected = true;
+      entry.status = 'CONNECTED';
+    } else if (action === 'markAsDisconnected') {
+      entry.connected = false;
+      entry.status = 'HANGED_UP';
+      if (!room.members.some((m) => m.connected)) endCall(room);
+    }
+    return ctx.forms(request).roomMember(entry);
+  });
+
+  const endCall = (room: MeetupRoomRecord) => {
+    const initiator = room.members.find((m) => m.initiator);
+    for (const m of room.members) {
+      if (m.status !== 'CALL_IN_PROGRESS') continue;
+      m.status = 'MISSED';
+      if (!m.viewerId) {
+        addNotification(ctx.store, m.customerId, 'member-missed-meetup', initiator?.customerId ?? null, {
+          tribeId: room.tribeId,
+        });
+      }
+    }
+  };
+
+  // Calendar.
+  const visible = (event: EventRecord, uid: string) =>
+    event.ownerId === uid || event.members.some((m) => m.customerId === uid);
+
+  const eventFields = (request: FastifyRequest, event: EventRecord | null): EventRecord => {
+    const { uid } = ctx.caller(request);
+    const body = bodyOf(request);
+    const { tribe } = tribeAccess(ctx, request, text(body, 'tribeId'));
+    const periodicity = text(body, 'periodicity');
+    if (!PERIODICITIES.includes(periodicity)) throw fail.badRequest('unknown periodicity');
+    const start = dateOf(body.start, 'start');
+    const end = dateOf(body.end, 'end');
+    if (end < start) throw fail.badRequest('end is before start');
+    const invited = textArray(body, 'customersId').filter((id) => ctx.store.membership(tribe, id));
+    const now = Date.now();
+    const previous = event?.members ?? [];
+    // An event sent back as it was read carries no participant list: its participants stay.
+    const ids =
+      invited.length || !event ? [...new Set([uid, ...invited])] : previous.map((m) => m.customerId);
+    const members = ids.map(
+      (id) =>
+        previous.find((m) => m.customerId === id) ?? {
+          customerId: id,
+          organizer: id === (event?.ownerId ?? uid),
+          createdAt: now,
+          status: id === (event?.ownerId ?? uid) ? 'ACCEPTED' : 'PROVISORY',
+          reminder: reminderOf(body.reminder),
+          color: text(body, 'color'),
+        },
+    );
+    return {
+      id: event?.id ?? ctx.store.nextId('event'),
+      start,
+      end,
+      title: text(body, 'title'),
+      summary: typeof body.summary === 'string' ? body.summary : '',
+      color: text(body, 'color'),
+      periodicity,
+      reminder: reminderOf(body.reminder),
+      location: typeof body.location === 'string' ? body.location : '',
+      visio: bool(body, 'visio', false),
+      ownerId: event?.ownerId ?? uid,
+      tribeId: tribe.id,
+      members,
+    };
+  };
+
+  const notifyMembers = (event: EventRecord, type: string, senderId: string) => {
+    for (const m of event.members) {
+      if (m.customerId !== senderId) {
+        addNotification(ctx.store, m.customerId, type, senderId, {
+          tribeId: event.tribeId,
+          eventId: event.id,
+        });
+      }
+    }
+  };
+
+  app.get('/v2/customer/events', async (request) => {
+    const { uid } = ctx.caller(request);
+    const forms = ctx.forms(request);
+    return [...ctx.store.events.values()].filter((e) => visible(e, uid)).map((e) => forms.event(e));
+  });
+
+  app.get('/v2/customer/events/:eventId', async (request, reply) => {
+    const { uid } = ctx.caller(request);
+    const event = ctx.store.events.get(paramsOf(request).eventId);
+    return event && visible(event, uid) ? ctx.forms(request).event(event) : empty(reply);
+  });
+
+  app.post('/v2/customer/events', async (request) => {
+    const event = eventFields(request, null);
+    ctx.store.events.set(event.id, event);
+    notifyMembers(event, 'event-invitation', event.ownerId);
+    return ctx.forms(request).event(event);
+  });
+
+  app.put('/v2/customer/events', async (request) => {
+    const { uid } = ctx.caller(request);
+    const existing = ctx.store.events.get(text(bodyOf(request), 'id'));
+    if (!existing || !visible(existing, uid)) throw fail.notFound('event');
+    if (existing.ownerId !== uid) throw fail.forbidden('Only the organiser changes an event');
+    const event = eventFields(request, existing);
+    ctx.store.events.set(event.id, event);
+    notifyMembers(event, 'event-updated', uid);
+    return ctx.forms(request).event(event);
+  });
+
+  app.delete('/v2/customer/events/:eventId', async (request) => {
+    const { uid } = ctx.caller(request);
+    const event = ctx.store.events.get(paramsOf(request).eventId);
+    if (!event || !visible(event, uid)) throw fail.notFound('event');
+    if (event.ownerId !== uid) throw fail.forbidden('Only the organiser deletes an event');
+    ctx.store.events.delete(event.id);
+    notifyMembers(event, 'event-deleted', uid);
+    return { id: event.id, deleted: true };
+  });
+
+  app.delete('/v2/eventMembers/:eventId/members', async (request) => {
+    const { uid } = ctx.caller(request);
+    const event = ctx.store.events.get(paramsOf(request).eventId);
+    if (!event || !visible(event, uid)) throw fail.notFound('event');
+    if (event.ownerId === uid) throw fail.forbidden('The organiser cannot leave the event');
+    event.members = event.members.filter((m) => m.customerId !== uid);
+    return { eventId: event.id, customerId: uid };
+  });
+
+  app.post('/v2/eventMembers/:eventId/members/changeEventMember', async (request, reply) => {
+    const { uid } = ctx.caller(request);
+    const event = ctx.store.events.get(paramsOf(request).eventId);
+    const entry = event?.members.find((m) => m.customerId === uid);
+    if (!event || !entry) return empty(reply);
+    const body = bodyOf(request);
+    const status = text(body, 'status');
+    if (!STATUSES.includes(status)) throw fail.badRequest('unknown status');
+    entry.status = status;
+    entry.reminder = reminderOf(body.reminder);
+    entry.color = text(body, 'color');
+    if (event.ownerId !== uid) {
+      addNotification(ctx.store, event.ownerId, 'member-responded-to-invitation', uid, {
+        tribeId: event.tribeId,
+        eventId: event.id,
+      });
+    }
+    return ctx.forms(request).event(event);
+  });
+
+  // Notifications.
+  const ownNotification = (request: FastifyRequest) => {
+    const { uid } = ctx.caller(request);
+    const n = ctx.store.notifications.get(paramsOf(request).id);
+    if (!n || n.customerId !== uid) throw fail.notFound('notification');
+    return n;
+  };
+
+  app.get('/v2/notification', async (request) => {
+    const { uid } = ctx.caller(request);
+    const forms = ctx.forms(request);
+    return [...ctx.store.notifications.values()]
+      .filter((n) => n.customerId === uid)
+      .sort((a, b) => b.createdAt - a.createdAt)
+      .map((n) => forms.notification(n));
+  });
+
+  app.put('/v2/notification/:id', async (request) => {
+    const n = ownNotification(request);
+    n.read = bool(bodyOf(request), 'read');
+    return ctx.forms(request).notification(n);
+  });
+
+  app.put('/v2/notification', async (request, reply) => {
+    const { uid } = ctx.caller(request);
+    for (const id of textArray(bodyOf(request), 'notificationsIds')) {
+      const n = ctx.store.notifications.get(id);
+      if (n && n.customerId === uid) n.read = true;
+    }
+    return empty(reply);
+  });
+
+  app.delete('/v2/notification/:id', async (request, reply) => {
+    ctx.store.notifications.delete(ownNotification(request).id);
+    return empty(reply);
+  });
+
+  app.post('/v1/notification/register', async (request, reply) => {
+    const { uid } = ctx.caller(request);
+    ctx.store.pushTokens.set(uid, text(bodyOf(request), 'token'));
+    return empty(reply);
+  });
+}

@@ -1,0 +1,192 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+
+import { ApiError, fail } from '../errors';
+import type { Context } from '../server';
+import { ZIZU_LIFETIME_MS } from '../store';
+import type { Role } from '../store';
+import {
+  bodyOf,
+  bool,
+  empty,
+  optionalText,
+  paramsOf,
+  queryOf,
+  requireAdminOrCoAdmin,
+  text,
+  tribeAccess,
+} from './util';
+
+const ROLES: Role[] = ['ADMINISTRATOR', 'CO_ADMINISTRATOR', 'MEMBER'];
+const TWELVE_HOURS_MS = 43_200_000;
+
+export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
+  const avatarFrom = (value: unknown, prefix: string): string | null =>
+    value === null || value === undefined ? null : ctx.storage.saveDataUri(ctx.store, prefix, value);
+
+  const displayNameOf = (value: unknown, key: string): string => {
+    if (typeof value !== 'string' || value.trim() === '') throw fail.badRequest(`${key} must not be empty`);
+    return value;
+  };
+
+  app.get('/v2/tribes', async (request) => {
+    const { uid } = ctx.caller(request);
+    const forms = ctx.forms(request);
+    return ctx.store.tribesOf(uid).map((t) => forms.communitySummary(t));
+  });
+
+  app.get('/v2/tribes/:tribeId', async (request) => {
+    const { tribe } = tribeAccess(ctx, request, paramsOf(request).tribeId);
+    const raw = queryOf(request).lastSeenSuperZizuCreatedAt;
+    const since = raw !== undefined && /^-?\d+$/.test(raw) ? Number(raw) : Date.now() - TWELVE_HOURS_MS;
+    return ctx.forms(request).community(tribe, since);
+  });
+
+  app.post('/v2/tribes', async (request) => {
+    const { uid } = ctx.caller(request);
+    const body = bodyOf(request);
+    const name = displayNameOf(body.displayName, 'displayName');
+    const tribe = ctx.store.createTribe(name, avatarFrom(body.avatar, 'tribe'), uid);
+    return ctx.forms(request).communitySummary(tribe);
+  });
+
+  app.put('/v2/tribes/:tribeId', async (request) => {
+    const { tribe, membership } = tribeAccess(ctx, request, paramsOf(request).tribeId);
+    requireAdminOrCoAdmin(membership);
+    const body = bodyOf(request);
+    tribe.displayName = displayNameOf(body.displayName, 'displayName');
+    // A null picture means "unchanged".
+    if (body.avatar !== null && body.avatar !== undefined) tribe.avatar = avatarFrom(body.avatar, 'tribe');
+    return ctx.forms(request).community(tribe, Date.now() - TWELVE_HOURS_MS);
+  });
+
+  app.get('/v2/tribes/:tribeId/members', async (request) => {
+    const { tribe } = tribeAccess(ctx, request, paramsOf(request).tribeId);
+    const forms = ctx.forms(request);
+    return tribe.members.map((m) => forms.tribeMember(tribe, m));
+  });
+
+  app.get('/v2/tribes/:tribeId/members/:customerId', async (request, reply) => {
+    const params = paramsOf(request);
+    const { tribe } = tribeAccess(ctx, request, params.tribeId);
+    const membership = ctx.store.membership(tribe, params.customerId);
+    return membership ? ctx.forms(request).tribeMember(tribe, membership) : empty(reply);
+  });
+
+  app.put('/v2/tribes/:tribeId/members', async (request) => {
+    const { tribe, membership } = tribeAccess(ctx, request, paramsOf(request).tribeId);
+    const body = bodyOf(request);
+    const customerId = text(body, 'customerId');
+    const newRole = text(body, 'newRole') as Role;
+    if (!ROLES.includes(newRole))
+      throw fail.badRequest('newRole must be ADMINISTRATOR, CO_ADMINISTRATOR or MEMBER');
+    if (membership.role !== 'ADMINISTRATOR') throw fail.shouldBeAdmin();
+    const target = ctx.store.membership(tribe, customerId);
+    if (!target) throw fail.noMoreMember();
+    if (newRole === 'ADMINISTRATOR' && target !== membership) {
+      // Handing over: a family has one administrator.
+      membership.role = 'MEMBER';
+    } else if (target === membership && newRole !== 'ADMINISTRATOR') {
+      throw fail.badRequest('the administrator hands the role over by naming another administrator');
+    }
+    target.role = newRole;
+    return ctx.forms(request).tribeMember(tribe, target);
+  });
+
+  app.delete('/v2/tribes/:tribeId/members', async (request, reply) => {
+    const { tribe, membership, uid } = tribeAccess(ctx, request, paramsOf(request).tribeId);
+    const body = bodyOf(request);
+    const customerId = text(body, 'customerId');
+    const deleteDocuments = bool(body, 'deleteDocuments', false);
+    const target = ctx.store.membership(tribe, customerId);
+    if (customerId !== uid) requireAdminOrCoAdmin(membership);
+    if (!target) throw fail.noMoreMember();
+    if (target.role === 'ADMINISTRATOR' && tribe.members.length > 1) throw fail.cantRemoveAdmin();
+    tribe.members = tribe.members.filter((m) => m !== target);
+    if (deleteDocuments) {
+      for (const doc of ctx.store.tribeDocuments(tribe.id)) {
+        if (doc.ownerId === customerId) ctx.store.documents.delete(doc.id);
+      }
+    }
+    if (tribe.members.length === 0) {
+      ctx.store.tribes.delete(tribe.id);
+      for (const viewer of ctx.store.viewers.values()) {
+        viewer.tribes = viewer.tribes.filter((t) => t.tribeId !== tribe.id);
+      }
+    }
+    return empty(reply);
+  });
+
+  app.patch('/v2/tribes/:tribeId/members', async (request, reply) => {
+    const { tribe, membership, uid } = tribeAccess(ctx, request, paramsOf(request).tribeId);
+    requireAdminOrCoAdmin(membership);
+    const email = text(bodyOf(request), 'email');
+    if (!/^[^\s@]+@[^\s@]+$/.test(email)) throw fail.badRequest('email is not an e-mail address');
+    ctx.store.emailInvitations.push({ tribeId: tribe.id, email, invitedBy: uid });
+    return empty(reply);
+  });
+
+  app.post('/v2/invite', async (request) => {
+    const { tribe, membership, uid } = tribeAccess(ctx, request, text(bodyOf(request), 'tribeId'));
+    requireAdminOrCoAdmin(membership);
+    const code = randomBytes(5).toString('hex').toUpperCase();
+    ctx.store.invitations.set(code, { tribeId: tribe.id, createdBy: uid });
+    return { code, url: `${ctx.origin(request)}/join?code=${encodeURIComponent(code)}` };
+  });
+
+  app.get('/v2/invite', async (request) => {
+    const { uid } = ctx.caller(request);
+    const code = queryOf(request).code ?? '';
+    const invitation = ctx.store.invitations.get(code);
+    const tribe = invitation && ctx.store.tribes.get(invitation.tribeId);
+    if (!tribe) throw new ApiError(404, 'InvitationCodeNotFoundException', 'Unknown invitation code');
+    if (!ctx.store.membership(tribe, uid))
+      tribe.members.push({ customerId: uid, role: 'MEMBER', createdAt: Date.now() });
+    return ctx.forms(request).communitySummary(tribe);
+  });
+
+  // An unknown pairing code is answered with status 500, which is what the app expects of the real server.
+  app.get('/v1/pair', async (request) => {
+    ctx.caller(request);
+    const pairing = ctx.store.pairingCodes.get(queryOf(request).code ?? '');
+    if (!pairing) throw fail.pairingCodeNotFound(500);
+    return { available: !pairing.used };
+  });
+
+  app.post('/v1/pair', async (request) => {
+    const { uid } = ctx.caller(request);
+    const body = bodyOf(request);
+    const pairing = ctx.store.pairingCodes.get(text(body, 'pairingCode'));
+    if (!pairing) throw fail.pairingCodeNotFound(500);
+    if (pairing.used)
+      throw new ApiError(409, 'PairingCodeAlreadyUsedException', 'This pairing code was used');
+    const viewer = ctx.store.viewers.get(pairing.viewerId);
+    if (!viewer) throw fail.pairingCodeNotFound(500);
+    const name = displayNameOf(body.tribeName, 'tribeName');
+    const tribe = ctx.store.createTribe(name, avatarFrom(optionalText(body, 'avatar'), 'tribe'), uid);
+    pairing.used = true;
+    viewer.customerId = uid;
+    viewer.tribes = [{ tribeId: tribe.id, createdAt: Date.now() }];
+    return ctx.forms(request).communitySummary(tribe);
+  });
+
+  app.get('/v1/tovrin-team/info', async (request) => {
+    ctx.caller(request);
+    const forms = ctx.forms(request);
+    const { docs, newest } = forms.team();
+    return {
+      id: ctx.store.team.id,
+      lastUploaded: newest,
+      topic: ctx.store.team.topic,
+      documents: docs.slice(0, 10).map((d) => forms.document(d)),
+    };
+  });
+
+  app.post('/v1/tribes/:tribeId/zizu', async (request) => {
+    const { tribe, uid } = tribeAccess(ctx, request, paramsOf(request).tribeId);
+    const now = Date.now();
+    const zizu = { tribeId: tribe.id, userId: uid, createdAt: now, expireAt: now + ZIZU_LIFETIME_MS };
+    ctx.store.zizus.push(zizu);
+    return ctx.forms(request).zizu(zizu);
+  });
+}

@@ -1,0 +1,104 @@
+import { statSync } from 'node:fs';
+import type { Readable } from 'node:stream';
+import type { FastifyInstance } from 'fastify';
+
+import { ApiError, fail } from '../errors';
+import type { Context } from '../server';
+import { extensionOf } from '../storage';
+import { bodyOf, paramsOf, queryOf, text, textArray } from './util';
+
+const MAX_UPLOAD_BYTES = 512 * 1024 * 1024;
+
+function decimalText(value: unknown, key: string): number {
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) throw fail.badRequest(`${key} must be decimal text`);
+  return Number(value);
+}
+
+export function registerStorageRoutes(app: FastifyInstance, ctx: Context) {
+  app.post('/v1/upload/media/initiate', async (request) => {
+    const { uid } = ctx.caller(request);
+    const body = bodyOf(request);
+    const contentType = text(body, 'contentType');
+    const contentLength = decimalText(body.contentLength, 'contentLength');
+    const partSize = decimalText(body.partSize, 'partSize');
+    if (partSize !== contentLength) throw fail.badRequest('uploads are made of one part');
+    if (contentLength > MAX_UPLOAD_BYTES) throw fail.badRequest('file too large');
+    const id = ctx.store.nextId('upload');
+    ctx.store.uploads.set(id, {
+      id,
+      customerId: uid,
+      contentType,
+      contentLength,
+      mediaKey: `${id}.${extensionOf(contentType)}`,
+      etag: null,
+      completed: false,
+    });
+    return { uploadId: id, partsUrls: [ctx.storage.signUploadUrl(ctx.origin(request), id)] };
+  });
+
+  app.post('/v1/upload/media/complete', async (request) => {
+    const { uid } = ctx.caller(request);
+    const body = bodyOf(request);
+    const upload = ctx.store.uploads.get(text(body, 'uploadId'));
+    if (!upload || upload.customerId !== uid) throw fail.notFound('upload');
+    const etags = textArray(body, 'partsEtags');
+    if (!upload.etag || etags.length !== 1 || etags[0] !== upload.etag) {
+      throw new ApiError(400, 'InvalidPartException', 'The part was not uploaded or its ETag differs');
+    }
+    upload.completed = true;
+    return { uploadId: upload.id };
+  });
+
+  // The object-storage side: no REST authorisation, the address's signature is the permission.
+  app.register(async (storage) => {
+    storage.removeAllContentTypeParsers();
+    storage.addContentTypeParser('*', (_request, payload, done) => done(null, payload));
+
+    storage.put('/upload/:uploadId', { bodyLimit: MAX_UPLOAD_BYTES }, async (request, reply) => {
+      const uploadId = paramsOf(request).uploadId;
+      const query = queryOf(request);
+      const upload = ctx.store.uploads.get(uploadId);
+      if (!ctx.storage.checkSignature(uploadId, query.expires, query.signature) || !upload) {
+        return reply
+          .code(403)
+          .header('Content-Type', 'application/xml')
+          .send(
+            '<?xml version="1.0" encoding="UTF-8"?><Error><Code>AccessDenied</Code>' +
+              '<Message>Request has expired or the signature does not match</Message></Error>',
+          );
+      }
+      const stream = request.body as Readable | undefined;
+      if (!stream || typeof stream.pipe !== 'function') throw fail.badRequest('no body');
+      const stored = await ctx.storage.receive(stream, upload.mediaKey);
+      ctx.storage.register(ctx.store, upload.mediaKey, {
+        path: stored.path,
+        contentType: upload.contentType,
+        size: stored.size,
+      });
+      upload.etag = `"${stored.md5}"`;
+      return reply.code(200).header('ETag', upload.etag).send();
+    });
+  });
+
+  app.get('/media/:name', async (request, reply) => {
+    const file = ctx.store.media.get(paramsOf(request).name);
+    if (!file) throw fail.notFound('media');
+    const size = statSync(file.path).size;
+    reply.header('Content-Type', file.contentType).header('Accept-Ranges', 'bytes');
+    reply.header('Cache-Control', 'public, max-age=3600');
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
+    if (range && (range[1] || range[2])) {
+      const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+      if (start > end || start >= size) {
+        return reply.code(416).header('Content-Range', `bytes */${size}`).send();
+      }
+      return reply
+        .code(206)
+        .header('Content-Range', `bytes ${start}-${end}/${size}`)
+        .header('Content-Length', end - start + 1)
+        .send(ctx.storage.read(file, { start, end }));
+    }
+    return reply.header('Content-Length', size).send(ctx.storage.read(file));
+  });
+}

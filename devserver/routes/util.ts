@@ -1,0 +1,91 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { fail } from '../errors';
+import type { Context } from '../server';
+import type { Membership, Tribe } from '../store';
+
+export type Body = Record<string, unknown>;
+
+export function bodyOf(request: FastifyRequest): Body {
+  const body = request.body;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+}
+
+export function paramsOf(request: FastifyRequest): Record<string, string> {
+  return request.params as Record<string, string>;
+}
+
+export function queryOf(request: FastifyRequest): Record<string, string | undefined> {
+  return request.query as Record<string, string | undefined>;
+}
+
+export function text(body: Body, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string') throw fail.badRequest(`${key} must be a text`);
+  return value;
+}
+
+export function optionalText(body: Body, key: string): string | null {
+  const value = body[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw fail.badRequest(`${key} must be a text or null`);
+  return value;
+}
+
+export function textArray(body: Body, key: string): string[] {
+  const value = body[key];
+  if (!Array.isArray(value) || value.some((v) => typeof v !== 'string')) {
+    throw fail.badRequest(`${key} must be an array of texts`);
+  }
+  return value as string[];
+}
+
+export function bool(body: Body, key: string, fallback?: boolean): boolean {
+  const value = body[key];
+  if (value === undefined && fallback !== undefined) return fallback;
+  if (typeof value !== 'boolean') throw fail.badRequest(`${key} must be a boolean`);
+  return value;
+}
+
+/** Positive integer from a query value; `fallback` when absent. */
+export function intQuery(value: string | undefined, name: string, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0) throw fail.badRequest(`${name} must be a non-negative integer`);
+  return n;
+}
+
+export function boolQuery(value: string | undefined, name: string): boolean {
+  if (value === undefined || value === 'false') return false;
+  if (value === 'true') return true;
+  throw fail.badRequest(`${name} must be "true" or "false"`);
+}
+
+/** The family and the caller's membership; 403 when the caller is not in it. */
+export function tribeAccess(
+  ctx: Context,
+  request: FastifyRequest,
+  tribeId: string,
+): { tribe: Tribe; membership: Membership; uid: string } {
+  const { uid } = ctx.caller(request);
+  const tribe = ctx.store.tribes.get(tribeId);
+  const membership = tribe && ctx.store.membership(tribe, uid);
+  if (!tribe || !membership) throw fail.illegalTribeAccess();
+  return { tribe, membership, uid };
+}
+
+export function requireAdminOrCoAdmin(membership: Membership) {
+  if (membership.role === 'MEMBER') throw fail.shouldBeAdminOrCoAdmin();
+}
+
+/** 200 with an empty body, which the app reads as "nothing". */
+export function empty(reply: FastifyReply) {
+  return reply.code(200).send();
+}
+
+/** A page of `items` from `offset`; the next position is absent once the end is reached. */
+export function page<T>(items: T[], offset: number, limit: number): { slice: T[]; next: number | null } {
+  const slice = items.slice(offset, offset + limit);
+  const end = offset + slice.length;
+  return { slice, next: end < items.length ? end : null };
+}

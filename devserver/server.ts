@@ -1,0 +1,267 @@
+import Fastify from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { Faults, Journal } from './controls';
+import type { Fault } from './controls';
+import { ApiError, fail } from './errors';
+import { registerAccountRoutes } from './routes/account';
+import { registerCommunityRoutes } from './routes/community';
+import { registerDocumentRoutes } from './routes/documents';
+import { registerPaymentRoutes } from './routes/payment';
+import { registerStorageRoutes } from './routes/storage';
+import { registerTestRoutes } from './routes/testControls';
+import { SEEDS, seedStore } from './seed';
+import type { SeedName } from './seed';
+import { MediaStorage } from './storage';
+import { Store, WireForms } from './store';
+
+export interface TokenClaims {
+  uid: string;
+  email?: string | null;
+  name?: string | null;
+}
+
+export type TokenVerifier = (token: string) => Promise<TokenClaims>;
+
+export interface DevServerOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** Enables the /__test/ controls. */
+  testMode?: boolean;
+  /** Replaces the ID-token check (firebase-admin against the auth emulator by default). */
+  verifyToken?: TokenVerifier;
+  projectId?: string;
+  /** Seed loaded at start and by a reset without a name. */
+  seed?: SeedName;
+  /** The uid the seeds give the demo user. */
+  demoUid?: string;
+  storageDir?: string;
+  uploadSecret?: string;
+  uploadUrlTtlMs?: number;
+  log?: boolean;
+}
+
+export interface DevServer {
+  url: string;
+  readonly store: Store;
+  reset(seed?: SeedName): void;
+  close(): Promise<void>;
+}
+
+export interface Caller {
+  uid: string;
+  email: string | null;
+}
+
+/** What the route modules share. */
+export interface Context {
+  readonly store: Store;
+  readonly storage: MediaStorage;
+  /** The verified user of the request; 401 when there is none. */
+  caller(request: FastifyRequest): Caller;
+  forms(request: FastifyRequest): WireForms;
+  origin(request: FastifyRequest): string;
+}
+
+export const DEMO_UID = 'demo-user';
+
+const PUBLIC_PREFIXES = ['/health', '/media/', '/upload/'];
+
+function firebaseVerifier(projectId: string): TokenVerifier {
+  let auth: Promise<{
+    verifyIdToken(token: string): Promise<{ uid: string; email?: string; name?: string }>;
+  }>;
+  return async (token) => {
+    auth ??= (async () => {
+      const { initializeApp } = await import('firebase-admin/app');
+      const { getAuth } = await import('firebase-admin/auth');
+      const app = initializeApp({ projectId }, `devserver-${projectId}-${Date.now()}-${Math.random()}`);
+      return getAuth(app);
+    })();
+    const decoded = await (await auth).verifyIdToken(token);
+    return { uid: decoded.uid, email: decoded.email ?? null, name: decoded.name ?? null };
+  };
+}
+
+function bearer(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+  return match ? match[1] : null;
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const testMode = options.testMode ?? false;
+  const projectId = options.projectId ?? 'demo-tovrin';
+  const verify = options.verifyToken ?? firebaseVerifier(projectId);
+  const demoUid = options.demoUid ?? DEMO_UID;
+  const defaultSeed: SeedName = options.seed ?? 'demo';
+  const ownDir = options.storageDir ? null : mkdtempSync(join(tmpdir(), 'tovrin-devserver-'));
+  const storage = new MediaStorage(
+    options.storageDir ?? (ownDir as string),
+    options.uploadSecret,
+    options.uploadUrlTtlMs ?? 15 * 60 * 1000,
+  );
+  const journal = new Journal();
+  const faults = new Faults();
+  const callers = new WeakMap<FastifyRequest, Caller>();
+  let store = new Store();
+
+  const reset = (seed: SeedName = defaultSeed) => {
+    if (!(seed in SEEDS)) throw fail.badRequest(`unknown seed "${seed}"`);
+    const next = new Store();
+    seedStore(next, storage, seed, demoUid);
+    store = next;
+    journal.clear();
+    faults.clear();
+  };
+  reset();
+
+  const app: FastifyInstance = Fastify({ logger: options.log ?? false, bodyLimit: 20 * 1024 * 1024 });
+
+  // JSON bodies may be empty (a POST or PATCH sent with no body still carries the JSON type).
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    const raw = String(text);
+    if (raw.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(raw));
+    } catch {
+      done(fail.badRequest('body is not valid JSON'), undefined);
+    }
+  });
+
+  const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+  const ctx: Context = {
+    get store() {
+      return store;
+    },
+    storage,
+    caller(request) {
+      const caller = callers.get(request);
+      if (!caller) throw fail.unauthorized();
+      return caller;
+    },
+    forms(request) {
+      return new WireForms(store, origin(request), callers.get(request)?.uid ?? null);
+    },
+    origin,
+  };
+
+  app.addHook('onRequest', async (request, reply) => {
+    const requestOrigin = request.headers.origin;
+    reply.header('Access-Control-Allow-Origin', typeof requestOrigin === 'string' ? requestOrigin : '*');
+    reply.header('Vary', 'Origin');
+    reply.header('Access-Control-Expose-Headers', 'ETag, Content-Length');
+    if (request.method === 'OPTIONS') {
+      reply
+        .code(204)
+        .header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
+        .header(
+          'Access-Control-Allow-Headers',
+          request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type, Accept-Language',
+        )
+        .header('Access-Control-Max-Age', '600')
+        .send();
+      return reply;
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/__test/') || path === '/health') return;
+    const isPublic = PUBLIC_PREFIXES.some((prefix) => path.startsWith(prefix));
+    let caller: Caller | null = null;
+    const token = isPublic ? null : bearer(request);
+    if (token) {
+      try {
+        const claims = await verify(token);
+        caller = { uid: claims.uid, email: claims.email ?? null };
+        store.ensureCustomer(claims.uid, caller.email, claims.name ?? undefined);
+        callers.set(request, caller);
+      } catch {
+        caller = null;
+      }
+    }
+    if (testMode) {
+      const language = request.headers['accept-language'];
+      journal.add({
+        method: request.method,
+        path,
+        query: { ...(request.query as Record<string, unknown>) },
+        uid: caller?.uid ?? null,
+        acceptLanguage: typeof language === 'string' ? language : null,
+        body: path.startsWith('/upload/') ? null : (request.body ?? null),
+      });
+      const fault = faults.take(request.method, path);
+      if (fault && (await applyFault(fault, request, reply))) return reply;
+    }
+    if (!isPublic && !caller) throw fail.unauthorized();
+  });
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof ApiError) return reply.code(error.status).send(error.body());
+    const status = (error as { statusCode?: number }).statusCode;
+    if (status && status >= 400 && status < 500) {
+      return reply.code(status).send(fail.badRequest((error as Error).message).body());
+    }
+    console.error('[devserver] unexpected failure', error);
+    return reply.code(500).send(new ApiError(500, 'InternalServerException', 'Unexpected failure').body());
+  });
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).send(fail.notFound(`${request.method} ${request.url.split('?')[0]}`).body());
+  });
+
+  app.get('/health', async () => ({ ok: true }));
+  registerCommunityRoutes(app, ctx);
+  registerDocumentRoutes(app, ctx);
+  registerAccountRoutes(app, ctx);
+  registerPaymentRoutes(app, ctx);
+  registerStorageRoutes(app, ctx);
+  if (testMode)
+    registerTestRoutes(app, {
+      journal,
+      faults,
+      reset,
+      get store() {
+        return store;
+      },
+    });
+
+  const address = await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 8787 });
+  const port = new URL(address).port;
+  return {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    get store() {
+      return store;
+    },
+    reset,
+    async close() {
+      await app.close();
+      if (ownDir) rmSync(ownDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Answers the request as the fault says; false when only a delay was asked. */
+async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.drop) {
+    reply.hijack();
+    request.raw.socket.destroy();
+    return true;
+  }
+  if (fault.status === undefined) return false;
+  reply.code(fault.status);
+  if (fault.body !== undefined) {
+    reply.header('Content-Type', fault.contentType ?? 'text/html; charset=utf-8').send(fault.body);
+  } else if (fault.exception !== undefined) {
+    reply.send({ exception: fault.exception, message: fault.message ?? '' });
+  } else {
+    reply.send();
+  }
+  return true;
+}
