@@ -1,0 +1,28 @@
+import type { AxiosInstance } from 'axios';
+
+import { RestDao } from '../../core/RestDao';
+import { readRecord } from './answers';
+import { buildPage, readFeedCursors, type FeedCursor, type FeedPage } from './pages';
+
+type FeedAnswer = { cursor?: unknown; results?: unknown; multipleCursors?: unknown };
+
+async function readFeed(api: AxiosInstance, body: Record<string, unknown>, limit: number, operation: string) {
+  const { data } = await api.post('/v2/feed', body);
+  const answer = readRecord<FeedAnswer>(data, operation);
+  const page: FeedPage = {
+    ...buildPage(answer.results, answer.cursor, limit, operation),
+    multipleCursors: readFeedCursors(answer.multipleCursors),
+  };
+  return page;
+}
+
+export class FeedRestDao extends RestDao {
+  static async fetchInitial(limit: number, ascending = false): Promise<FeedPage> {
+    return readFeed(RestDao.getApi(), { limit, ascending }, limit, 'FeedRestDao.fetchInitial');
+  }
+
+  // The previous page's map goes back whole, nulls included: the server tells its sources by key.
+  static async fetchNext(limit: number, cursors: FeedCursor, ascending = false): Promise<FeedPage> {
+    return readFeed(RestDao.getApi(), { limit, ascending, cursors }, limit, 'FeedRestDao.fetchNext');
+  }
+}

@@ -1,0 +1,78 @@
+import type { AxiosInstance } from 'axios';
+
+import { RestDao } from '../../core/RestDao';
+import { statFile } from '../../platform/fileSystem';
+import { putFile, type FileUploadResponse } from '../../platform/fileUpload';
+import { readRecord } from './answers';
+
+export type UploadRequest = { path: string; mime: string };
+
+export type PreparedUpload = UploadRequest & { size: number; partSize: number };
+
+export type InitiateUploadAnswer = { uploadId: string; partsUrls: string[] };
+
+export type PartResult = { partsEtags: string[] };
+
+export class MediaRestDAO extends RestDao {
+  async upload(request: UploadRequest): Promise<string> {
+    const api = this.getApi();
+    const prepared = await this.toRequest(request);
+    const initiated = await this.initiateUpload(api, prepared);
+    const part = await this.doUpload(prepared, initiated);
+    await this.completeUpload(api, initiated, part);
+    return initiated.uploadId;
+  }
+
+  async notify(
+    tribes: string[],
+    documentIds: Record<string, string[]>,
+    sweetWord: string,
+    uploadIds: string[],
+  ): Promise<void> {
+    await this.getApi().post('/v2/document/notify', { tribes, documentIds, sweetWord, uploadIds });
+  }
+
+  async toRequest(request: UploadRequest): Promise<PreparedUpload> {
+    const { exists, size } = await statFile(request.path);
+    if (!exists) throw new Error(`Upload failed: no file at ${request.path}`);
+    return { path: request.path, mime: request.mime, size, partSize: size };
+  }
+
+  // Sizes travel as decimal text.
+  async initiateUpload(api: AxiosInstance, prepared: PreparedUpload): Promise<InitiateUploadAnswer> {
+    const { data } = await api.post('/v1/upload/media/initiate', {
+      contentType: prepared.mime,
+      contentLength: String(prepared.size),
+      partSize: String(prepared.partSize),
+    });
+    const answer = readRecord<Partial<InitiateUploadAnswer>>(data, 'initiateUpload');
+    if (typeof answer.uploadId !== 'string' || !Array.isArray(answer.partsUrls)) {
+      throw new Error('Unexpected answer to initiateUpload: no upload id or addresses');
+    }
+    return { uploadId: answer.uploadId, partsUrls: answer.partsUrls };
+  }
+
+  // One PUT outside the REST client: the pre-signed address needs neither the token nor the language.
+  async doUpload(prepared: PreparedUpload, initiated: InitiateUploadAnswer): Promise<PartResult> {
+    if (initiated.partsUrls.length > 1) throw new Error('Upload support only a single chunk for now');
+    const [url] = initiated.partsUrls;
+    if (typeof url !== 'string' || url === '') throw new Error('Upload failed: no upload address');
+    const response = await putFile(url, prepared.path, prepared.partSize);
+    this.checkStatus(response, 'Upload failed');
+    const etag = Object.entries(response.headers).find(([name]) => name.toLowerCase().includes('etag'))?.[1];
+    if (etag === undefined) throw new Error('Upload failed: no ETag in the answer');
+    return { partsEtags: [etag] };
+  }
+
+  checkStatus(response: FileUploadResponse, message: string, expectedStatus = 200): void {
+    if (response.status !== expectedStatus)
+      throw new Error(`${message} (${response.status}): ${response.body}`);
+  }
+
+  async completeUpload(api: AxiosInstance, initiated: InitiateUploadAnswer, part: PartResult): Promise<void> {
+    await api.post('/v1/upload/media/complete', {
+      uploadId: initiated.uploadId,
+      partsEtags: part.partsEtags,
+    });
+  }
+}

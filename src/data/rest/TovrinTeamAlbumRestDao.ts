@@ -1,0 +1,37 @@
+import type { AxiosInstance } from 'axios';
+
+import { RestDao } from '../../core/RestDao';
+import { readRecord } from './answers';
+import { buildPage, pageParams, type AlbumMediaCursor, type MediaPage } from './pages';
+
+type TeamAnswer = { documents?: { offset?: unknown; results?: unknown } | null };
+
+async function readTeamPage(
+  api: AxiosInstance,
+  params: Record<string, unknown>,
+  limit: number | undefined,
+  operation: string,
+): Promise<MediaPage> {
+  const { data } = await api.get('/v1/tovrin-team/documents', { params: pageParams(params) });
+  const documents = readRecord<TeamAnswer>(data, operation).documents;
+  if (typeof documents !== 'object' || documents === null) {
+    throw new Error(`Unexpected answer to ${operation}: no documents`);
+  }
+  return buildPage(documents.results, documents.offset, limit, operation);
+}
+
+export class TovrinTeamAlbumRestDao extends RestDao {
+  static async fetchInitial(limit: number): Promise<MediaPage> {
+    return readTeamPage(RestDao.getApi(), { limit }, limit, 'TovrinTeamAlbumRestDao.fetchInitial');
+  }
+
+  static async fetchNext(cursor: AlbumMediaCursor): Promise<MediaPage> {
+    const api = RestDao.getApi();
+    return readTeamPage(
+      api,
+      { limit: cursor.limit, offset: cursor.offset },
+      cursor.limit,
+      'TovrinTeamAlbumRestDao.fetchNext',
+    );
+  }
+}

@@ -1,0 +1,30 @@
+import { Api, type TokenGetter } from '../../core/Api';
+import { RestDao } from '../../core/RestDao';
+import type { DateLike } from '../model';
+import { apiPath, readRecord } from './answers';
+
+export type UserDetails = {
+  displayName: string;
+  avatar: string | null;
+  birthDate: DateLike;
+  documentsCount: number;
+};
+
+export type ProfileBody = { displayName: string; avatar: string | null; birthDate?: DateLike };
+
+export class UserRestDao extends RestDao {
+  static async getUserDetails(): Promise<UserDetails> {
+    const { data } = await RestDao.getApi().get('/v1/session');
+    return readRecord<UserDetails>(data, 'getUserDetails');
+  }
+
+  // A one-off client for the account concerned: it serves before the shared client exists
+  // (sign-up) and is not stopped by the sign-in or connectivity guard.
+  static async setUserDetails(getToken: TokenGetter, body: ProfileBody): Promise<void> {
+    await Api.buildClient(getToken).post('/v1/customer', body);
+  }
+
+  static async removeUser(getToken: TokenGetter, id: string): Promise<void> {
+    await Api.buildClient(getToken).delete(apiPath`/v1/customer/${id}`);
+  }
+}

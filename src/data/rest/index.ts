@@ -1,0 +1,14 @@
+export * from './CalendarRestDao';
+export * from './CommunityAlbumRestDao';
+export * from './CommunityRestDao';
+export * from './CustomerViewerRestDao';
+export * from './DocumentRestDao';
+export * from './FeedRestDao';
+export * from './MediaRestDAO';
+export * from './MeetupRoomRestDao';
+export * from './NotificationRestDao';
+export type { AlbumMediaCursor, FeedCursor, FeedPage, MediaPage } from './pages';
+export * from './PaymentRestDao';
+export * from './TovrinTeamAlbumRestDao';
+export * from './UserRestDao';
+export * from './ZizuRestDao';
