@@ -1,0 +1,177 @@
+import { createHash } from 'node:crypto';
+import { request as httpRequest } from 'node:http';
+
+import { SEED_IDS } from './seed';
+import { DEMO_UID, startDevServer } from './server';
+import type { DevServer } from './server';
+
+interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+  json(): any;
+}
+
+// Plain node:http, so the test does not depend on which fetch the test environment provides.
+function send(
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; body?: Buffer | string | object } = {},
+): Promise<Answer> {
+  const payload =
+    options.body === undefined
+      ? undefined
+      : Buffer.isBuffer(options.body) || typeof options.body === 'string'
+        ? Buffer.from(options.body)
+        : Buffer.from(JSON.stringify(options.body));
+  const headers: Record<string, string> = { ...options.headers };
+  if (payload) headers['Content-Length'] = String(payload.length);
+  if (
+    payload &&
+    options.body !== undefined &&
+    typeof options.body === 'object' &&
+    !Buffer.isBuffer(options.body)
+  ) {
+    headers['Content-Type'] = 'application/json';
+  }
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method: options.method ?? 'GET', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const body = Buffer.concat(chunks);
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body,
+          json: () => JSON.parse(body.toString()),
+        });
+      });
+    });
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+const tokens: Record<string, string> = { 'token-demo': DEMO_UID, 'token-stranger': 'stranger' };
+
+describe('stand-in server started in-process', () => {
+  let server: DevServer;
+  const api = (path: string, token: string | null, options: Parameters<typeof send>[1] = {}) =>
+    send(`${server.url}${path}`, {
+      ...options,
+      headers: {
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        'Accept-Language': 'fr',
+        ...options.headers,
+      },
+    });
+
+  beforeAll(async () => {
+    server = await startDevServer({
+      port: 0,
+      testMode: true,
+      verifyToken: async (token) => {
+        if (!tokens[token]) throw new Error('bad token');
+        return { uid: tokens[token], email: `${tokens[token]}@tovrin.test` };
+      },
+    });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => api('/__test/reset', null, { method: 'POST', body: {} }));
+
+  it.each([
+    ['no token', null],
+    ['an unknown token', 'forged'],
+  ])('refuses %s with 401 and an exception body, and journals the call', async (_name, token) => {
+    const answer = await api('/v2/tribes', token);
+    expect(answer.status).toBe(401);
+    expect(answer.json().exception).toMatch(/\.UnauthorizedException$/);
+    const { entries } = (await api('/__test/journal', null)).json();
+    expect(entries).toEqual([expect.objectContaining({ method: 'GET', path: '/v2/tribes', uid: null })]);
+  });
+
+  it('serves the families of the token user only and refuses the others with TribeIllegalAccessException', async () => {
+    const own = await api('/v2/tribes', 'token-demo');
+    expect(own.json().map((t: { id: string }) => t.id)).toEqual([SEED_IDS.family, SEED_IDS.cousins]);
+    const stranger = await api(`/v2/tribes/${SEED_IDS.family}`, 'token-stranger');
+    expect(stranger.status).toBe(403);
+    expect(stranger.json().exception).toMatch(/\.TribeIllegalAccessException$/);
+  });
+
+  it('uploads through the signed address, answers the quoted MD5 as ETag and serves the file back', async () => {
+    const bytes = Buffer.from('not really a jpeg, but bytes all the same');
+    const initiate = await api('/v1/upload/media/initiate', 'token-demo', {
+      method: 'POST',
+      body: {
+        contentType: 'image/jpeg',
+        contentLength: String(bytes.length),
+        partSize: String(bytes.length),
+      },
+    });
+    const { uploadId, partsUrls } = initiate.json();
+    expect(partsUrls).toHaveLength(1);
+
+    const tampered = await send(partsUrls[0].replace(/signature=./, 'signature=0'), {
+      method: 'PUT',
+      body: bytes,
+    });
+    expect(tampered.status).toBe(403);
+
+    const put = await send(partsUrls[0], {
+      method: 'PUT',
+      body: bytes,
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    expect(put.status).toBe(200);
+    expect(put.headers.etag).toBe(`"${createHash('md5').update(bytes).digest('hex')}"`);
+    expect(put.headers['access-control-expose-headers']).toMatch(/ETag/);
+
+    await api('/v1/upload/media/complete', 'token-demo', {
+      method: 'POST',
+      body: { uploadId, partsEtags: [put.headers.etag] },
+    });
+    const created = await api('/v2/document', 'token-demo', {
+      method: 'POST',
+      body: {
+        uploadId,
+        tribes: [SEED_IDS.family, SEED_IDS.cousins],
+        sweetWord: '',
+        doNotSendNotification: true,
+      },
+    });
+    const { documentIds } = created.json();
+    const docs = await Promise.all(
+      Object.values(documentIds).map(async (id) => (await api(`/v2/document/${id}`, 'token-demo')).json()),
+    );
+    const lastSegments = docs.map((d: { url: string }) => d.url.split('/').pop());
+    expect(new Set(lastSegments).size).toBe(2);
+    const media = await send(docs[0].url);
+    expect(media.headers['content-length']).toBe(String(bytes.length));
+    expect(media.headers['content-encoding']).toBeUndefined();
+    expect(media.body.equals(bytes)).toBe(true);
+  });
+
+  it('reads the whole feed through the per-family cursors, each document once', async () => {
+    const seen: string[] = [];
+    let body: Record<string, unknown> = { limit: 5, ascending: false };
+    for (let round = 0; round < 10; round++) {
+      const page = (await api('/v2/feed', 'token-demo', { method: 'POST', body })).json();
+      seen.push(...page.results.map((d: { id: string }) => d.id));
+      if (!Object.values(page.multipleCursors).some(Boolean)) break;
+      body = { limit: 5, ascending: false, cursors: page.multipleCursors };
+    }
+    const total = [...server.store.documents.values()].filter((d) => d.tribeId.startsWith('tribe-')).length;
+    expect(seen).toHaveLength(total);
+    expect(new Set(seen).size).toBe(total);
+  });
+
+  it('applies an armed fault once: a status with a body that is not JSON', async () => {
+    await api('/__test/faults', null, {
+      method: 'POST',
+      body: { path: '/v2/tribes', method: 'GET', status: 502, body: '<html>bad gateway</html>' },
+    });
+    const faulted = await api('/v2/tribes', 'token-demo');
+    expect([faulted.status, faulted.body.toString()]).toEqual([502, '<html>bad gateway</html>']);
+    expect((await api('/v2/tribes', 'token-demo')).status).toBe(200);
+  });
+});
