@@ -11,7 +11,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Real HTTP to the local stand-in server and the auth emulator: Node's transports, not the mocked XHR.
+// Real HTTP to the local stand-in server and the auth emulator: Node's transports (axios's Node build is
+// mapped in the Jest config), not the mocked XHR.
 const node = (globalThis as { __node?: Record<string, unknown> }).__node;
 if (node) Object.assign(globalThis, node);
 axios.defaults.adapter = 'http';
