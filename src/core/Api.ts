@@ -1,0 +1,114 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  create,
+  type AxiosInstance,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { logAnalyticsEvent, type AnalyticsParams } from './analyticsHook';
+import { config } from './config';
+import { getSystemLanguageCode } from './Language';
+
+export type TokenGetter = () => Promise<string>;
+
+/** The one form in which a failed request reaches its caller. */
+export type RestFailure = { code: string; message: string };
+
+export type AuthorizationInterceptor = (
+  request: InternalAxiosRequestConfig,
+) => Promise<InternalAxiosRequestConfig>;
+
+// The HTTP status of a refused answer, kept beside the pair rather than on it: callers see a plain
+// {code, message}, and the few that choose their error by status ask for it here.
+const failureStatus = new WeakMap<RestFailure, number>();
+
+export function getRestFailureStatus(failure: unknown): number | undefined {
+  return typeof failure === 'object' && failure !== null
+    ? failureStatus.get(failure as RestFailure)
+    : undefined;
+}
+
+export function isRestFailure(failure: unknown): failure is RestFailure {
+  if (typeof failure !== 'object' || failure === null) return false;
+  const { code, message } = failure as Partial<RestFailure>;
+  return typeof code === 'string' && typeof message === 'string';
+}
+
+// Addresses can carry a box pairing code in the path and invitation codes in the query:
+// neither goes to analytics or the console.
+export function describeRequestPath(url: string | undefined): string {
+  const path = (url ?? '').split(/[?#]/)[0];
+  return path.replace(/(\/customer\/viewers\/)[^/]+/, '$1{code}');
+}
+
+function readFailureBody(data: unknown): { exception?: unknown; message?: unknown } {
+  return typeof data === 'object' && data !== null ? data : {};
+}
+
+function toRestFailure(error: unknown): RestFailure {
+  const axiosError = error instanceof AxiosError ? error : undefined;
+  const request = axiosError?.config;
+  const status = axiosError?.response?.status;
+  const method = (request?.method ?? '').toLowerCase();
+  const path = describeRequestPath(request?.url);
+
+  const params: AnalyticsParams = { method, url: path };
+  if (status !== undefined) params.status = status;
+  logAnalyticsEvent('error_axios', params);
+
+  const body = readFailureBody(axiosError?.response?.data);
+  let code = 'UNDEFINED_EXCEPTION';
+  if (typeof body.exception === 'string' && body.exception !== '') {
+    code = body.exception.split('.').pop() as string;
+  } else {
+    console.warn(`[Api] Request failed without exception: ${method} ${path} ${status ?? 'no answer'}`);
+  }
+  const message =
+    typeof body.message === 'string' && body.message !== '' ? body.message : 'Undefined exception';
+
+  const failure: RestFailure = { code, message };
+  if (status !== undefined) failureStatus.set(failure, status);
+  return failure;
+}
+
+export class Api {
+  // Accept-Language is read once, at load: a language change shows only after a restart.
+  static readonly base: CreateAxiosDefaults = {
+    baseURL: config.apiBaseUrl,
+    timeout: 0,
+    headers: { 'Accept-Language': getSystemLanguageCode() },
+  };
+
+  static default: AxiosInstance | null = null;
+
+  static configure(getToken: TokenGetter | null): void {
+    Api.default = getToken ? Api.buildClient(getToken) : null;
+  }
+
+  static buildClient(getToken: TokenGetter): AxiosInstance {
+    const client = create({
+      ...Api.base,
+      headers: { ...(Api.base.headers as Record<string, string>) },
+    });
+    client.interceptors.request.use(Api.buildAuthorizationInterceptor(getToken));
+    client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toRestFailure(error)));
+    return client;
+  }
+
+  static buildAuthorizationInterceptor(getToken: TokenGetter): AuthorizationInterceptor {
+    return async (request) => {
+      if (!request.headers) request.headers = new AxiosHeaders();
+      let token: string;
+      try {
+        token = await getToken();
+      } catch {
+        // Carried with the request so that the failure step can name it in its log.
+        throw new AxiosError('Token unavailable', undefined, request);
+      }
+      request.headers.set('Authorization', `Bearer ${token}`);
+      return request;
+    };
+  }
+}
