@@ -4,7 +4,7 @@ import { createElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { statFile } from '../platform/fileSystem';
-import { getCameraPermissionStatus } from '../platform/permissions';
+import { getCameraPermissionStatus, type PermissionStatus } from '../platform/permissions';
 import {
   clamp,
   getCurrentRouteName,
@@ -89,11 +89,11 @@ describe('getFileSize', () => {
 });
 
 describe('hasGalleryPermission', () => {
-  it.each([
+  it.each<[PermissionStatus, boolean]>([
     ['granted', true],
     ['denied', false],
     ['undetermined', false],
-  ] as const)('answers %p camera permission with %p', async (status, expected) => {
+  ])('answers %p camera permission with %p', async (status, expected) => {
     jest.mocked(getCameraPermissionStatus).mockResolvedValueOnce(status);
 
     await expect(hasGalleryPermission()).resolves.toBe(expected);
