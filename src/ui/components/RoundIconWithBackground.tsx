@@ -1,0 +1,60 @@
+import React, { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { PictureView, type Picture } from './Picture';
+
+export type RoundIconWithBackgroundProps = {
+  size: number;
+  backgroundColor?: string;
+  backgroundSource?: Picture;
+  iconSource: Picture;
+  withShadow?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+function RoundIconWithBackgroundView({
+  size,
+  backgroundColor,
+  backgroundSource,
+  iconSource,
+  withShadow = false,
+  style,
+  testID,
+}: RoundIconWithBackgroundProps) {
+  const shadow = withShadow ? styles.shadow : undefined;
+  return (
+    <View testID={testID} style={[shadow, style]}>
+      <View
+        style={[
+          styles.circle,
+          { width: size, height: size, borderRadius: size / 2, backgroundColor },
+          shadow,
+        ]}
+      >
+        {backgroundSource !== undefined && (
+          <PictureView
+            source={backgroundSource}
+            resizeMode="cover"
+            style={[StyleSheet.absoluteFill, { width: size, height: size }]}
+          />
+        )}
+        <PictureView source={iconSource} />
+      </View>
+    </View>
+  );
+}
+
+export const RoundIconWithBackground = memo(RoundIconWithBackgroundView);
+
+const styles = StyleSheet.create({
+  circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  shadow: {
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowOffset: { width: 0, height: 3 },
+    shadowRadius: 3,
+    elevation: 8,
+  },
+});
