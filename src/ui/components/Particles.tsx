@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lerp } from '../../core/Utils';
@@ -56,9 +56,9 @@ function buildBurst({ count, xRange, yRange, lifetime }: ParticlesProps): Burst 
 
 // A one-shot burst: the set survives redraws and is rebuilt, and restarted, only for a new count.
 function ParticlesView(props: ParticlesProps) {
-  const burst = useRef<Burst | null>(null);
-  if (burst.current === null || burst.current.count !== props.count) burst.current = buildBurst(props);
-  const { particles } = burst.current;
+  const [burst, setBurst] = useState(() => buildBurst(props));
+  if (burst.count !== props.count) setBurst(buildBurst(props));
+  const { particles } = burst;
 
   useEffect(() => {
     particles.forEach((particle) => particle.flight.start());
