@@ -1,0 +1,107 @@
+import React, { memo } from 'react';
+import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { type Picture, PictureView } from '../components/Picture';
+import { colors, fonts, withAlpha } from '../theme';
+import { CachedImage } from './CachedImage';
+
+export type AvatarProps = {
+  source?: string | null;
+  size: number;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  editMode?: boolean;
+  editMessage?: string;
+  editIcon?: Picture;
+  type?: string;
+  testID?: string;
+};
+
+function AvatarContent({ source, size, editMode, editMessage, editIcon, type }: AvatarProps) {
+  if (source) {
+    return (
+      <>
+        <CachedImage source={{ uri: source }} style={styles.fill} />
+        {editMode ? (
+          <View
+            style={[styles.veil, { paddingTop: 12 + size * 0.2, paddingLeft: 12 + size * 0.3 }]}
+            testID="avatar-edit-overlay"
+          >
+            {editMessage ? <Text style={styles.editMessage}>{editMessage}</Text> : null}
+            {editIcon ? (
+              <PictureView
+                source={editIcon}
+                resizeMode="contain"
+                style={{ width: size * 0.4, height: size * 0.4 }}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </>
+    );
+  }
+  if (editMode) {
+    return (
+      <View style={[styles.fill, styles.addDisc]} testID="avatar-add">
+        <Image source={require('./icons/iconPlusLarge.png')} />
+      </View>
+    );
+  }
+  if (type === 'shallow') {
+    return (
+      <View style={[styles.fill, styles.centered]}>
+        <Image source={require('./icons/avatarPlaceholder.png')} testID="avatar-placeholder" />
+      </View>
+    );
+  }
+  return <Image source={require('./icons/avatarDefault.png')} style={styles.fill} testID="avatar-default" />;
+}
+
+function AvatarView(props: AvatarProps) {
+  const { size, onPress, style, testID } = props;
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  if (onPress) {
+    return (
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        style={({ pressed }) => [styles.circle, circle, style, pressed && styles.pressed]}
+      >
+        <AvatarContent {...props} />
+      </Pressable>
+    );
+  }
+  return (
+    <View testID={testID} style={[styles.circle, circle, style]}>
+      <AvatarContent {...props} />
+    </View>
+  );
+}
+
+export const Avatar = memo(AvatarView);
+
+const styles = StyleSheet.create({
+  circle: { overflow: 'hidden' },
+  pressed: { opacity: 0.4 },
+  fill: { width: '100%', height: '100%' },
+  centered: { alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(colors.white, 'b0'),
+  },
+  editMessage: {
+    ...fonts.sansBold,
+    fontSize: 12,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    color: colors.darkGray,
+  },
+  addDisc: { backgroundColor: colors.yellow, alignItems: 'center', justifyContent: 'center' },
+});

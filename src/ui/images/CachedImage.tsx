@@ -1,0 +1,145 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageProps,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { FileCache } from '../../core/FileCache';
+import { downloadToTemporaryFile, getDisplayUri } from '../../platform/fileSystem';
+import { scaleToFitJpeg } from '../../platform/imageManipulator';
+import { colors } from '../theme';
+
+export type CachedImageProps = Omit<ImageProps, 'source' | 'onError' | 'style'> & {
+  source: { uri?: string | null } | null | undefined;
+  thumbnailSize?: number;
+  showActivityIndicator?: boolean;
+  style?: StyleProp<ImageStyle>;
+  onError?: (failure: unknown) => void;
+};
+
+// Work in progress, shared by every image on screen: one download and one
+// thumbnail per cache file however many cells show the same picture.
+const downloads = new Map<string, Promise<string>>();
+const thumbnails = new Map<string, Promise<string>>();
+
+function isRemote(address: string): boolean {
+  return address.startsWith('http://') || address.startsWith('https://');
+}
+
+function lastSegment(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+// Names stay as they appear in the address: nothing is decoded, and the file
+// cache refuses a name that could leave its directory.
+export function cacheFileName(address: string): string {
+  return `${lastSegment(address.split('?')[0])}_2.jpg`;
+}
+
+export function thumbnailFileName(path: string, size: number): string {
+  return `thumb_${size}_${lastSegment(path)}_2.jpg`;
+}
+
+function shared(running: Map<string, Promise<string>>, name: string, work: () => Promise<string>) {
+  const held = running.get(name);
+  if (held) return held;
+  const started = (async () => (FileCache.isInCache(name) ? FileCache.getPath(name) : work()))();
+  running.set(name, started);
+  // A failure is forgotten with the rest, so the next request starts again.
+  const forget = () => running.delete(name);
+  started.then(forget, forget);
+  return started;
+}
+
+function downloadImage(address: string): Promise<string> {
+  const name = cacheFileName(address);
+  return shared(downloads, name, async () =>
+    FileCache.moveToCache(await downloadToTemporaryFile(address), name),
+  );
+}
+
+function generateThumbnail(path: string, size: number): Promise<string> {
+  const name = thumbnailFileName(path, size);
+  return shared(thumbnails, name, async () => FileCache.moveToCache(await scaleToFitJpeg(path, size), name));
+}
+
+async function resolveRemote(address: string, thumbnailSize: number | undefined): Promise<string> {
+  const path = await downloadImage(address);
+  const shown = thumbnailSize ? await generateThumbnail(path, thumbnailSize) : path;
+  return getDisplayUri(shown);
+}
+
+function CachedImageView({
+  source,
+  thumbnailSize,
+  showActivityIndicator,
+  style,
+  onError,
+  ...imageProps
+}: CachedImageProps) {
+  const address = source?.uri ?? '';
+  const remote = isRemote(address);
+  const [resolved, setResolved] = useState<{ address: string; local: string } | null>(null);
+  const currentAddress = useRef(address);
+  const errorHandler = useRef(onError);
+
+  useEffect(() => {
+    errorHandler.current = onError;
+    currentAddress.current = address;
+  });
+
+  useEffect(() => {
+    if (!remote) return;
+    let mounted = true;
+    resolveRemote(address, thumbnailSize).then(
+      (local) => {
+        if (!mounted) return;
+        if (currentAddress.current !== address) {
+          console.log('CachedImage source changed, downloaded image will be ignored');
+          return;
+        }
+        setResolved({ address, local });
+      },
+      (failure: unknown) => {
+        console.warn('Failed to retrieve remote-image', failure);
+        if (mounted && currentAddress.current === address) errorHandler.current?.(failure);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [address, remote, thumbnailSize]);
+
+  // A changed address shows the placeholder again until its own picture is ready.
+  const local = remote ? (resolved?.address === address ? resolved.local : null) : address || null;
+
+  if (local) {
+    return (
+      <Image
+        {...imageProps}
+        source={{ uri: local }}
+        style={style}
+        onError={(event) => errorHandler.current?.(event.nativeEvent.error)}
+      />
+    );
+  }
+  if (showActivityIndicator) {
+    return (
+      <View style={style} testID={imageProps.testID}>
+        <ActivityIndicator color={colors.darkHotPink} style={styles.fill} />
+      </View>
+    );
+  }
+  return <View style={style} testID={imageProps.testID} />;
+}
+
+export const CachedImage = Object.assign(memo(CachedImageView), { downloadImage, generateThumbnail });
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
