@@ -1,0 +1,252 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import Reachability, { type NetInfoState } from '@react-native-community/netinfo';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { setAnalyticsLogger, type AnalyticsLogger } from './analyticsHook';
+import { Api, getRestFailureStatus } from './Api';
+import { ErrorCode } from './ErrorCode';
+import { NetInfo } from './NetInfo';
+import { RestDao } from './RestDao';
+import { TovrinError } from './TovrinError';
+
+type Answer = { status: number; body?: string };
+type Received = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
+
+// A tiny server on 127.0.0.1: each test sets the answer and reads what arrived.
+let server: Server;
+let baseURL: string;
+let answer: Answer = { status: 200, body: '{}' };
+let received: Received[] = [];
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    request.on('end', () => {
+      received.push({ method: request.method, url: request.url, headers: request.headers, body });
+      response.writeHead(answer.status, answer.body ? { 'Content-Type': 'application/json' } : {});
+      response.end(answer.body ?? '');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const logEvent = jest.fn<AnalyticsLogger>();
+let warn: ReturnType<typeof jest.spyOn>;
+
+async function setConnected(isConnected: boolean): Promise<void> {
+  jest.mocked(Reachability.fetch).mockResolvedValueOnce({ isConnected } as NetInfoState);
+  await NetInfo.init();
+}
+
+beforeEach(async () => {
+  Api.base.baseURL = baseURL;
+  received = [];
+  answer = { status: 200, body: '{}' };
+  logEvent.mockReset();
+  setAnalyticsLogger(logEvent);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await setConnected(true);
+});
+
+afterEach(() => {
+  warn.mockRestore();
+  setAnalyticsLogger(null);
+  Api.configure(null);
+});
+
+const token = () => Promise.resolve('id-token-1');
+
+async function failureOf(request: Promise<unknown>): Promise<unknown> {
+  return request.then(
+    () => {
+      throw new Error('the request should have failed');
+    },
+    (failure: unknown) => failure,
+  );
+}
+
+describe('an authorised client', () => {
+  it('sends the bearer token and the language, and hands over the answer unchanged', async () => {
+    answer = { status: 200, body: '{"id":"t1","members":[]}' };
+    Api.configure(token);
+
+    const response = await RestDao.getApi().post('/v2/tribes', { displayName: 'Family' });
+
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({ id: 't1', members: [] });
+    expect(received).toHaveLength(1);
+    expect(received[0]).toMatchObject({
+      method: 'POST',
+      url: '/v2/tribes',
+      body: '{"displayName":"Family"}',
+    });
+    expect(received[0].headers.authorization).toBe('Bearer id-token-1');
+    expect(received[0].headers['accept-language']).toEqual(expect.stringMatching(/^[a-z]{2,3}$/));
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('waits for each request its own token', async () => {
+    let count = 0;
+    const client = Api.buildClient(async () => `token-${++count}`);
+    await client.get('/v1/session');
+    await client.get('/v1/session');
+    expect(received.map((r) => r.headers.authorization)).toEqual(['Bearer token-1', 'Bearer token-2']);
+  });
+});
+
+describe('the failure pair', () => {
+  it.each([
+    [
+      'a dotted exception with a message',
+      {
+        status: 403,
+        body: '{"exception":"com.tovrin.api.TribeIllegalAccessException","message":"No access"}',
+      },
+      { code: 'TribeIllegalAccessException', message: 'No access' },
+      0,
+    ],
+    [
+      'an exception without a dot and no message',
+      { status: 409, body: '{"exception":"BusyMeetupException"}' },
+      { code: 'BusyMeetupException', message: 'Undefined exception' },
+      0,
+    ],
+    ['an empty body', { status: 500 }, { code: 'UNDEFINED_EXCEPTION', message: 'Undefined exception' }, 1],
+    [
+      'a message without exception',
+      { status: 400, body: '{"message":"Bad input"}' },
+      { code: 'UNDEFINED_EXCEPTION', message: 'Bad input' },
+      1,
+    ],
+    [
+      'an empty message',
+      { status: 404, body: '{"exception":"a.b.NotFound","message":""}' },
+      { code: 'NotFound', message: 'Undefined exception' },
+      0,
+    ],
+  ])('with %s', async (_name, refusal, pair, warnings) => {
+    answer = refusal;
+    Api.configure(token);
+
+    const failure = await failureOf(RestDao.getApi().delete('/v2/tribes/t1/members'));
+
+    expect(failure).toStrictEqual(pair);
+    expect(Object.keys(failure as object)).toEqual(['code', 'message']);
+    expect(getRestFailureStatus(failure)).toBe(refusal.status);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledWith('error_axios', {
+      method: 'delete',
+      url: '/v2/tribes/t1/members',
+      status: refusal.status,
+    });
+    expect(warn).toHaveBeenCalledTimes(warnings);
+  });
+
+  it('with no answer at all: no status, one warning', async () => {
+    Api.base.baseURL = 'http://127.0.0.1:1';
+    Api.configure(token);
+
+    const failure = await failureOf(RestDao.getApi().get('/v1/session'));
+
+    expect(failure).toStrictEqual({ code: 'UNDEFINED_EXCEPTION', message: 'Undefined exception' });
+    expect(getRestFailureStatus(failure)).toBeUndefined();
+    expect(logEvent).toHaveBeenCalledWith('error_axios', { method: 'get', url: '/v1/session' });
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('when the token getter fails: nothing is sent', async () => {
+    Api.configure(() => Promise.reject(new Error('token refresh failed')));
+
+    const failure = await failureOf(RestDao.getApi().get('/v1/session'));
+
+    expect(failure).toStrictEqual({ code: 'UNDEFINED_EXCEPTION', message: 'Undefined exception' });
+    expect(received).toHaveLength(0);
+    expect(logEvent).toHaveBeenCalledWith('error_axios', { method: 'get', url: '/v1/session' });
+  });
+
+  it.each([
+    ['/v2/customer/viewers/A1B2C3', 'patch', '/v2/customer/viewers/{code}', 'A1B2C3'],
+    ['/v2/invite?code=SECRET42', 'get', '/v2/invite', 'SECRET42'],
+  ])('logs %s without its code', async (path, method, logged, secret) => {
+    answer = { status: 500 };
+    Api.configure(token);
+
+    await failureOf(RestDao.getApi().request({ method, url: path }));
+
+    expect(logEvent).toHaveBeenCalledWith('error_axios', { method, url: logged, status: 500 });
+    const written = JSON.stringify(warn.mock.calls);
+    expect(written).toContain(logged);
+    expect(written).not.toContain(secret);
+    expect(written).not.toContain('id-token-1');
+  });
+});
+
+describe('RestDao.getApi guard', () => {
+  it.each([[true], [false]])(
+    'signed out, with connectivity %p, fails with a plain error',
+    async (connected) => {
+      await setConnected(connected);
+      expect(() => RestDao.getApi()).toThrow(new Error('User not authenticated'));
+    },
+  );
+
+  it('signed in and offline fails with the network error, sending and logging nothing', async () => {
+    Api.configure(token);
+    await setConnected(false);
+
+    let failure: unknown;
+    try {
+      await new RestDao().getApi().get('/v2/tribes');
+    } catch (error) {
+      failure = error;
+    }
+
+    expect(failure).toEqual(new TovrinError(ErrorCode.NETWORK_ERROR));
+    expect(received).toHaveLength(0);
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('hands out the shared client when signed in and online, and none after sign-out', () => {
+    Api.configure(token);
+    const client = Api.default;
+    expect(RestDao.getApi()).toBe(client);
+    Api.configure(null);
+    expect(Api.default).toBeNull();
+  });
+
+  it('does not guard a one-off client: offline, it still sends', async () => {
+    await setConnected(false);
+    await Api.buildClient(token).post('/v1/customer', { displayName: 'Ann' });
+    expect(received).toHaveLength(1);
+  });
+});
+
+describe('Accept-Language', () => {
+  it.each([
+    ['lists no locale', [], 'en'],
+    [
+      'puts Dutch first',
+      [
+        { languageTag: 'nl-BE', languageCode: 'nl' },
+        { languageTag: 'fr-BE', languageCode: 'fr' },
+      ],
+      'nl',
+    ],
+  ])('is the language read at load on a device that %s', async (_name, locales, language) => {
+    let isolatedApi: typeof Api | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../platform/locales', () => ({ getDeviceLocales: () => locales }));
+      isolatedApi = jest.requireActual<{ Api: typeof Api }>('./Api').Api;
+    });
+    isolatedApi!.base.baseURL = baseURL;
+
+    await isolatedApi!.buildClient(token).get('/v1/session');
+
+    expect(received[0].headers['accept-language']).toBe(language);
+  });
+});
