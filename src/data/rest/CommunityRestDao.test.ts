@@ -1,15 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import Reachability, { type NetInfoState } from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SEED_IDS, SEED_PEOPLE } from '../../../devserver/seed';
 import { ErrorCode } from '../../core/ErrorCode';
-import { NetInfo } from '../../core/NetInfo';
 import { TovrinError } from '../../core/TovrinError';
 import { Community, CommunitySummary, MemberRole, TovrinTeam, TribeMember } from '../model';
 import { CommunityStorageDao } from '../storage/CommunityStorageDao';
 import { CommunityRestDao } from './CommunityRestDao';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { failureOf, setConnected, startStandIn, type StandIn } from './testing/standIn';
 
 const { family, cousins } = SEED_IDS;
 const { marie, paul } = SEED_PEOPLE;
@@ -17,20 +15,6 @@ const { marie, paul } = SEED_PEOPLE;
 let standIn: StandIn;
 let log: ReturnType<typeof jest.spyOn>;
 let warn: ReturnType<typeof jest.spyOn>;
-
-async function setConnected(isConnected: boolean): Promise<void> {
-  jest.mocked(Reachability.fetch).mockResolvedValueOnce({ isConnected } as NetInfoState);
-  await NetInfo.init();
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (failure: unknown) => failure,
-  );
-}
 
 beforeAll(async () => {
   standIn = await startStandIn();

@@ -1,7 +1,11 @@
 // Test support: the stand-in server started in-process on 127.0.0.1, the app's shared client
 // pointed at it, and the server's request journal and fault controls.
+import { jest } from '@jest/globals';
+import Reachability, { type NetInfoState } from '@react-native-community/netinfo';
+
 import { DEMO_UID, startDevServer, type DevServer } from '../../../../devserver/server';
 import { Api } from '../../../core/Api';
+import { NetInfo } from '../../../core/NetInfo';
 
 export type JournalEntry = {
   method: string;
@@ -102,4 +106,18 @@ export async function startStandIn(): Promise<StandIn> {
     },
   };
   return standIn;
+}
+
+export async function setConnected(isConnected: boolean): Promise<void> {
+  jest.mocked(Reachability.fetch).mockResolvedValueOnce({ isConnected } as NetInfoState);
+  await NetInfo.init();
+}
+
+export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (failure: unknown) => failure,
+  );
 }

@@ -1,0 +1,98 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { SEED_IDS } from '../../../devserver/seed';
+import { CalendarRestDao } from './CalendarRestDao';
+import { CommunityRestDao } from './CommunityRestDao';
+import { failureOf, setConnected, startStandIn, type StandIn } from './testing/standIn';
+
+const { family } = SEED_IDS;
+
+let standIn: StandIn;
+let warn: ReturnType<typeof jest.spyOn>;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  await setConnected(true);
+  standIn.signIn();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+const json = 'application/json';
+
+describe('server failures reach the caller as the failure pair, and the next request works', () => {
+  it.each([
+    [
+      'a 500 with an exception body',
+      { status: 500, exception: 'com.tovrin.x.BusyMeetupException', message: 'Room busy' },
+      { code: 'BusyMeetupException', message: 'Room busy' },
+    ],
+    [
+      'a 500 without a body',
+      { status: 500 },
+      { code: 'UNDEFINED_EXCEPTION', message: 'Undefined exception' },
+    ],
+    [
+      'a 502 whose body is not JSON',
+      { status: 502, body: '<html>bad gateway</html>' },
+      { code: 'UNDEFINED_EXCEPTION', message: 'Undefined exception' },
+    ],
+    ['a dropped connection', { drop: true }, { code: 'UNDEFINED_EXCEPTION', message: 'Undefined exception' }],
+  ])('%s', async (_name, fault, pair) => {
+    await standIn.arm({ path: '/v2/tribes', method: 'GET', ...fault });
+    await expect(CommunityRestDao.fetchCommunities()).rejects.toEqual(pair);
+    await expect(CommunityRestDao.fetchCommunities()).resolves.toHaveLength(2);
+  });
+});
+
+describe('answers the data classes cannot read fail with a clear error, returning nothing partial', () => {
+  it.each([
+    [
+      'a success whose body is not JSON',
+      () => CommunityRestDao.fetchCommunities(),
+      { path: '/v2/tribes', body: '<html>maintenance</html>' },
+      'Unexpected answer to fetchCommunities: not a JSON array',
+    ],
+    [
+      'a membership without its person',
+      () => CommunityRestDao.fetchMembers(family),
+      {
+        path: `/v2/tribes/${family}/members`,
+        body: '[{"customer":{"uid":"u1"},"role":"MEMBER"},{"role":"MEMBER"}]',
+        contentType: json,
+      },
+      'Unreadable answer to fetchMembers: [Model] TribeMember.customer is required',
+    ],
+    [
+      'a family whose album summary has no owner',
+      () => CommunityRestDao.fetchCommunity(family),
+      {
+        path: `/v2/tribes/${family}`,
+        body: '{"id":"t","albumSummaries":[{"albumId":"a","documents":[]}]}',
+        contentType: json,
+      },
+      'AlbumSummary.owner is required',
+    ],
+    [
+      'an event without its owner',
+      () => CalendarRestDao.getEvents(),
+      { path: '/v2/customer/events', body: '[{"id":"e1","members":[]}]', contentType: json },
+      'Event.owner is required',
+    ],
+    [
+      'a "no body" read answered with text',
+      () => CommunityRestDao.getMember(family, 'x'),
+      { path: `/v2/tribes/${family}/members/x`, body: 'not json' },
+      'Unexpected answer to getMember: not a JSON record',
+    ],
+  ])('%s', async (_name, call, fault, message) => {
+    await standIn.arm({ method: 'GET', status: 200, ...fault });
+    const failure = await failureOf(call());
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toContain(message);
+  });
+});
