@@ -3,6 +3,7 @@ import { demoPicture } from './png';
 import type { MediaStorage } from './storage';
 import { ZIZU_LIFETIME_MS } from './store';
 import type { Pack, Role, Store } from './store';
+import { demoVideo } from './video';
 
 export const SEEDS = {
   /** The demo world: two families, photos, a box, events, shop and every kind of notification. */
@@ -48,6 +49,8 @@ function picture(seed: number, width?: number, height?: number): Buffer {
   }
   return bytes;
 }
+
+let video: Buffer | undefined;
 
 export function seedStore(store: Store, storage: MediaStorage, seed: SeedName, demoUid: string) {
   if (seed === 'empty') return;
@@ -129,6 +132,19 @@ export function seedStore(store: Store, storage: MediaStorage, seed: SeedName, d
     photo(family.id, paul.uid, 100),
     photo(family.id, demoUid, 130, 'Grandma’s birthday'),
   ];
+  const videoBytes = (video ??= demoVideo());
+  const videoId = store.nextId('doc');
+  store.documents.set(videoId, {
+    id: videoId,
+    tribeId: family.id,
+    ownerId: marie.uid,
+    contentType: 'video/mp4',
+    mediaKey: storage.writeFile(store, `${videoId}.mp4`, videoBytes, 'video/mp4'),
+    sweetWord: 'A short film',
+    uploadedAt: now - 8 * HOUR,
+    size: videoBytes.length,
+    likes: [],
+  });
   const cousinPhotos = [
     photo(cousins.id, jules.uid, 3, 'Hiking'),
     photo(cousins.id, marie.uid, 30),
