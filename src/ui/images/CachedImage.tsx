@@ -84,39 +84,48 @@ function CachedImageView({
 }: CachedImageProps) {
   const address = source?.uri ?? '';
   const remote = isRemote(address);
-  const [resolved, setResolved] = useState<{ address: string; local: string } | null>(null);
-  const currentAddress = useRef(address);
+  const [resolved, setResolved] = useState<{ address: string; thumbnailSize?: number; local: string } | null>(
+    null,
+  );
+  const wanted = useRef({ address, thumbnailSize });
+  const mounted = useRef(true);
   const errorHandler = useRef(onError);
 
   useEffect(() => {
     errorHandler.current = onError;
-    currentAddress.current = address;
+    wanted.current = { address, thumbnailSize };
   });
 
   useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
     if (!remote) return;
-    let mounted = true;
+    const stillWanted = () =>
+      wanted.current.address === address && wanted.current.thumbnailSize === thumbnailSize;
     resolveRemote(address, thumbnailSize).then(
       (local) => {
-        if (!mounted) return;
-        if (currentAddress.current !== address) {
+        if (!mounted.current) return;
+        if (!stillWanted()) {
           console.log('CachedImage source changed, downloaded image will be ignored');
           return;
         }
-        setResolved({ address, local });
+        setResolved({ address, thumbnailSize, local });
       },
       (failure: unknown) => {
         console.warn('Failed to retrieve remote-image', failure);
-        if (mounted && currentAddress.current === address) errorHandler.current?.(failure);
+        if (mounted.current && stillWanted()) errorHandler.current?.(failure);
       },
     );
-    return () => {
-      mounted = false;
-    };
   }, [address, remote, thumbnailSize]);
 
   // A changed address shows the placeholder again until its own picture is ready.
-  const local = remote ? (resolved?.address === address ? resolved.local : null) : address || null;
+  const current = resolved?.address === address && resolved.thumbnailSize === thumbnailSize;
+  const local = remote ? (current ? resolved.local : null) : address || null;
 
   if (local) {
     return (
