@@ -18,6 +18,8 @@ import type { SeedName } from './seed';
 import { MediaStorage } from './storage';
 import { Store, WireForms } from './store';
 
+export type { Fault, JournalEntry } from './controls';
+
 export interface TokenClaims {
   uid: string;
   email?: string | null;
@@ -48,6 +50,9 @@ export interface DevServerOptions {
 export interface DevServer {
   url: string;
   readonly store: Store;
+  /** The same journal and faults as the /__test/ controls (filled only in test mode). */
+  readonly journal: Journal;
+  readonly faults: Faults;
   reset(seed?: SeedName): void;
   close(): Promise<void>;
 }
@@ -238,6 +243,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     get store() {
       return store;
     },
+    journal,
+    faults,
     reset,
     async close() {
       await app.close();
