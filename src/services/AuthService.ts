@@ -1,0 +1,250 @@
+import {
+  type Auth,
+  type AuthCredential,
+  createUserWithEmailAndPassword,
+  onAuthStateChanged,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  type User as FirebaseUser,
+} from 'firebase/auth';
+
+import { Api } from '../core/Api';
+import { config } from '../core/config';
+import { ErrorCode } from '../core/ErrorCode';
+import { getSystemLanguageCode } from '../core/Language';
+import { Signal } from '../core/Signal';
+import { TovrinError } from '../core/TovrinError';
+import { User } from '../data/model/people';
+import { UserRestDao } from '../data/rest/UserRestDao';
+import { UserStorageDao } from '../data/storage/UserStorageDao';
+import { createAuthClient } from '../platform/firebaseAuth';
+
+export type Task = () => unknown;
+
+export type SocialLoginProvider = {
+  credential(): Promise<AuthCredential>;
+  fetchAvatar(url: string): Promise<string>;
+};
+
+export type RegisterDetails = {
+  email: string;
+  password: string;
+  displayName: string;
+  avatar: string | null;
+  birthDate?: string | null;
+};
+
+// The Apple sign-in reports a user's cancel under its own code.
+const appleCancelCodes = new Set(['ERR_REQUEST_CANCELED', 'ERR_CANCELED']);
+
+function failureCode(failure: unknown): string | undefined {
+  const code = (failure as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+// Failures of the hosted service carry its token response: only the code and the message are logged.
+function describeFailure(failure: unknown): string {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return `${failureCode(failure) ?? 'unknown'}${typeof message === 'string' ? `: ${message}` : ''}`;
+}
+
+export class AuthService {
+  readonly onUserChanged = new Signal<User | null>();
+  readonly onAuthProviderChange = new Signal<string | null>();
+  private readonly loginTasks: Task[] = [];
+  private readonly logoutTasks: Task[] = [];
+  private _user: User | null = null;
+  private _auth: Auth | null = null;
+
+  constructor(private readonly createAuth: () => Auth = () => createAuthClient(config.firebase)) {}
+
+  get user(): User | null {
+    return this._user;
+  }
+
+  private get auth(): Auth {
+    if (!this._auth) throw new Error('AuthService used before init');
+    return this._auth;
+  }
+
+  addLoginTask(task: Task): void {
+    this.loginTasks.push(task);
+  }
+
+  addLogoutTask(task: Task): void {
+    this.logoutTasks.push(task);
+  }
+
+  async init(): Promise<void> {
+    this._user = await UserStorageDao.loadUser();
+    this._auth = this.createAuth();
+    this._auth.languageCode = getSystemLanguageCode();
+    const firstUser = await new Promise<FirebaseUser | null>((resolve) => {
+      const unsubscribe = onAuthStateChanged(this.auth, (user) => {
+        unsubscribe();
+        resolve(user);
+      });
+    });
+    // The app starts on the stored user; the refresh follows behind it.
+    this.setUserFromFirebaseUser(firstUser).catch((failure: unknown) =>
+      console.warn('[Auth] Session refresh failed', describeFailure(failure)),
+    );
+  }
+
+  getToken = async (): Promise<string> => {
+    const current = this._auth?.currentUser;
+    if (!current) throw { code: 'auth/user-not-logged-in', message: 'User is not logged in' };
+    return current.getIdToken();
+  };
+
+  async setUserFromFirebaseUser(firebaseUser: FirebaseUser | null): Promise<void> {
+    let user: User | null = null;
+    if (firebaseUser) {
+      Api.configure(this.getToken);
+      const details = await UserRestDao.getUserDetails();
+      user = new User(
+        firebaseUser.uid,
+        details.displayName,
+        details.avatar,
+        details.birthDate,
+        firebaseUser.email,
+        details.documentsCount,
+      );
+    } else {
+      Api.configure(null);
+    }
+    this._user = user;
+    await UserStorageDao.saveUser(user);
+    const tasks = user ? this.loginTasks : this.logoutTasks;
+    const pending: unknown[] = [];
+    for (const task of tasks) pending.push(task());
+    await Promise.all(pending);
+    this.onAuthProviderChange.dispatch(firebaseUser?.providerData[0]?.providerId ?? null);
+    this.onUserChanged.dispatch(this._user);
+  }
+
+  async register(details: RegisterDetails): Promise<void> {
+    const { email, password, ...profile } = details;
+    let firebaseUser: FirebaseUser;
+    try {
+      firebaseUser = (await createUserWithEmailAndPassword(this.auth, email, password)).user;
+      await UserRestDao.setUserDetails(() => firebaseUser.getIdToken(), profile);
+    } catch (failure) {
+      throw TovrinError.fromFirebaseRegister(failure);
+    }
+    await this.setUserFromFirebaseUser(firebaseUser);
+  }
+
+  async login(email: string, password: string): Promise<void> {
+    let firebaseUser: FirebaseUser;
+    try {
+      firebaseUser = (await signInWithEmailAndPassword(this.auth, email, password)).user;
+    } catch (failure) {
+      console.error('Auth Error', describeFailure(failure));
+      throw TovrinError.fromFirebaseLogin(failure);
+    }
+    await this.setUserFromFirebaseUser(firebaseUser);
+  }
+
+  async socialLogin(provider: SocialLoginProvider): Promise<void> {
+    try {
+      const credential = await provider.credential();
+      const firebaseUser = (await signInWithCredential(this.auth, credential)).user;
+      await this.setUserFromFirebaseUser(firebaseUser);
+      await this.updateRemoteProfileFromSocialAccount(firebaseUser, provider);
+    } catch (failure) {
+      const code = failureCode(failure);
+      if (code === ErrorCode.CANCELLED_ERROR || (code && appleCancelCodes.has(code))) throw failure;
+      console.warn('Auth Error', describeFailure(failure));
+      throw TovrinError.fromFirebaseLogin(failure);
+    }
+  }
+
+  private async updateRemoteProfileFromSocialAccount(
+    firebaseUser: FirebaseUser,
+    provider: SocialLoginProvider,
+  ): Promise<void> {
+    const user = this._user;
+    if (!user) return;
+    let displayName = user.displayName;
+    if (displayName === '') {
+      displayName = firebaseUser.displayName ?? '';
+      await UserRestDao.setUserDetails(() => firebaseUser.getIdToken(), {
+        displayName,
+        avatar: null,
+        birthDate: null,
+      });
+      this.refreshSession(firebaseUser);
+    }
+    this.updateRemoteAvatarFromSocialAccount(firebaseUser, provider, displayName).catch((failure: unknown) =>
+      console.warn('[Auth] Avatar update failed', describeFailure(failure)),
+    );
+  }
+
+  private async updateRemoteAvatarFromSocialAccount(
+    firebaseUser: FirebaseUser,
+    provider: SocialLoginProvider,
+    displayName: string,
+  ): Promise<void> {
+    const user = this._user;
+    if (!user || user.avatar || !firebaseUser.photoURL) return;
+    const avatar = await provider.fetchAvatar(firebaseUser.photoURL);
+    await UserRestDao.setUserDetails(() => firebaseUser.getIdToken(), {
+      displayName,
+      avatar,
+      birthDate: user.birthDate,
+    });
+    this.refreshSession(firebaseUser);
+  }
+
+  private refreshSession(firebaseUser: FirebaseUser): void {
+    this.setUserFromFirebaseUser(firebaseUser).catch((failure: unknown) =>
+      console.warn('[Auth] Session refresh failed', describeFailure(failure)),
+    );
+  }
+
+  async logout(): Promise<void> {
+    await signOut(this.auth);
+    await this.setUserFromFirebaseUser(null);
+  }
+
+  async resetPassword(email: string): Promise<void> {
+    try {
+      await sendPasswordResetEmail(this.auth, email);
+    } catch (failure) {
+      throw TovrinError.fromFirebasePasswordReset(failure);
+    }
+  }
+
+  async updateProfile(displayName: string, avatar: string | null, birthDate: string | null): Promise<void> {
+    const user = this._user;
+    if (!user) return;
+    await UserRestDao.setUserDetails(this.getToken, { displayName, avatar, birthDate });
+    const updated = new User(
+      user.id,
+      displayName,
+      avatar ?? user.avatar,
+      birthDate,
+      user.email,
+      user.documentsCount,
+    );
+    this._user = updated;
+    UserStorageDao.saveUser(updated).catch((failure: unknown) =>
+      console.warn('[Auth] Could not store the user', describeFailure(failure)),
+    );
+    this.onUserChanged.dispatch(updated);
+  }
+
+  async deleteAccount(): Promise<void> {
+    const user = this._user;
+    if (!user) return;
+    await UserRestDao.removeUser(this.getToken, user.id);
+    await this.logout();
+  }
+
+  async getDocumentsCount(): Promise<number> {
+    return (await UserRestDao.getUserDetails()).documentsCount;
+  }
+}
