@@ -1,0 +1,46 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+
+import { SEED_IDS } from '../../devserver/seed';
+import { setConnected, startStandIn, type StandIn } from '../data/rest/testing/standIn';
+import { FeedService, type FeedPage } from './FeedService';
+
+let standIn: StandIn;
+const service = new FeedService();
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await standIn.reset();
+  await setConnected(true);
+  standIn.signIn();
+});
+
+describe('feed pages', () => {
+  it('reads on with the previous map sent back whole until every source is null', async () => {
+    const pages: FeedPage[] = [await service.fetchInitial(5)];
+    const over = (page: FeedPage) => Object.values(page.multipleCursors).every((cursor) => cursor === null);
+    while (!over(pages[pages.length - 1])) {
+      pages.push(await service.fetchNextPage(5, pages[pages.length - 1].multipleCursors));
+    }
+
+    // Nine documents in the first family and four in the second, each read once.
+    const ids = pages.flatMap((page) => page.results.map((document) => document.id));
+    expect(ids).toHaveLength(13);
+    expect(new Set(ids).size).toBe(13);
+    const bodies = (await standIn.journal()).map((entry) => entry.body);
+    expect(bodies[0]).toEqual({ limit: 5, ascending: false });
+    bodies.slice(1).forEach((body, index) => {
+      expect(body).toEqual({ limit: 5, ascending: false, cursors: pages[index].multipleCursors });
+    });
+    expect(Object.keys(pages[1].multipleCursors).sort()).toEqual([SEED_IDS.cousins, SEED_IDS.family]);
+  });
+
+  it('asks 20 items, newest first, by default', async () => {
+    await service.fetchInitial();
+
+    expect((await standIn.onlyRequest()).body).toEqual({ limit: 20, ascending: false });
+  });
+});
