@@ -211,16 +211,44 @@ describe('marks on the phone', () => {
 });
 
 describe('relays', () => {
-  it.each([
-    ['notifyDocumentShared', 'onMediaShared', ['d1', 'd2']],
-    ['notifyDocumentShared', 'onMediaShared', []],
-    ['notifyDocumentCommented', 'onMediaCommented', 'd1'],
-    ['notifyDocumentLiked', 'onMediaLiked', 'd1'],
-  ] as const)('%s dispatches %s with %j as given', (operation, signal, value) => {
-    const heard: unknown[] = [];
-    service[signal].add((received: never) => heard.push(received));
+  type Relay = {
+    name: string;
+    value: string | string[];
+    listen: (s: DocumentService, heard: unknown[]) => void;
+    relay: (s: DocumentService, value: never) => void;
+  };
+  const relays: Relay[] = [
+    {
+      name: 'shared ids',
+      value: ['d1', 'd2'],
+      listen: (s, heard) => s.onMediaShared.add((ids) => heard.push(ids)),
+      relay: (s, ids: string[]) => s.notifyDocumentShared(ids),
+    },
+    {
+      name: 'an empty list of shared ids',
+      value: [],
+      listen: (s, heard) => s.onMediaShared.add((ids) => heard.push(ids)),
+      relay: (s, ids: string[]) => s.notifyDocumentShared(ids),
+    },
+    {
+      name: 'a commented id',
+      value: 'd1',
+      listen: (s, heard) => s.onMediaCommented.add((id) => heard.push(id)),
+      relay: (s, id: string) => s.notifyDocumentCommented(id),
+    },
+    {
+      name: 'a liked id',
+      value: 'd1',
+      listen: (s, heard) => s.onMediaLiked.add((id) => heard.push(id)),
+      relay: (s, id: string) => s.notifyDocumentLiked(id),
+    },
+  ];
 
-    (service[operation] as (argument: unknown) => void)(value);
+  it.each(relays)('passes $name on unchanged, at once', ({ value, listen, relay }) => {
+    const heard: unknown[] = [];
+    listen(service, heard);
+
+    relay(service, value as never);
 
     expect(heard).toHaveLength(1);
     expect(heard[0]).toBe(value);
