@@ -1,3 +1,5 @@
+import { initializeApp } from 'firebase-admin/app';
+import { type Auth, getAuth } from 'firebase-admin/auth';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -77,17 +79,10 @@ export const DEMO_UID = 'demo-user';
 const PUBLIC_PREFIXES = ['/health', '/media/', '/upload/'];
 
 function firebaseVerifier(projectId: string): TokenVerifier {
-  let auth: Promise<{
-    verifyIdToken(token: string): Promise<{ uid: string; email?: string; name?: string }>;
-  }>;
+  let auth: Auth | undefined;
   return async (token) => {
-    auth ??= (async () => {
-      const { initializeApp } = await import('firebase-admin/app');
-      const { getAuth } = await import('firebase-admin/auth');
-      const app = initializeApp({ projectId }, `devserver-${projectId}-${Date.now()}-${Math.random()}`);
-      return getAuth(app);
-    })();
-    const decoded = await (await auth).verifyIdToken(token);
+    auth ??= getAuth(initializeApp({ projectId }, `devserver-${projectId}-${Date.now()}-${Math.random()}`));
+    const decoded = await auth.verifyIdToken(token);
     return { uid: decoded.uid, email: decoded.email ?? null, name: decoded.name ?? null };
   };
 }

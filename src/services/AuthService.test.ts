@@ -1,6 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { initializeApp as initializeAdminApp } from 'firebase-admin/app';
-import { getAuth as getAdminAuth } from 'firebase-admin/auth';
 import { deleteApp, initializeApp } from 'firebase/app';
 import * as firebaseAuth from 'firebase/auth';
 import { connectAuthEmulator, initializeAuth, type Persistence } from 'firebase/auth';
@@ -51,15 +49,7 @@ const uniqueEmail = () => `user-${Date.now()}-${Math.round(Math.random() * 1e6)}
 beforeAll(async () => {
   initTranslations('en');
   // The server checks the emulator's tokens for real, as it does for the app.
-  const admin = getAdminAuth(initializeAdminApp({ projectId: 'demo-tovrin' }, 'auth-service-test'));
-  server = await startDevServer({
-    port: 0,
-    testMode: true,
-    verifyToken: async (token) => {
-      const decoded = await admin.verifyIdToken(token);
-      return { uid: decoded.uid, email: decoded.email ?? null };
-    },
-  });
+  server = await startDevServer({ port: 0, testMode: true });
   Api.base.baseURL = server.url;
 });
 
