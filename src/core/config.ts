@@ -11,7 +11,12 @@ type Extra = {
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
-export type FirebaseSettings = { apiKey: string; projectId: string; authDomain: string; authEmulatorUrl: string };
+export type FirebaseSettings = {
+  apiKey: string;
+  projectId: string;
+  authDomain: string;
+  authEmulatorUrl: string;
+};
 
 export const config: {
   apiBaseUrl: string;
