@@ -88,7 +88,9 @@ beforeEach(async () => {
   session = fakeSession();
   service = new CommunityService(session, zizuService);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 // Seeds the cache through storage, as a previous run would have left it.
 async function startWith(communities: Community[]): Promise<string[]> {
