@@ -38,6 +38,7 @@ export type StandIn = {
   server: DevServer;
   reset(seed?: string): Promise<void>;
   journal(): Promise<JournalEntry[]>;
+  clearJournal(): Promise<void>;
   /** The one request the app sent since the last reset, failing when there were more or none. */
   onlyRequest(): Promise<JournalEntry>;
   arm(fault: Fault): Promise<void>;
@@ -85,6 +86,9 @@ export async function startStandIn(): Promise<StandIn> {
         acceptLanguage,
         body,
       }));
+    },
+    async clearJournal() {
+      await control(`${url}/__test/journal`, 'DELETE');
     },
     async onlyRequest() {
       const entries = await standIn.journal();
