@@ -1,13 +1,15 @@
-// Addresses and build settings of the two local setups: `npm start` (dev) and the browser tests (e2e).
+// Addresses and build settings of the local setups: `npm start` (dev), the browser tests (e2e) and Jest (unit).
 const setups = {
   dev: { devserverPort: 8787, webPort: 8081, authPort: 9099, firebaseConfig: 'firebase.json', out: 'dist' },
   e2e: {
     devserverPort: 8788,
     webPort: 8790,
     authPort: 9199,
-    firebaseConfig: 'firebase.test.json',
+    firebaseConfig: 'firebase.e2e.json',
     out: 'dist-e2e',
   },
+  // Jest starts its stand-in servers itself, on free ports; only the emulator needs a fixed one.
+  unit: { devserverPort: 0, webPort: 0, authPort: 9299, firebaseConfig: 'firebase.unit.json', out: '' },
 };
 
 export const projectId = process.env.FIREBASE_PROJECT_ID ?? 'demo-tovrin';

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 
 import { projectId, setup } from './settings.mjs';
 
-const test = setup('e2e');
+const test = setup('unit');
 const jestArgs = process.argv.slice(2).map((arg) => `'${arg.replace(/'/g, `'\\''`)}'`);
 const result = spawnSync(
   'node_modules/.bin/firebase',
