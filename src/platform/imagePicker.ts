@@ -1,0 +1,41 @@
+import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+
+export type PickedMedia = {
+  uri: string;
+  mime: string;
+  width: number;
+  height: number;
+  /** Bytes, when the picker knows them. */
+  size?: number;
+};
+
+function toPicked(asset: ImagePickerAsset): PickedMedia {
+  // Some pickers leave the MIME type out; the asset's kind is then the best we know.
+  const mime = asset.mimeType || (asset.type === 'video' ? 'video/mp4' : 'image/jpeg');
+  const picked: PickedMedia = { uri: asset.uri, mime, width: asset.width, height: asset.height };
+  if (typeof asset.fileSize === 'number') picked.size = asset.fileSize;
+  return picked;
+}
+
+async function launch(options: Parameters<typeof launchImageLibraryAsync>[0]): Promise<PickedMedia[]> {
+  const result = await launchImageLibraryAsync(options);
+  if (result.canceled || result.assets.length === 0) throw new Error('User cancelled image selection');
+  return result.assets.map(toPicked);
+}
+
+/** One photo from the gallery; fails when the user cancels. */
+export async function pickPhoto(): Promise<PickedMedia> {
+  const [photo] = await launch({ mediaTypes: 'images', allowsMultipleSelection: false, quality: 1 });
+  return photo;
+}
+
+/** Photos and videos from the gallery, in the order picked; fails when the user cancels. */
+export function pickMedia(limit: number): Promise<PickedMedia[]> {
+  return launch({
+    mediaTypes: ['images', 'videos'],
+    allowsMultipleSelection: limit > 1,
+    selectionLimit: limit,
+    orderedSelection: true,
+    quality: 1,
+  });
+}

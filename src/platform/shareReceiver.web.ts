@@ -1,0 +1,22 @@
+import { registerTestHook } from './testBridge';
+import { readSharedMedia, type SharedMedia, type SharedMediaListener } from './shareReceiver.types';
+
+export type { SharedMedia, SharedMediaListener } from './shareReceiver.types';
+
+const listeners: SharedMediaListener[] = [];
+
+// A browser has no share sheet to receive from, so nothing launches the app with media.
+export async function getInitialShareMediaRequest(): Promise<SharedMedia[] | null> {
+  return null;
+}
+
+export function addShareMediaListener(listener: SharedMediaListener): void {
+  listeners.push(listener);
+}
+
+// Browser tests hand in a medium where another app's share sheet would.
+registerTestHook('shareMediaRequested', (value: unknown) => {
+  const media = readSharedMedia(value);
+  if (!media) throw new Error('shareMediaRequested takes {uri, mime}');
+  for (const listener of listeners) listener(media);
+});
