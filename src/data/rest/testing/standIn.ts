@@ -1,6 +1,6 @@
 // Test support: the stand-in server started in-process on 127.0.0.1, the app's shared client
 // pointed at it, and the server's request journal and fault controls.
-import { jest } from '@jest/globals';
+import { afterAll, beforeAll, beforeEach, jest } from '@jest/globals';
 import Reachability, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { DEMO_UID, startDevServer, type DevServer } from '../../../../devserver/server';
@@ -100,6 +100,12 @@ export async function startStandIn(): Promise<StandIn> {
     },
     signIn(token = 'token-demo') {
       Api.configure(async () => token);
+      // The phone and browser transports drop the Content-Type of a request without a body;
+      // axios's Node transport used here would declare a form instead.
+      Api.default!.interceptors.request.use((request) => {
+        if (request.data === undefined) request.headers.setContentType(null);
+        return request;
+      });
     },
     signOut() {
       Api.configure(null);
@@ -124,4 +130,19 @@ export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
     },
     (failure: unknown) => failure,
   );
+}
+
+/** Starts one stand-in for the file, and gives every test a fresh seed, a connection and the demo user. */
+export function useStandIn(): () => StandIn {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn?.close());
+  beforeEach(async () => {
+    await standIn!.reset();
+    await setConnected(true);
+    standIn!.signIn();
+  });
+  return () => standIn!;
 }
