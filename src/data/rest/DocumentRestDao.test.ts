@@ -3,9 +3,9 @@ import { describe, expect, it } from '@jest/globals';
 import { SEED_IDS } from '../../../devserver/seed';
 import { Comment, Document } from '../model';
 import { DocumentRestDao } from './DocumentRestDao';
-import { useStandIn } from './testing/standIn';
+import { withStandIn } from './testing/standIn';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 const documents = new DocumentRestDao();
 
 // The newest photo of the family carries the seeded comments.

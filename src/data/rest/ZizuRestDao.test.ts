@@ -2,10 +2,10 @@ import { describe, expect, it } from '@jest/globals';
 
 import { SEED_IDS } from '../../../devserver/seed';
 import { Zizu } from '../model';
-import { useStandIn } from './testing/standIn';
+import { withStandIn } from './testing/standIn';
 import { ZizuRestDao } from './ZizuRestDao';
 
-const standIn = useStandIn();
+const standIn = withStandIn();
 
 describe('sending a Super Zizu', () => {
   it('posts without a body and reads the Zizu of the answer', async () => {

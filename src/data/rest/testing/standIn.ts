@@ -133,7 +133,7 @@ export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 }
 
 /** Starts one stand-in for the file, and gives every test a fresh seed, a connection and the demo user. */
-export function useStandIn(): () => StandIn {
+export function withStandIn(): () => StandIn {
   let standIn: StandIn | undefined;
   beforeAll(async () => {
     standIn = await startStandIn();
