@@ -30,12 +30,14 @@ export async function pickPhoto(): Promise<PickedMedia> {
 }
 
 /** Photos and videos from the gallery, in the order picked; fails when the user cancels. */
-export function pickMedia(limit: number): Promise<PickedMedia[]> {
-  return launch({
+export async function pickMedia(limit: number): Promise<PickedMedia[]> {
+  const picked = await launch({
     mediaTypes: ['images', 'videos'],
     allowsMultipleSelection: limit > 1,
     selectionLimit: limit,
     orderedSelection: true,
     quality: 1,
   });
+  // A browser's file input has no selection limit of its own.
+  return picked.slice(0, limit);
 }

@@ -15,8 +15,8 @@ export function addShareMediaListener(listener: SharedMediaListener): void {
 }
 
 // Browser tests hand in a medium where another app's share sheet would.
-registerTestHook('shareMediaRequested', (value: unknown) => {
+registerTestHook('share.mediaRequested', (value: unknown) => {
   const media = readSharedMedia(value);
-  if (!media) throw new Error('shareMediaRequested takes {uri, mime}');
+  if (!media) throw new Error('share.mediaRequested takes {uri, mime}');
   for (const listener of listeners) listener(media);
 });
