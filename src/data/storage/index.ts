@@ -1,5 +1,6 @@
 export * from './CommunityStorageDao';
 export * from './DocumentStorageDao';
+export * from './InvitationCodeStorageDao';
 export * from './NotificationStorageDao';
 export * from './RatingStorageDao';
 export * from './SubscriptionStorageDao';
