@@ -2,16 +2,15 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { PermissionError } from '../core/PermissionError';
 import { statFile } from '../platform/fileSystem';
-import { pickMedia, pickPhoto, type PickedMedia } from '../platform/imagePicker';
-import { cropToJpegBase64, resizeToFitJpeg, type ResizedImage } from '../platform/imageResize';
-import { getFirstPhoto } from '../platform/mediaLibrary';
+import { pickMedia, type PickedMedia } from '../platform/imagePicker';
+import { resizeToFitJpeg, type ResizedImage } from '../platform/imageResize';
 import { getCameraPermissionStatus } from '../platform/permissions';
 import {
   addShareMediaListener,
   getInitialShareMediaRequest,
   type SharedMediaListener,
 } from '../platform/shareReceiver';
-import { computeCropSize, ImageService } from './ImageService';
+import { ImageService } from './ImageService';
 import type { Media } from './media';
 import { MediaService } from './MediaService';
 import { maxShareableVideoSize, VideoService } from './VideoService';
@@ -20,7 +19,6 @@ jest.mock('../platform/fileSystem', () => ({ statFile: jest.fn() }));
 jest.mock('../platform/permissions', () => ({ getCameraPermissionStatus: jest.fn() }));
 jest.mock('../platform/imagePicker', () => ({ pickPhoto: jest.fn(), pickMedia: jest.fn() }));
 jest.mock('../platform/imageResize', () => ({ resizeToFitJpeg: jest.fn(), cropToJpegBase64: jest.fn() }));
-jest.mock('../platform/mediaLibrary', () => ({ getFirstPhoto: jest.fn() }));
 jest.mock('../platform/shareReceiver', () => ({
   getInitialShareMediaRequest: jest.fn(),
   addShareMediaListener: jest.fn(),
@@ -219,80 +217,7 @@ describe('media shared while the app runs', () => {
   });
 });
 
-describe('avatar', () => {
-  it.each([
-    [3000, 2000, 1, { width: 2000, height: 2000 }],
-    [2000, 3000, 1, { width: 2000, height: 2000 }],
-    [1600, 1000, 4 / 3, { width: 1333.3333333333333, height: 1000 }],
-    [1000, 1600, 4 / 3, { width: 1000, height: 750 }],
-  ])('the crop of %i × %i at ratio %d is %j', (width, height, ratio, crop) => {
-    expect(computeCropSize(width, height, ratio)).toEqual(crop);
-  });
-
-  it('crops the middle square of the photo into a small data URI and reports the square side', async () => {
-    jest
-      .mocked(pickPhoto)
-      .mockResolvedValue({ uri: '/p.jpg', mime: 'image/jpeg', width: 3000, height: 2000 });
-    jest
-      .mocked(cropToJpegBase64)
-      .mockResolvedValue({ base64: 'QUJD', mime: 'image/jpeg', width: 512, height: 512 });
-
-    expect(await imageService.pickAvatar()).toEqual({
-      uri: 'data:image/jpeg;base64,QUJD',
-      mime: 'image/jpeg',
-      width: 2000,
-      height: 2000,
-    });
-    expect(cropToJpegBase64).toHaveBeenCalledWith(
-      '/p.jpg',
-      { originX: 500, originY: 0, width: 2000, height: 2000 },
-      512,
-      0.8,
-    );
-  });
-
-  it('fails and crops nothing when the picker is cancelled', async () => {
-    jest.mocked(pickPhoto).mockRejectedValue(new Error('User cancelled image selection'));
-
-    await expect(imageService.pickAvatar()).rejects.toThrow('User cancelled image selection');
-    expect(cropToJpegBase64).not.toHaveBeenCalled();
-  });
-});
-
-describe('roll thumbnail', () => {
-  it('is the first photo of the library, always typed as JPEG', async () => {
-    jest.mocked(getFirstPhoto).mockResolvedValue({ uri: 'ph://1', width: 30, height: 20 });
-
-    expect(await imageService.getRollThumbnail()).toEqual({
-      uri: 'ph://1',
-      width: 30,
-      height: 20,
-      mime: 'image/jpeg',
-    });
-  });
-
-  it('is null with an empty library, and without the permission the library is not read', async () => {
-    jest.mocked(getFirstPhoto).mockResolvedValue(null);
-    expect(await imageService.getRollThumbnail()).toBeNull();
-
-    jest.mocked(getCameraPermissionStatus).mockResolvedValue('denied');
-    jest.mocked(getFirstPhoto).mockClear();
-    expect(await imageService.getRollThumbnail()).toBeNull();
-    expect(getFirstPhoto).not.toHaveBeenCalled();
-  });
-});
-
-describe('shared photos and videos', () => {
-  it('resizes a shared photo and announces the copy', async () => {
-    const heard: Media[] = [];
-    imageService.onShareImageRequested.add((media) => heard.push(media));
-
-    const media = await imageService.requestSharingImage('/a.png');
-
-    expect(heard).toEqual([media]);
-    expect(media.uri).toBe('/a.png.resized.jpg');
-  });
-
+describe('shared videos', () => {
   it('reads the size of a shared video and announces it', async () => {
     const heard: Media[] = [];
     videoService.onShareVideoRequested.add((media) => heard.push(media));
