@@ -1,0 +1,59 @@
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigateToAuth } from '../../navigation/navigation';
+import { translate } from '../../texts';
+import { Button } from '../../ui/components/Button';
+import { AccountFrame, frameStyles, Logo } from './AccountFrame';
+import { AppleButton, useAppleSignInAvailable } from './AppleButton';
+import { EnvelopeIcon, FacebookIcon } from './drawings';
+import type { AccountScreenProps } from './screenProps';
+import { useSocialSignIn } from './useSocialSignIn';
+
+export function AuthScreen({ navigation }: AccountScreenProps<'Auth'>) {
+  // The user signs in with that address and its password instead.
+  const openLogin = useCallback(() => navigateToAuth(navigation, 'Login'), [navigation]);
+  const { loadingFacebook, facebookLogin, appleLogin } = useSocialSignIn({ onAccountExists: openLogin });
+  const appleAvailable = useAppleSignInAvailable();
+
+  return (
+    <AccountFrame testID="authScreen" contentStyle={styles.content}>
+      <View style={styles.logoSpace}>
+        <Logo size={1.3} />
+      </View>
+      <View style={[frameStyles.column, styles.buttons]}>
+        <Button
+          testID="facebookLogin"
+          type="strong"
+          size="large"
+          icon={FacebookIcon}
+          title={translate('auth.onboarding.facebook')}
+          loading={loadingFacebook}
+          disabled={loadingFacebook}
+          onPress={() => void facebookLogin()}
+        />
+        <Button
+          testID="signUp"
+          type="strong"
+          size="large"
+          icon={EnvelopeIcon}
+          title={translate('auth.onboarding.signup')}
+          onPress={() => navigateToAuth(navigation, 'SignUpName')}
+        />
+        {appleAvailable && <AppleButton kind="continue" onPress={() => void appleLogin()} />}
+        <Pressable accessibilityRole="link" onPress={openLogin} style={styles.login}>
+          <Text style={frameStyles.question}>{translate('auth.onboarding.login_question')}</Text>
+          <Text style={[frameStyles.link, styles.loginLink]}>{translate('auth.onboarding.login')}</Text>
+        </Pressable>
+      </View>
+    </AccountFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  logoSpace: { flex: 1, minHeight: 220, alignItems: 'center', justifyContent: 'center' },
+  buttons: { gap: 16 },
+  login: { marginTop: 12, paddingVertical: 8 },
+  loginLink: { opacity: 0.6, marginTop: 4 },
+});

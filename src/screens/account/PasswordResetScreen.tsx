@@ -1,0 +1,90 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { authService } from '../../services/ServiceRegistry';
+import { translate } from '../../texts';
+import { Button } from '../../ui/components/Button';
+import { FormTextInput } from '../../ui/components/FormTextInput';
+import { colors, fonts } from '../../ui/theme';
+import { Alert } from '../../ui/overlays';
+import { AccountFrame, frameStyles, Title } from './AccountFrame';
+import type { AccountScreenProps } from './screenProps';
+import { useMounted } from './useSocialSignIn';
+
+export function PasswordResetScreen({ navigation, route }: AccountScreenProps<'PasswordReset'>) {
+  const [email, setEmail] = useState(route.params?.email ?? '');
+  const [loading, setLoading] = useState(false);
+  const running = useRef(false);
+  const mounted = useMounted();
+
+  const resetPassword = async () => {
+    if (email === '' || running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      // Sent as typed: the hosted service judges the address.
+      await authService.resetPassword(email);
+      Alert.alert(
+        translate('auth.reset.alert_title'),
+        translate('auth.reset.alert_message', { email }),
+        [{ text: 'OK', onPress: () => navigation.goBack() }],
+        { cancelable: false },
+      );
+    } catch (failure) {
+      Alert.alertWithError(failure);
+    } finally {
+      running.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <AccountFrame
+      testID="passwordResetScreen"
+      onBack={() => navigation.goBack()}
+      overlay={
+        <View style={[frameStyles.column, styles.bottom]}>
+          <Button
+            testID="resetPassword"
+            type="plain"
+            size="large"
+            title={translate('auth.reset.form_complete')}
+            disabled={email === ''}
+            loading={loading}
+            onPress={() => void resetPassword()}
+          />
+        </View>
+      }
+    >
+      <View style={frameStyles.column}>
+        <Title>{translate('auth.reset.intro')}</Title>
+        <Text style={styles.explanation}>{translate('auth.reset.explanation')}</Text>
+        <FormTextInput
+          testID="resetEmail"
+          value={email}
+          onChangeText={setEmail}
+          placeholder={translate('auth.reset.email_placeholder')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+        />
+      </View>
+    </AccountFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  explanation: {
+    ...fonts.sansRegular,
+    fontSize: 16,
+    lineHeight: 23,
+    color: colors.white,
+    textAlign: 'center',
+    marginBottom: 40,
+  },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 32 },
+});

@@ -1,0 +1,54 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { ErrorCode } from '../../core/ErrorCode';
+import { navigateToAuth } from '../../navigation/navigation';
+import { translate } from '../../texts';
+import { FormTextInput } from '../../ui/components/FormTextInput';
+import { Alert } from '../../ui/overlays';
+import { frameStyles } from './AccountFrame';
+import { forbiddenNameCharactersText, hasForbiddenCharacter, isNameStepComplete } from './forms';
+import type { AccountScreenProps } from './screenProps';
+import { SignUpFrame } from './SignUpFrame';
+
+export function SignUpNameScreen({ navigation }: AccountScreenProps<'SignUpName'>) {
+  const [displayName, setDisplayName] = useState('');
+  const complete = isNameStepComplete(displayName);
+
+  const onFormCompleted = () => {
+    if (!complete) return;
+    if (hasForbiddenCharacter(displayName)) {
+      Alert.alertWithErrorCode(ErrorCode.INVALID_COMMUNITY_NAME, {
+        INVALID_CHARS: forbiddenNameCharactersText,
+      });
+      return;
+    }
+    navigateToAuth(navigation, 'SignUpAvatar', { displayName: displayName.trim() });
+  };
+
+  return (
+    <SignUpFrame
+      testID="signUpNameScreen"
+      step={1}
+      title={translate('auth.signup.name.title')}
+      onBack={() => navigation.goBack()}
+      next={complete ? { onPress: onFormCompleted } : undefined}
+    >
+      <View style={frameStyles.column}>
+        <FormTextInput
+          testID="signUpName"
+          value={displayName}
+          onChangeText={setDisplayName}
+          placeholder={translate('auth.signup.name.field_name_hint')}
+          autoComplete="given-name"
+          textContentType="givenName"
+          spellCheck={false}
+          returnKeyType="done"
+          enablesReturnKeyAutomatically
+          submitBehavior="submit"
+          onSubmitEditing={onFormCompleted}
+        />
+      </View>
+    </SignUpFrame>
+  );
+}
