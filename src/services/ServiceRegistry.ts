@@ -1,0 +1,49 @@
+import { setAnalyticsLogger } from '../core/analyticsHook';
+import { AnalyticsService } from './AnalyticsService';
+import { AuthService } from './AuthService';
+import { CalendarService } from './CalendarService';
+import { CommunityService } from './CommunityService';
+import { CustomerService } from './CustomerService';
+import { DocumentService } from './DocumentService';
+import { FeedService } from './FeedService';
+import { ImageService } from './ImageService';
+import { MediaService } from './MediaService';
+import { MeetupRoomService } from './MeetupRoomService';
+import { NotificationService } from './NotificationService';
+import { PaymentService } from './PaymentService';
+import { UploadService } from './UploadService';
+import { VideoService } from './VideoService';
+import { ZizuService } from './ZizuService';
+
+// Created once, in this order: each service is handed only services built before it, and the order
+// of the session's login tasks (families first, then notifications) follows from it.
+export const authService = new AuthService();
+export const zizuService = new ZizuService();
+export const communityService = new CommunityService(authService, zizuService);
+export const customerService = new CustomerService();
+export const documentService = new DocumentService();
+export const feedService = new FeedService();
+export const imageService = new ImageService();
+export const videoService = new VideoService();
+export const mediaService = new MediaService(imageService, videoService);
+export const uploadService = new UploadService();
+export const analyticsService = new AnalyticsService();
+export const meetupRoomService = new MeetupRoomService();
+export const calendarService = new CalendarService();
+export const notificationService = new NotificationService(
+  authService,
+  communityService,
+  documentService,
+  meetupRoomService,
+  calendarService,
+  analyticsService,
+);
+export const paymentService = new PaymentService();
+
+// The REST client sits in core and reports its failures through this hook.
+setAnalyticsLogger((name, params) => analyticsService.logEvent(name, params));
+
+export type { AlbumMediaCursor } from './DocumentService';
+export type { UploadInfo } from './media';
+export { SocialLoginProviders } from './SocialLoginProviders';
+export { VideoService };
