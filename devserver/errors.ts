@@ -20,6 +20,7 @@ export const fail = {
   unauthorized: (message = 'Missing or invalid ID token') =>
     new ApiError(401, 'UnauthorizedException', message),
   badRequest: (message: string) => new ApiError(400, 'BadRequestException', message),
+  unsupportedMediaType: () => new ApiError(415, 'UnsupportedMediaTypeException', 'Bodies are JSON'),
   notFound: (what: string) => new ApiError(404, 'NotFoundException', `${what} not found`),
   illegalTribeAccess: () =>
     new ApiError(403, 'TribeIllegalAccessException', 'The user does not belong to this family'),

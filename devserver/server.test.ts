@@ -90,6 +90,18 @@ describe('stand-in server started in-process', () => {
     expect(entries).toEqual([expect.objectContaining({ method: 'GET', path: '/v2/tribes', uid: null })]);
   });
 
+  it.each([
+    ['an empty body labelled as a form', 'application/x-www-form-urlencoded', '', 200],
+    ['a body that is not JSON', 'application/xml', '<zizu/>', 415],
+  ])('takes %s as a bodyless request or refuses it', async (_name, type, body, status) => {
+    const answer = await api(`/v1/tribes/${SEED_IDS.family}/zizu`, 'token-demo', {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body,
+    });
+    expect(answer.status).toBe(status);
+  });
+
   it('serves the families of the token user only and refuses the others with TribeIllegalAccessException', async () => {
     const own = await api('/v2/tribes', 'token-demo');
     expect(own.json().map((t: { id: string }) => t.id)).toEqual([SEED_IDS.family, SEED_IDS.cousins]);

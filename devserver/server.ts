@@ -133,6 +133,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       done(fail.badRequest('body is not valid JSON'), undefined);
     }
   });
+  // A request with no body is fine whatever type a client labels it with; a body of another type is not.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, text, done) => {
+    if (String(text).trim() === '') return done(null, undefined);
+    done(fail.unsupportedMediaType(), undefined);
+  });
 
   const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
   const ctx: Context = {
