@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { OrderedMap } from 'immutable';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeLayer } from './SafeLayer';
 
 import type { Event } from '../../data/model';
 import { translate } from '../../texts';
@@ -101,7 +101,7 @@ export function ReminderContainer() {
   const onDone = useCallback((id: number) => setReminders((map) => map.delete(id)), []);
 
   return (
-    <SafeAreaView pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <SafeLayer>
       {reminders
         .map((options, id) => (
           <View key={id} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
@@ -110,7 +110,7 @@ export function ReminderContainer() {
         ))
         .valueSeq()
         .toArray()}
-    </SafeAreaView>
+    </SafeLayer>
   );
 }
 

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeLayer } from './SafeLayer';
 
 import type { Community, Member } from '../../data/model';
 import { playRingtone, prepareRingtone, stopRingtone } from '../../platform/ringtone';
@@ -199,7 +199,7 @@ export function RingContainer() {
   }, []);
 
   return (
-    <SafeAreaView pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <SafeLayer>
       {rings
         .map((session, id) => (
           <View key={id} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
@@ -208,7 +208,7 @@ export function RingContainer() {
         ))
         .valueSeq()
         .toArray()}
-    </SafeAreaView>
+    </SafeLayer>
   );
 }
 

@@ -1,7 +1,7 @@
 import { OrderedMap } from 'immutable';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, ImageSourcePropType, Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeLayer } from './SafeLayer';
 
 import { colors, textStyles } from '../theme';
 import { HostSlot } from './HostSlot';
@@ -102,7 +102,7 @@ export function ToastContainer() {
       .toArray();
 
   return (
-    <SafeAreaView pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <SafeLayer>
       <View pointerEvents="box-none" style={styles.topStack} testID="toast-stack-top">
         <View pointerEvents="box-none" style={styles.stackInner}>
           {cards(top, removeTop)}
@@ -113,7 +113,7 @@ export function ToastContainer() {
           {cards(bottom, removeBottom)}
         </View>
       </View>
-    </SafeAreaView>
+    </SafeLayer>
   );
 }
 
