@@ -192,7 +192,7 @@ describe('against the stand-in server', () => {
     const { invitations } = build(session(new User('demo-user', 'Camille & co', null, null)));
     await invitations.inviteByWhatsApp(SEED_IDS.family);
     await invitations.inviteByMessenger(SEED_IDS.family);
-    const [whatsApp, messenger] = openURL.mock.calls.map((call) => call[0] as string);
+    const [whatsApp, messenger] = jest.mocked(Linking.openURL).mock.calls.map(([address]) => address);
     const [first, second] = issuedInvitations();
     const text = translate('invitation.invitation_body', { inviter: 'Camille & co', ...first });
     expect(whatsApp).toBe(`whatsapp://send?text=${encodeURIComponent(text)}`);
