@@ -36,6 +36,7 @@ export function AppleButton({ kind, onPress }: AppleButtonProps) {
       }
       buttonStyle={AppleAuthenticationButtonStyle.WHITE}
       cornerRadius={25}
+      testID="appleLogin"
       onPress={onPress}
       style={styles.button}
     />

@@ -1,0 +1,387 @@
+import { deflateSync } from 'node:zlib';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { translate as t } from '../src/texts';
+import { DEVSERVER_URL, e2eSetup } from './support/env';
+
+const AUTH_EMULATOR = `http://${e2eSetup.authHost}`;
+const PROJECT = 'demo-tovrin';
+const PASSWORD = 'alice-password';
+
+type JournalEntry = {
+  seq: number;
+  method: string;
+  path: string;
+  uid: string | null;
+  acceptLanguage: string | null;
+  body: unknown;
+};
+
+async function journal(): Promise<JournalEntry[]> {
+  const answer = await fetch(`${DEVSERVER_URL}/__test/journal`);
+  return ((await answer.json()) as { entries: JournalEntry[] }).entries;
+}
+
+async function sessionReads(): Promise<JournalEntry[]> {
+  return (await journal()).filter((entry) => entry.method === 'GET' && entry.path === '/v1/session');
+}
+
+/** Creates the hosted-auth account unless it is there already. */
+async function ensureAccount(email: string, password = PASSWORD): Promise<void> {
+  const answer = await fetch(
+    `${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=emulator-only`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  if (answer.ok) return;
+  const failure = (await answer.json()) as { error?: { message?: string } };
+  if (failure.error?.message !== 'EMAIL_EXISTS')
+    throw new Error(`Account not created: ${failure.error?.message}`);
+}
+
+async function resetMailsTo(email: string): Promise<unknown[]> {
+  const answer = await fetch(`${AUTH_EMULATOR}/emulator/v1/projects/${PROJECT}/oobCodes`);
+  const { oobCodes } = (await answer.json()) as { oobCodes: { email: string; requestType: string }[] };
+  return oobCodes.filter((code) => code.email === email && code.requestType === 'PASSWORD_RESET');
+}
+
+async function callHook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([hook, hookArgs]) => {
+      const hooks = (window as unknown as { __tovrinTest?: Record<string, (...a: unknown[]) => unknown> })
+        .__tovrinTest;
+      const fn = hooks?.[hook as string];
+      if (!fn) throw new Error(`No test hook ${String(hook)}`);
+      return fn(...(hookArgs as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
+function uniqueEmail(name: string): string {
+  return `${name}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.test`;
+}
+
+async function openWelcome(page: Page) {
+  await page.goto('/');
+  const welcome = page.getByTestId('authScreen');
+  await expect(welcome).toBeVisible();
+  return welcome;
+}
+
+async function openLogin(page: Page) {
+  const welcome = await openWelcome(page);
+  await welcome.getByText(t('auth.onboarding.login'), { exact: true }).click();
+  const login = page.getByTestId('loginScreen');
+  await expect(login).toBeVisible();
+  return login;
+}
+
+async function expectSignedIn(page: Page) {
+  await expect(page.getByTestId('authScreen')).toHaveCount(0);
+  await expect.poll(async () => (await sessionReads()).length).toBeGreaterThan(0);
+}
+
+// A PNG of one colour, wider than high, so that the avatar crop has something to cut.
+function png(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from([40, 160, 220]))]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// Width and height from a JPEG's start-of-frame segment.
+function jpegSize(bytes: Buffer): { width: number; height: number } {
+  let offset = 2;
+  while (offset < bytes.length) {
+    const marker = bytes[offset + 1];
+    const length = bytes.readUInt16BE(offset + 2);
+    if (marker >= 0xc0 && marker <= 0xc2) {
+      return { height: bytes.readUInt16BE(offset + 5), width: bytes.readUInt16BE(offset + 7) };
+    }
+    offset += 2 + length;
+  }
+  throw new Error('No frame in the JPEG');
+}
+
+test.beforeEach(async () => {
+  await fetch(`${DEVSERVER_URL}/__test/reset`, { method: 'POST' });
+});
+
+test.describe('welcome and e-mail sign-in', () => {
+  test('the welcome screen offers Facebook, registration and the log-in link, and no Apple button', async ({
+    page,
+  }) => {
+    const welcome = await openWelcome(page);
+    await expect(welcome.getByTestId('facebookLogin')).toHaveText(t('auth.onboarding.facebook'));
+    await expect(welcome.getByTestId('signUp')).toHaveText(t('auth.onboarding.signup'));
+    await expect(welcome.getByText(t('auth.onboarding.login_question'))).toBeVisible();
+    await expect(welcome.getByText(t('auth.onboarding.login'), { exact: true })).toBeVisible();
+    await expect(page.getByTestId('appleLogin')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/account-welcome.png' });
+  });
+
+  test('signs in with the trimmed address once both fields hold text, then reads the session', async ({
+    page,
+  }) => {
+    await ensureAccount('alice@example.test');
+    const login = await openLogin(page);
+    const submit = login.getByTestId('loginSubmit');
+    await expect(submit).toHaveText(t('auth.login.form_complete'));
+    await expect(login.getByTestId('appleLogin')).toHaveCount(0);
+    await expect(submit).toBeDisabled();
+    await login.getByTestId('loginEmail').fill('  alice@example.test  ');
+    await expect(submit).toBeDisabled();
+    await login.getByTestId('loginPassword').fill(PASSWORD);
+    await expect(submit).toBeEnabled();
+    await page.screenshot({ path: '/tmp/account-login-filled.png' });
+    await login.getByTestId('loginEmail').fill('');
+    await expect(submit).toBeDisabled();
+    await login.getByTestId('loginEmail').fill('  alice@example.test  ');
+
+    await submit.click();
+    await expectSignedIn(page);
+    const entries = await journal();
+    const session = entries.find((entry) => entry.path === '/v1/session')!;
+    // A verified emulator token names the user; the address reached the hosted service trimmed.
+    expect(session.uid).toEqual(expect.any(String));
+    expect(session.acceptLanguage).toMatch(/^en/);
+    const afterSession = entries.filter((entry) => entry.seq > session.seq).map((entry) => entry.path);
+    expect(afterSession).toEqual(expect.arrayContaining(['/v2/tribes', '/v2/notification']));
+    await page.screenshot({ path: '/tmp/account-signed-in.png' });
+  });
+
+  test('a wrong password shows the sign-in failure and reads no session', async ({ page }) => {
+    await ensureAccount('alice@example.test');
+    const login = await openLogin(page);
+    await login.getByTestId('loginEmail').fill('alice@example.test');
+    await login.getByTestId('loginPassword').fill('not-the-password');
+    await login.getByTestId('loginPassword').press('Enter');
+
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(t('errors.firebase.login_title'));
+    await expect(dialog).toContainText(t('errors.firebase.invalid_credential'));
+    await page.screenshot({ path: '/tmp/account-login-refused.png' });
+    await dialog.getByRole('button').click();
+    await expect(login.getByTestId('loginPassword')).toHaveValue('not-the-password');
+    expect(await sessionReads()).toEqual([]);
+  });
+
+  test('offline after the hosted sign-in shows the network failure', async ({ page, context }) => {
+    await ensureAccount('alice@example.test');
+    const login = await openLogin(page);
+    // The hosted sign-in completes; the connection drops before the session is read.
+    await page.route('**/accounts:lookup**', async (route) => {
+      const answer = await route.fetch();
+      await context.setOffline(true);
+      await route.fulfill({ response: answer });
+    });
+    await login.getByTestId('loginEmail').fill('alice@example.test');
+    await login.getByTestId('loginPassword').fill(PASSWORD);
+    await login.getByTestId('loginSubmit').click();
+
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(t('errors.network.network_error_title'));
+    await expect(dialog).toContainText(t('errors.network.network_error_message'));
+    await expect(login).toBeVisible();
+    expect(await sessionReads()).toEqual([]);
+  });
+});
+
+test.describe('sign-up in three steps', () => {
+  test('creates the customer with the cropped picture and lands signed in', async ({ page }) => {
+    const email = uniqueEmail('bob');
+    const welcome = await openWelcome(page);
+    await welcome.getByTestId('signUp').click();
+
+    const nameStep = page.getByTestId('signUpNameScreen');
+    await expect(nameStep.getByText(t('auth.signup.name.title'))).toBeVisible();
+    await expect(nameStep.getByTestId('nextStep')).toHaveCount(0);
+    await nameStep.getByTestId('signUpName').fill('   ');
+    await expect(nameStep.getByTestId('nextStep')).toHaveCount(0);
+    await nameStep.getByTestId('signUpName').fill('  Bob  ');
+    await page.screenshot({ path: '/tmp/account-signup-name.png' });
+    await nameStep.getByTestId('nextStep').click();
+
+    const avatarStep = page.getByTestId('signUpAvatarScreen');
+    await expect(avatarStep.getByText(t('auth.signup.avatar.title'))).toBeVisible();
+    await expect(avatarStep.getByTestId('skipAvatar')).toHaveText(t('auth.signup.avatar.skip'));
+    await page.screenshot({ path: '/tmp/account-signup-avatar.png' });
+    const chooser = page.waitForEvent('filechooser');
+    await avatarStep.getByTestId('selectAvatar').click();
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png(900, 600) });
+    await expect(
+      avatarStep.getByText(t('auth.signup.avatar.intro_completed').replace(/#/g, '')),
+    ).toBeVisible();
+    await expect(avatarStep.getByTestId('skipAvatar')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/account-signup-avatar-chosen.png' });
+    await avatarStep.getByTestId('nextStep').click();
+
+    const accountStep = page.getByTestId('signUpAccountScreen');
+    await expect(accountStep.getByText(t('auth.signup.account.title'))).toBeVisible();
+    await accountStep.getByTestId('signUpEmail').fill(` ${email} `);
+    await accountStep.getByTestId('signUpPassword').fill('bob-password');
+    await expect(accountStep.getByTestId('nextStep')).toHaveCount(0);
+    await accountStep.getByRole('switch').click();
+    await page.screenshot({ path: '/tmp/account-signup-account.png' });
+    await accountStep.getByTestId('nextStep').click();
+
+    await expectSignedIn(page);
+    const customer = (await journal()).find(
+      (entry) => entry.method === 'POST' && entry.path === '/v1/customer',
+    );
+    const body = customer!.body as { displayName: string; avatar: string };
+    expect(body.displayName).toBe('Bob');
+    expect(body.avatar).toMatch(/^data:image\/jpeg;base64,/);
+    const picture = Buffer.from(body.avatar.slice(body.avatar.indexOf(',') + 1), 'base64');
+    expect(jpegSize(picture)).toEqual({ width: 512, height: 512 });
+    const calls = (await callHook(page, 'analytics.calls')) as {
+      kind: string;
+      name: string;
+      params: unknown;
+    }[];
+    expect(calls).toContainEqual({ kind: 'event', name: 'signup', params: { social: false } });
+  });
+
+  test('a name holding "*" is refused with the characters listed', async ({ page }) => {
+    const welcome = await openWelcome(page);
+    await welcome.getByTestId('signUp').click();
+    const nameStep = page.getByTestId('signUpNameScreen');
+    await nameStep.getByTestId('signUpName').fill('Bob*');
+    await nameStep.getByTestId('signUpName').press('Enter');
+
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(t('errors.creation.invalid_name_title'));
+    await expect(dialog).toContainText(
+      t('errors.creation.invalid_name_message', { INVALID_CHARS: '* , _ , # , ~' }),
+    );
+    await page.screenshot({ path: '/tmp/account-signup-invalid-name.png' });
+    await dialog.getByRole('button').click();
+    await expect(nameStep).toBeVisible();
+    await expect(page.getByTestId('signUpAvatarScreen')).toHaveCount(0);
+  });
+});
+
+test.describe('password reset', () => {
+  test('sends the reset mail and keeps its confirmation until OK', async ({ page }) => {
+    const email = uniqueEmail('carol');
+    await ensureAccount(email);
+    const login = await openLogin(page);
+    await login.getByTestId('loginEmail').fill(email);
+    await login.getByText(t('auth.login.password_reset_link')).click();
+
+    const reset = page.getByTestId('passwordResetScreen');
+    await expect(reset.getByText(t('auth.reset.explanation'))).toBeVisible();
+    await expect(reset.getByTestId('resetEmail')).toHaveValue(email);
+    await page.screenshot({ path: '/tmp/account-reset.png' });
+    await reset.getByTestId('resetPassword').click();
+
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(t('auth.reset.alert_title'));
+    await expect(dialog).toContainText(t('auth.reset.alert_message', { email }));
+    expect(await resetMailsTo(email)).toHaveLength(1);
+    await page.screenshot({ path: '/tmp/account-reset-sent.png' });
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('native-alert-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(login).toBeVisible();
+  });
+
+  test('opens with an empty field for an address that does not look like one', async ({ page }) => {
+    const login = await openLogin(page);
+    await login.getByTestId('loginEmail').fill('carol.example.test');
+    await login.getByText(t('auth.login.password_reset_link')).click();
+    const reset = page.getByTestId('passwordResetScreen');
+    await expect(reset.getByTestId('resetEmail')).toHaveValue('');
+    await expect(reset.getByTestId('resetPassword')).toBeDisabled();
+    await reset.getByTestId('resetEmail').fill(' ');
+    await expect(reset.getByTestId('resetPassword')).toBeEnabled();
+  });
+});
+
+test.describe('Facebook sign-in', () => {
+  test('a closed sheet shows nothing and leaves the button usable; an account then signs in', async ({
+    page,
+  }) => {
+    const welcome = await openWelcome(page);
+    await callHook(page, 'setSocialAccount', 'facebook', null);
+    const facebook = welcome.getByTestId('facebookLogin');
+    await facebook.click();
+    await expect(facebook).toBeEnabled();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await sessionReads()).toEqual([]);
+
+    const sub = `fb-${Date.now()}`;
+    await callHook(page, 'setSocialAccount', 'facebook', {
+      sub,
+      email: uniqueEmail('fabienne'),
+      name: 'Fabienne',
+    });
+    await facebook.click();
+    await expectSignedIn(page);
+  });
+
+  test('an address that already has a password account shows the refusal, then the log-in screen', async ({
+    page,
+  }) => {
+    const email = uniqueEmail('dora');
+    await ensureAccount(email);
+    const welcome = await openWelcome(page);
+    await callHook(page, 'setSocialAccount', 'facebook', { sub: `fb-${Date.now()}`, email, name: 'Dora' });
+    await welcome.getByTestId('facebookLogin').click();
+
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(t('errors.firebase.account_exists_with_different_credential'));
+    await dialog.getByRole('button').click();
+    await expect(page.getByTestId('loginScreen')).toBeVisible();
+    expect(await sessionReads()).toEqual([]);
+  });
+});
+
+test.describe('the signed-out shell', () => {
+  test('a stored user starts signed in after a reload', async ({ page }) => {
+    await ensureAccount('alice@example.test');
+    const login = await openLogin(page);
+    await login.getByTestId('loginEmail').fill('alice@example.test');
+    await login.getByTestId('loginPassword').fill(PASSWORD);
+    await login.getByTestId('loginSubmit').click();
+    await expectSignedIn(page);
+
+    await page.reload();
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await expect(page.getByTestId('authScreen')).toHaveCount(0);
+  });
+});
