@@ -1,0 +1,40 @@
+import { applicationId } from 'expo-application';
+import { isAvailableAsync, requestReview, storeUrl } from 'expo-store-review';
+import { AppState, type AppStateStatus, Linking, Platform } from 'react-native';
+
+export type ForegroundState = AppStateStatus;
+
+/** Whether the platform's own review sheet can be asked for (never in the browser). */
+export function isReviewSheetAvailable(): Promise<boolean> {
+  return isAvailableAsync();
+}
+
+export function requestReviewSheet(): Promise<void> {
+  return requestReview();
+}
+
+// The build's store address when one is set; Android can always reach its store page by application id.
+function storeLink(): string | null {
+  const configured = storeUrl();
+  if (configured) return configured;
+  return Platform.OS === 'android' && applicationId ? `market://details?id=${applicationId}` : null;
+}
+
+export async function openStorePage(): Promise<void> {
+  const link = storeLink();
+  if (!link) {
+    console.warn('[Rating] No store address in this build');
+    return;
+  }
+  await Linking.openURL(link);
+}
+
+// Sessions are counted per stay in the foreground.
+export function currentForegroundState(): ForegroundState {
+  return AppState.currentState;
+}
+
+export function onForegroundStateChange(listener: (state: ForegroundState) => void): () => void {
+  const subscription = AppState.addEventListener('change', listener);
+  return () => subscription.remove();
+}
