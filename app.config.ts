@@ -31,7 +31,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       apiKey: env.FIREBASE_API_KEY ?? '',
       projectId: env.FIREBASE_PROJECT_ID ?? '',
       authDomain: env.FIREBASE_AUTH_DOMAIN ?? '',
-      authEmulatorUrl: env.FIREBASE_AUTH_EMULATOR_URL ?? '',
     },
     e2e: env.EXPO_PUBLIC_E2E === '1',
   },

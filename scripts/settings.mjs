@@ -32,7 +32,8 @@ export function setup(name) {
       // The emulator accepts any key; a real project's key comes from the environment.
       FIREBASE_API_KEY: process.env.FIREBASE_API_KEY ?? 'emulator-only',
       FIREBASE_AUTH_DOMAIN: process.env.FIREBASE_AUTH_DOMAIN ?? `${projectId}.firebaseapp.com`,
-      FIREBASE_AUTH_EMULATOR_URL: process.env.FIREBASE_AUTH_EMULATOR_URL ?? `http://${authHost}`,
+      EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL:
+        process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL ?? `http://${authHost}`,
       ...(name === 'e2e' ? { EXPO_PUBLIC_E2E: '1' } : {}),
     },
     // What the stand-in server is started with.

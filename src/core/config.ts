@@ -5,7 +5,7 @@ type Extra = {
   apiBaseUrl?: string;
   jitsiServerUrl?: string;
   jitsiToken?: string;
-  firebase?: { apiKey?: string; projectId?: string; authDomain?: string; authEmulatorUrl?: string };
+  firebase?: { apiKey?: string; projectId?: string; authDomain?: string };
   e2e?: boolean;
 };
 
@@ -32,7 +32,8 @@ export const config: {
     apiKey: extra.firebase?.apiKey ?? '',
     projectId: extra.firebase?.projectId ?? '',
     authDomain: extra.firebase?.authDomain ?? '',
-    authEmulatorUrl: extra.firebase?.authEmulatorUrl ?? '',
+    // Inlined by the bundler, so code that only serves emulator builds can be left out of the others.
+    authEmulatorUrl: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL ?? '',
   },
   e2e: extra.e2e === true,
 };

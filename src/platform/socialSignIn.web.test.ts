@@ -22,6 +22,7 @@ jest.mock('../core/config', () => ({
 // The browser's layer of a test build, in place of the phones' one that the providers import here.
 jest.mock('./socialSignIn', () => {
   process.env.EXPO_PUBLIC_E2E = '1';
+  process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL = 'set';
   return jest.requireActual('./socialSignIn.web');
 });
 

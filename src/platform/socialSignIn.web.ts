@@ -16,8 +16,11 @@ const unavailable = (provider: string) =>
     `${provider} sign-in is not available in this web build: it works only against the auth emulator`,
   );
 
+// Written literally so the bundler inlines it: builds without the emulator setting drop the stand-in.
+const emulatorBuild = process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL !== undefined;
+
 function standInEnabled(): boolean {
-  return config.firebase.authEmulatorUrl !== '';
+  return emulatorBuild && config.firebase.authEmulatorUrl !== '';
 }
 
 // null stands for a user who closes the sheet.
