@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { List } from 'immutable';
 
 import { Signal } from '../core/Signal';
@@ -300,9 +301,10 @@ describe('a message received in the foreground', () => {
     mockPush.foreground.forEach((listener) =>
       listener({ data: { type: 'meetup-invitation', tribeId: 't' } }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('[Notification] Could not handle a message', expect.anything()),
+    );
     expect(await requests()).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('[Notification] Could not handle a message', expect.anything());
   });
 });
 
@@ -411,7 +413,12 @@ describe('opened and launch messages', () => {
     const opened = jest.fn();
     service.onNotificationOpened.add(opened);
     mockPush.opened.forEach((listener) => listener({ data: { type: 'zizu' } }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        '[Notification] Could not handle an opened message',
+        expect.anything(),
+      ),
+    );
     expect(opened).not.toHaveBeenCalled();
   });
 
@@ -430,8 +437,7 @@ describe('login tasks', () => {
   it('fetch the list, register the token and subscribe the broadcast topic without waiting', async () => {
     community.tovrinTeam = tovrinTeam;
     tasks.forEach((task) => task());
-    await new Promise<void>((resolve) => service.onNotificationChanged.add(() => resolve()));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(async () => expect(await standIn.journal()).toHaveLength(2));
     const journal = await standIn.journal();
     expect(journal.map((e) => `${e.method} ${e.path}`).sort()).toEqual([
       'GET /v2/notification',
@@ -450,11 +456,12 @@ describe('login tasks', () => {
       new Error('Tovrin Team is null'),
     );
     expect(mockPush.tokenRefresh).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(async () => expect(await standIn.journal()).toHaveLength(4));
     await standIn.reset();
     mockPush.tokenRefresh[0]('device-token-2');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect((await standIn.onlyRequest()).path).toBe('/v1/notification/register');
+    await waitFor(async () =>
+      expect(await standIn.onlyRequest()).toMatchObject({ path: '/v1/notification/register' }),
+    );
   });
 
   it('Android never asks for the push permission', async () => {

@@ -298,7 +298,7 @@ export class NotificationService {
     if (this.followingTokenRefresh) return;
     try {
       onPushTokenRefresh(() => {
-        this.subscribe().catch(() => undefined);
+        this.subscribe().catch(() => console.warn('[Notification] Could not register the refreshed token'));
       });
       this.followingTokenRefresh = true;
     } catch (error) {
