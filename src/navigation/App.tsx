@@ -1,15 +1,52 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { config } from '../core/config';
+import { isWeb } from '../platform/os';
+import { hideSplashScreen, holdSplashScreen } from '../platform/splashScreen';
 import { installFileCacheTestHooks } from '../platform/testHooks/fileCache';
+import { OverlaysGallery } from '../ui/gallery/overlays';
+import { useAppFonts } from '../ui/theme';
+import { MainController } from './MainController';
+import { init, initAnalytics } from './startup';
 
 installFileCacheTestHooks();
+holdSplashScreen();
+
+function Shell() {
+  const [initialized, setInitialized] = useState(false);
+
+  useEffect(() => {
+    init()
+      .then(() => {
+        setInitialized(true);
+        initAnalytics();
+      })
+      .catch((failure: unknown) => console.warn('[Init] Failure occured', failure));
+  }, []);
+
+  useEffect(() => {
+    if (initialized) hideSplashScreen();
+  }, [initialized]);
+
+  return initialized ? <MainController /> : null;
+}
+
+// Test builds open a component gallery instead of the app when the page asks for one.
+function testGallery(): React.ComponentType | null {
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || !isWeb) return null;
+  const galleries: Record<string, React.ComponentType> = { overlays: OverlaysGallery };
+  const name = new URLSearchParams(window.location.search).get('gallery');
+  return name ? (galleries[name] ?? null) : null;
+}
 
 export default function App() {
+  const [Gallery] = useState(testGallery);
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
-    <View testID="app-root">
-      <Text testID="api-base">{config.apiBaseUrl}</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>{Gallery ? <Gallery /> : <Shell />}</SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

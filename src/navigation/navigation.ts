@@ -142,3 +142,12 @@ export function rootResetAction<N extends keyof MainModalStackParamList>(
     target: root.getRootState()?.key,
   };
 }
+
+/** Opens a root-level route of the signed-in app, whatever screen is shown. */
+export function rootRouteAction<N extends keyof MainModalStackParamList>(
+  root: RootNavigator,
+  name: N,
+  params: MainModalStackParamList[N],
+): NavigationAction {
+  return { ...CommonActions.navigate(name, params as object | undefined), target: root.getRootState()?.key };
+}

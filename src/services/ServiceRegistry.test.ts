@@ -85,10 +85,13 @@ describe('the service registry', () => {
     expect(calls).toEqual(['clearCommunities', 'clearTovrinTeam']);
   });
 
-  it('hands the notification service the very session and family services it exposes', () => {
+  it('hands the invitation and notification services the very session and family services it exposes', () => {
     const { registry } = loadRecordingRegistry();
     type Held = { authService: unknown; communityService: unknown; documentService?: unknown };
+    const invitation = registry.invitationService as unknown as Held;
     const notification = registry.notificationService as unknown as Held;
+    expect(invitation.authService).toBe(registry.authService);
+    expect(invitation.communityService).toBe(registry.communityService);
     expect(notification.authService).toBe(registry.authService);
     expect(notification.communityService).toBe(registry.communityService);
     expect(notification.documentService).toBe(registry.documentService);

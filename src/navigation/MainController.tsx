@@ -1,0 +1,157 @@
+import {
+  NavigationContainer,
+  type NavigationState,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { List } from 'immutable';
+import React, { useEffect, useReducer, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import type { Community } from '../data/model';
+import { isIOS } from '../platform/os';
+import { getActiveRouteName } from '../services/AnalyticsService';
+import {
+  analyticsService,
+  authService,
+  calendarService,
+  communityService,
+  documentService,
+  imageService,
+  mediaService,
+  meetupRoomService,
+  notificationService,
+  paymentService,
+  videoService,
+} from '../services/ServiceRegistry';
+import { translate } from '../texts';
+import { Alert, OverlayHosts, Toast } from '../ui/overlays';
+import { colors } from '../ui/theme';
+import { AuthStackNavigator, hasSignedInScreens, MainModalStackNavigator } from './navigators';
+import { createShellRouting } from './pushRouting';
+import type { MainModalStackParamList } from './routes';
+
+export enum UserState {
+  LoggedOut = 'LoggedOut',
+  LoggedIn = 'LoggedIn',
+}
+
+function getUserState(): UserState {
+  return authService.user ? UserState.LoggedIn : UserState.LoggedOut;
+}
+
+export function presentJoinedCommunityToast(community: Community | null | undefined): void {
+  if (!community?.displayName) return;
+  Toast.present({
+    type: 'success',
+    message: translate('communities.new_feedback', { name: community.displayName }),
+  });
+}
+
+// A step of the mount sequence that fails is logged and the next one still runs: a launch message
+// that cannot be consumed must not stop opened messages and accepted calls from being routed.
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (failure) {
+    console.warn(`[MainController] ${name} failed`, failure);
+  }
+}
+
+export function MainController() {
+  const [userState, setUserState] = useState(getUserState);
+  const [showActivityIndicator, setShowActivityIndicator] = useState(true);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const mainModalContainer = useNavigationContainerRef<MainModalStackParamList>();
+
+  useEffect(() => {
+    const routing = createShellRouting({
+      services: {
+        authService,
+        communityService,
+        documentService,
+        calendarService,
+        meetupRoomService,
+        mediaService,
+        paymentService,
+      },
+      container: () => (mainModalContainer.isReady() ? mainModalContainer : null),
+      presentAlert: (alert) => Alert.present(alert),
+    });
+    const owner = {};
+    authService.onUserChanged.add(() => setUserState(getUserState()), owner);
+    communityService.onCommunityAdded.add(presentJoinedCommunityToast, owner);
+    imageService.onShareImageRequested.add((media) => routing.presentShareMediaModal(List([media])), owner);
+    videoService.onShareVideoRequested.add((media) => routing.presentShareMediaModal(List([media])), owner);
+
+    let mounted = true;
+    mediaService
+      .getInitialMediaToShare()
+      .then((medias) => {
+        if (!mounted) return;
+        setShowActivityIndicator(false);
+        routing.presentShareMediaModal(medias);
+      })
+      .catch((failure: unknown) => {
+        console.warn('[MainController] Launch share check failed', failure);
+        if (mounted) setShowActivityIndicator(false);
+      });
+
+    (async () => {
+      await step('Launch message', async () => {
+        const launch = await notificationService.consumeInitialNotification();
+        if (launch) await routing.routePush(launch);
+      });
+      if (!mounted) return;
+      notificationService.onNotificationOpened.add((data) => void routing.routePush(data), owner);
+      notificationService.onMeetupNotification.add((data) => void routing.goToMeetup(data.tribeId), owner);
+      await step('Payment reminder', () => routing.remindUnpaidSubscriptions());
+    })();
+
+    return () => {
+      mounted = false;
+      authService.onUserChanged.remove(owner);
+      communityService.onCommunityAdded.remove(owner);
+      imageService.onShareImageRequested.remove(owner);
+      videoService.onShareVideoRequested.remove(owner);
+      notificationService.onNotificationOpened.remove(owner);
+      notificationService.onMeetupNotification.remove(owner);
+    };
+  }, [mainModalContainer]);
+
+  const trackScreen = (state: NavigationState | undefined) => {
+    analyticsService.setScreen(getActiveRouteName(state));
+    redraw();
+  };
+
+  const currentScreen = analyticsService.currentScreen;
+  const indicatorShown = showActivityIndicator && (currentScreen === 'Communities' || currentScreen === null);
+
+  return (
+    <KeyboardAvoidingView
+      testID="main-controller"
+      style={styles.root}
+      behavior={isIOS ? 'padding' : undefined}
+    >
+      {userState === UserState.LoggedOut ? (
+        <NavigationContainer key="auth" onStateChange={trackScreen}>
+          <AuthStackNavigator />
+        </NavigationContainer>
+      ) : hasSignedInScreens ? (
+        <NavigationContainer key="main" ref={mainModalContainer} onStateChange={trackScreen}>
+          <MainModalStackNavigator />
+        </NavigationContainer>
+      ) : null}
+      {indicatorShown ? (
+        <View pointerEvents="none" style={styles.indicator}>
+          <ActivityIndicator testID="activity-indicator" size="large" color={colors.cerise} />
+        </View>
+      ) : null}
+      <OverlayHosts />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.lighterGray },
+  indicator: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
