@@ -1,0 +1,84 @@
+import React from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import type { IconComponent, IconProps } from '../../../src/ui/components/Picture';
+import { colors } from '../../../src/ui/theme/colors';
+
+function icon(width: number, height: number, draw: (props: IconProps) => React.ReactElement): IconComponent {
+  const Icon = (props: IconProps) => draw(props);
+  return Object.assign(Icon, { naturalSize: { width, height } });
+}
+
+/** Beside a family's count of media. */
+export const MediaCountIcon = icon(16, 16, ({ width, height, color = colors.gray }) => (
+  <Svg width={width} height={height} viewBox="0 0 16 16">
+    <Rect x={1.5} y={2.5} width={13} height={11} rx={2} fill="none" stroke={color} strokeWidth={1.4} />
+    <Circle cx={5.5} cy={6} r={1.3} fill={color} />
+    <Path
+      d="M2.5 12 L6.5 8.5 L9 10.5 L11 9 L13.5 11.5"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.4}
+      strokeLinejoin="round"
+    />
+  </Svg>
+));
+
+/** Beside a family's count of members. */
+export const MemberCountIcon = icon(16, 16, ({ width, height, color = colors.gray }) => (
+  <Svg width={width} height={height} viewBox="0 0 16 16">
+    <Circle cx={8} cy={5} r={3} fill="none" stroke={color} strokeWidth={1.4} />
+    <Path
+      d="M2.5 14.5 C2.5 11.2 5 9.5 8 9.5 C11 9.5 13.5 11.2 13.5 14.5"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.4}
+      strokeLinecap="round"
+    />
+  </Svg>
+));
+
+/** The rose check of the success card. */
+export const RoseCheckIcon = icon(56, 56, ({ width, height }) => (
+  <Svg width={width} height={height} viewBox="0 0 56 56">
+    <Circle cx={28} cy={28} r={27} fill="#fde3ee" />
+    <Circle cx={28} cy={28} r={20} fill={colors.darkHotPink} />
+    <Path
+      d="M19 28.5 L25.5 35 L37.5 22"
+      fill="none"
+      stroke={colors.white}
+      strokeWidth={4}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </Svg>
+));
+
+/** The app's colour logo: a house whose door is a heart. */
+export const TovrinLogoIcon = icon(30, 30, ({ width, height }) => (
+  <Svg width={width} height={height} viewBox="0 0 30 30">
+    <Path
+      d="M4 14 L15 4 L26 14 L26 26 C26 26.6 25.6 27 25 27 L5 27 C4.4 27 4 26.6 4 26 Z"
+      fill={colors.yellow}
+    />
+    <Path
+      d="M2.5 15 L15 3.5 L27.5 15"
+      fill="none"
+      stroke={colors.darkHotPink}
+      strokeWidth={2.6}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+    <Path
+      d="M15 24 C11 21.4 9.2 19.3 9.2 17 C9.2 15.3 10.5 14 12.1 14 C13.3 14 14.4 14.7 15 15.8 C15.6 14.7 16.7 14 17.9 14 C19.5 14 20.8 15.3 20.8 17 C20.8 19.3 19 21.4 15 24 Z"
+      fill={colors.darkHotPink}
+    />
+  </Svg>
+));
+
+/** The plus of the yellow add button. */
+export const AddIcon = icon(18, 18, ({ width, height, color = colors.darkGray }) => (
+  <Svg width={width} height={height} viewBox="0 0 18 18">
+    <Path d="M9 2 L9 16 M2 9 L16 9" stroke={color} strokeWidth={2.6} strokeLinecap="round" />
+  </Svg>
+));

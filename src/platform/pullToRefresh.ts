@@ -1,0 +1,21 @@
+import React from 'react';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
+
+export type PullToRefreshOptions = {
+  refreshing: boolean;
+  onRefresh: () => void;
+  tintColor: string;
+};
+
+/** The refresh control of a scrolling list: on phones the pull gesture runs `onRefresh`. */
+export function usePullToRefresh(
+  _name: string,
+  { refreshing, onRefresh, tintColor }: PullToRefreshOptions,
+): React.ReactElement<RefreshControlProps> {
+  return React.createElement(RefreshControl, {
+    refreshing,
+    onRefresh,
+    tintColor,
+    colors: [tintColor],
+  });
+}

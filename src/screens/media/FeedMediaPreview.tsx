@@ -1,0 +1,264 @@
+import dayjs from 'dayjs';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  CommentIcon,
+  HeartFilledIcon,
+  HeartOutlineIcon,
+  LikedIcon,
+} from '../../../assets/images/media/icons';
+import { type Document, Member, Viewer } from '../../data/model';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
+import { authService, communityService, documentService } from '../../services/ServiceRegistry';
+import { translate } from '../../texts';
+import { PictureView } from '../../ui/components/Picture';
+import { Avatar, CachedImage } from '../../ui/images';
+import { Alert } from '../../ui/overlays';
+import { colors, fonts } from '../../ui/theme';
+import { useDocumentUnseen, VideoFrame } from './MediaPreview';
+
+export const LIKE_LOCK_MS = 4000;
+const MAX_LIKERS_TO_SHOW = 2;
+
+export type FeedMediaPreviewProps = {
+  media: Document;
+  style?: StyleProp<ViewStyle>;
+  onPress?: (media: Document) => void;
+  goToComments?: (media: Document) => void;
+  navigator: Navigator;
+};
+
+export function goToLikersScreen(navigator: Navigator, media: Document): void {
+  const members: Member[] = [];
+  const viewers: Viewer[] = [];
+  for (const like of media.likes) {
+    if (like.liker) {
+      members.push(
+        new Member(like.customerId ?? '', like.liker.displayName ?? '', like.liker.avatar ?? null),
+      );
+    }
+    if (like.viewer) viewers.push(Viewer.fromJson({ id: like.viewerId, ...like.viewer }));
+  }
+  navigateTo(navigator, 'Likers', { members, viewers, title: translate('likers.liked_by') });
+}
+
+function commentCountText(count: number | null): string | null {
+  if (count === null || count === 0) return null;
+  if (count === 1) return translate('comment.comment_number');
+  return translate('comment.comments_number', { commentsNumber: count });
+}
+
+function FeedMediaPreviewView({ media, style, onPress, goToComments, navigator }: FeedMediaPreviewProps) {
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const [commentCount, setCommentCount] = useState<number | null>(null);
+  const [liking, setLiking] = useState(false);
+  const likingLock = useRef(false);
+  const likeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+  // Followed like the grid cell's, though the card draws no dot.
+  useDocumentUnseen(media.id);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    documentService.findCommentsByDocument(media.id).then(
+      (comments) => {
+        if (active) setCommentCount(comments.length);
+      },
+      (failure: unknown) => console.warn('[Feed] Comments unreadable', failure),
+    );
+    return () => {
+      active = false;
+    };
+  }, [media.id]);
+
+  const like = async () => {
+    if (likingLock.current) return;
+    let record;
+    try {
+      record = await documentService.like(media);
+    } catch (failure) {
+      Alert.alertWithError(failure);
+      return;
+    }
+    if (likeTimer.current !== null) clearTimeout(likeTimer.current);
+    likingLock.current = true;
+    if (mounted.current) setLiking(true);
+    // The record joins the document when the lock ends, even after the card has gone.
+    likeTimer.current = setTimeout(() => {
+      likeTimer.current = null;
+      media.addLike(record);
+      likingLock.current = false;
+      if (mounted.current) setLiking(false);
+    }, LIKE_LOCK_MS);
+  };
+
+  const community = media.tribeId ? communityService.getCommunity(media.tribeId) : null;
+  const userId = authService.user?.id;
+  const heartFilled = liking || (userId !== undefined && media.isLikedByCustomer(userId));
+  const likers = media.isLiked ? media.getLikers(MAX_LIKERS_TO_SHOW) : '';
+  const comments = commentCountText(commentCount);
+  const owner = media.owner;
+
+  return (
+    <View testID={`feedCard-${media.id}`} style={styles.card}>
+      <View style={styles.header}>
+        {community && (
+          <>
+            <View style={styles.familyRing}>
+              <Avatar
+                testID="feedCardFamily"
+                source={community.avatar}
+                size={55}
+                onPress={() => navigateTo(navigator, 'Community', { community })}
+              />
+            </View>
+            <Text numberOfLines={1} style={[styles.familyName, { marginRight: windowWidth * 0.28 - 15 }]}>
+              {community.displayName}
+            </Text>
+          </>
+        )}
+      </View>
+
+      <Pressable testID="feedCardPicture" style={[styles.picture, style]} onPress={() => onPress?.(media)}>
+        {media.isVideo ? (
+          <VideoFrame url={media.url} iconStyle={styles.videoIcon} />
+        ) : (
+          <CachedImage
+            source={{ uri: media.url }}
+            showActivityIndicator
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+      </Pressable>
+
+      <View style={styles.caption}>
+        {media.sweetWord ? (
+          <Text testID="feedCardCaption" style={styles.sweetWord} numberOfLines={2}>
+            {translate('gallery.caption_enclosure', { caption: media.sweetWord })}
+          </Text>
+        ) : null}
+        {likers !== '' && (
+          <View style={styles.likersRow}>
+            <PictureView source={LikedIcon} style={styles.likedIcon} />
+            <Text
+              testID="feedCardLikers"
+              style={styles.likers}
+              numberOfLines={1}
+              onPress={() => goToLikersScreen(navigator, media)}
+            >
+              {translate('gallery.liked', { likers })}
+            </Text>
+          </View>
+        )}
+        <View style={styles.bottomRow}>
+          <Avatar source={owner?.avatar ?? null} size={40} />
+          <View style={styles.uploader}>
+            <Text style={styles.sharedBy} numberOfLines={2}>
+              {translate('gallery.shared_user', { user: owner?.displayName ?? '' })}
+            </Text>
+            <Text style={styles.sharedDate}>
+              {translate('gallery.shared_date', { date: dayjs(media.uploadedAt).fromNow() })}
+            </Text>
+            {comments !== null && (
+              <Text testID="feedCardComments" style={styles.comments} onPress={() => goToComments?.(media)}>
+                {comments}
+              </Text>
+            )}
+          </View>
+          <TouchableOpacity
+            testID="comment"
+            accessibilityRole="button"
+            hitSlop={6}
+            style={styles.action}
+            onPress={() => goToComments?.(media)}
+          >
+            <PictureView source={CommentIcon} style={styles.actionIcon} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="like"
+            accessibilityRole="button"
+            accessibilityState={{ selected: heartFilled }}
+            hitSlop={6}
+            style={styles.action}
+            onPress={() => void like()}
+          >
+            <PictureView
+              source={heartFilled ? HeartFilledIcon : HeartOutlineIcon}
+              style={styles.actionIcon}
+            />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const FeedMediaPreview = memo(FeedMediaPreviewView);
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    marginHorizontal: 12,
+    borderRadius: 22,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOpacity: 0.07,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 10,
+    elevation: 2,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', height: 75, paddingHorizontal: 12 },
+  familyRing: {
+    width: 63,
+    height: 63,
+    borderRadius: 31.5,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 5,
+    elevation: 2,
+  },
+  familyName: { ...fonts.roundedBold, fontSize: 20, color: colors.darkGray, marginLeft: 12, flexShrink: 1 },
+  picture: { flex: 1, backgroundColor: colors.lightGray, overflow: 'hidden' },
+  videoIcon: { width: 50, height: 50 },
+  caption: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 14 },
+  sweetWord: { ...fonts.sansMedium, fontSize: 16, color: colors.darkGray, marginBottom: 6 },
+  likersRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  likedIcon: { width: 18, height: 18, marginRight: 6 },
+  likers: { ...fonts.sansRegular, fontSize: 14, color: colors.darkHotPink, flexShrink: 1 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center' },
+  uploader: { flex: 1, marginLeft: 10 },
+  sharedBy: { ...fonts.sansMedium, fontSize: 14, color: colors.darkGray },
+  sharedDate: { ...fonts.sansRegular, fontSize: 12, color: colors.gray },
+  comments: {
+    ...fonts.sansRegular,
+    fontSize: 13,
+    color: colors.gray,
+    textDecorationLine: 'underline',
+    marginTop: 2,
+  },
+  action: { padding: 6, marginLeft: 4 },
+  actionIcon: { width: 28, height: 28 },
+});

@@ -1,0 +1,163 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { memo, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { LikedIcon, VideoIcon, VideoPosterIcon } from '../../../assets/images/media/icons';
+import { ErrorCode } from '../../core/ErrorCode';
+import type { Document } from '../../data/model';
+import { authService, documentService, notificationService } from '../../services/ServiceRegistry';
+import { translate } from '../../texts';
+import { type Picture, PictureView } from '../../ui/components/Picture';
+import { CachedImage } from '../../ui/images';
+import { Alert } from '../../ui/overlays';
+import { colors } from '../../ui/theme';
+
+/** Whether the document is marked unseen, read again after every change of the notifications. */
+export function useDocumentUnseen(documentId: string): boolean {
+  const [unseen, setUnseen] = useState(false);
+  useEffect(() => {
+    const owner = {};
+    let active = true;
+    const read = () => {
+      documentService.isDocumentUnseen(documentId).then(
+        (value) => {
+          if (active) setUnseen(value);
+        },
+        (failure: unknown) => console.warn('[Media] Unseen mark unreadable', failure),
+      );
+    };
+    notificationService.onNotificationChanged.add(read, owner);
+    read();
+    return () => {
+      active = false;
+      notificationService.onNotificationChanged.remove(owner);
+    };
+  }, [documentId]);
+  return unseen;
+}
+
+type VideoFrameProps = { url: string; poster?: Picture; iconStyle: StyleProp<ImageStyle> };
+
+/** A muted video held on its first frame, with a spinner until that frame is drawn. */
+export const VideoFrame = memo(function VideoFrame({ url, poster, iconStyle }: VideoFrameProps) {
+  const player = useVideoPlayer(url, (created) => {
+    created.muted = true;
+  });
+  const [ready, setReady] = useState(false);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <VideoView
+        player={player}
+        nativeControls={false}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        onFirstFrameRender={() => setReady(true)}
+      />
+      {poster !== undefined && !ready && (
+        <PictureView testID="videoPoster" source={poster} style={StyleSheet.absoluteFill} />
+      )}
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centered]}>
+        {ready ? (
+          <PictureView testID="videoIcon" source={VideoIcon} style={iconStyle} />
+        ) : (
+          <ActivityIndicator testID="videoLoading" size="large" color={colors.cerise} />
+        )}
+      </View>
+    </View>
+  );
+});
+
+export function grantDeletion(media: Document): void {
+  if (media.uploadedBy !== authService.user?.id) return;
+  const remove = async () => {
+    try {
+      await documentService.deleteMedia(media);
+    } catch (failure) {
+      console.warn('[Media] Deletion failed', failure);
+      Alert.alertWithErrorCode(ErrorCode.DELETE_ERROR);
+    }
+  };
+  Alert.alert(
+    translate(media.isVideo ? 'gallery.delete_confirm_video_title' : 'gallery.delete_confirm_title'),
+    translate('gallery.delete_confirm_body'),
+    [
+      { text: translate('gallery.delete_confirm_run'), style: 'destructive', onPress: () => void remove() },
+      { text: translate('gallery.delete_confirm_cancel'), style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
+}
+
+export type MediaPreviewProps = {
+  media: Document;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  children?: React.ReactNode;
+  hideLikesAndNotifications?: boolean;
+  disallowDelete?: boolean;
+};
+
+function MediaPreviewView({
+  media,
+  style,
+  onPress,
+  children,
+  hideLikesAndNotifications = false,
+  disallowDelete = false,
+}: MediaPreviewProps) {
+  const unseen = useDocumentUnseen(media.id);
+  return (
+    <Pressable
+      testID={`mediaCell-${media.id}`}
+      accessibilityRole="imagebutton"
+      style={[styles.cell, style]}
+      onPress={onPress}
+      onLongPress={disallowDelete ? undefined : () => grantDeletion(media)}
+    >
+      {media.isVideo ? (
+        <VideoFrame url={media.url} poster={VideoPosterIcon} iconStyle={styles.cellVideoIcon} />
+      ) : (
+        <CachedImage
+          source={{ uri: media.url }}
+          thumbnailSize={256}
+          showActivityIndicator
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+      {children ??
+        (media.isLiked && !hideLikesAndNotifications && (
+          <PictureView testID="likedMark" source={LikedIcon} style={styles.likedMark} />
+        ))}
+      {!hideLikesAndNotifications && unseen && <View testID="unseenDot" style={styles.unseenDot} />}
+    </Pressable>
+  );
+}
+
+export const MediaPreview = memo(MediaPreviewView);
+
+const styles = StyleSheet.create({
+  cell: { borderRadius: 11, overflow: 'hidden', backgroundColor: colors.lightGray, aspectRatio: 1 },
+  centered: { alignItems: 'center', justifyContent: 'center' },
+  cellVideoIcon: { width: 19, height: 19 },
+  likedMark: { position: 'absolute', right: 4, bottom: 1, width: 22, height: 22 },
+  unseenDot: {
+    position: 'absolute',
+    right: 5,
+    top: 3,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: '#31b7bc',
+    borderWidth: 1.5,
+    borderColor: colors.white,
+  },
+});

@@ -1,0 +1,16 @@
+import type React from 'react';
+
+import { HomeScreen, type HomeScreenProps } from './HomeScreen';
+import { LikersScreen, type LikersScreenProps } from './LikersScreen';
+
+export { FeedMediaPreview, type FeedMediaPreviewProps } from './FeedMediaPreview';
+export { MediaPreview, type MediaPreviewProps } from './MediaPreview';
+export { HomeScreen, LikersScreen };
+
+export const mediaScreens: {
+  Home: React.ComponentType<HomeScreenProps>;
+  Likers: React.ComponentType<LikersScreenProps>;
+} = {
+  Home: HomeScreen,
+  Likers: LikersScreen,
+};
