@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
+  type ParamListBase,
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -33,10 +34,9 @@ function MainStack() {
 }
 
 function renderApp() {
-  const ref = createNavigationContainerRef();
-  const states: NavigationState[] = [];
+  const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <NavigationContainer ref={ref} onStateChange={(state) => state && states.push(state)}>
+    <NavigationContainer ref={ref}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         {mainStackHolders.map((name) => (
           <Root.Screen key={name} name={name} component={MainStack} />
@@ -46,7 +46,8 @@ function renderApp() {
       </Root.Navigator>
     </NavigationContainer>,
   );
-  return { ref, states, current: () => getActiveRouteName(ref.getRootState()) };
+  const rootState = () => ref.getRootState() as NavigationState;
+  return { ref, rootState, current: () => getActiveRouteName(ref.getRootState()) };
 }
 
 function nestedParams(state: NavigationState | undefined) {
@@ -68,7 +69,7 @@ describe('navigation over the real navigators', () => {
   });
 
   it('opens a pushed screen over a root-level screen in the main stack, with its parameters', () => {
-    const { ref, current } = renderApp();
+    const { ref, rootState, current } = renderApp();
     act(() => ref.navigate('Likers'));
     const action = rootNavigationAction(ref, 'Calendar', { community: { id: 't1' } } as never, {
       fresh: true,
@@ -76,28 +77,28 @@ describe('navigation over the real navigators', () => {
     act(() => ref.dispatch(action!));
     expect(current()).toBe('Calendar');
     expect(nestedParams(ref.getRootState()).route?.params).toEqual({ community: { id: 't1' } });
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['MainStack']);
+    expect(rootState().routes.map((route) => route.name)).toEqual(['MainStack']);
   });
 
   it('returns to an open route with the parameters merged, closing the screens above it', () => {
-    const { ref, current } = renderApp();
+    const { ref, rootState, current } = renderApp();
     act(() => ref.navigate('MainStack', { screen: 'Calendar', params: { mode: 'DAY' } }));
     act(() => ref.navigate('MainStack', { screen: 'AddEvent' }));
     act(() => navigateTo(ref, 'Calendar', { newEvent: { id: 'e1' } } as never));
     expect(current()).toBe('Calendar');
-    const main = ref.getRootState().routes[0].state as NavigationState;
+    const main = rootState().routes[0].state as NavigationState;
     expect(main.routes.map((route) => route.name)).toEqual(['Home', 'Calendar']);
     expect(main.routes[1].params).toEqual({ mode: 'DAY', newEvent: { id: 'e1' } });
   });
 
   it('opens a second instance for a fresh navigation, so two families stack', () => {
-    const { ref } = renderApp();
+    const { ref, rootState } = renderApp();
     for (const id of ['t1', 't2']) {
       act(() =>
         ref.dispatch(rootNavigationAction(ref, 'Calendar', { community: { id } } as never, { fresh: true })!),
       );
     }
-    const main = ref.getRootState().routes[0].state as NavigationState;
+    const main = rootState().routes[0].state as NavigationState;
     expect(main.routes.map((route) => route.name)).toEqual(['Home', 'Calendar', 'Calendar']);
   });
 });
