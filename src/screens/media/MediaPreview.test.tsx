@@ -35,7 +35,9 @@ beforeEach(() => {
     .mockReturnValue(new User(DEMO_UID, 'Camille Martin', null, null, 'demo@tovrin.test', 0));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 async function feedDocuments(): Promise<{ own: Document; others: Document }> {
   const { results } = await feedService.fetchInitial(20);
