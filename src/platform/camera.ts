@@ -1,0 +1,86 @@
+import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
+import { setStatusBarHidden } from 'expo-status-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Linking } from 'react-native';
+
+import { resizeToFitJpeg } from './imageResize';
+
+export { CameraView as CameraPreview };
+export type CameraHandle = CameraView;
+export type CameraFacing = 'back' | 'front';
+export type CameraFlash = 'auto' | 'on' | 'off';
+
+export type PermissionState = {
+  granted: boolean;
+  /** Not granted, but the user may still be asked. */
+  requestable: boolean;
+};
+
+export type CapturePermissions = { camera: PermissionState; microphone: PermissionState };
+
+function toState(response: PermissionResponse): PermissionState {
+  return { granted: response.granted, requestable: !response.granted && response.canAskAgain };
+}
+
+/** Reads the camera and microphone permissions together, without asking. */
+export async function readCapturePermissions(): Promise<CapturePermissions> {
+  const [camera, microphone] = await Promise.all([
+    Camera.getCameraPermissionsAsync(),
+    Camera.getMicrophonePermissionsAsync(),
+  ]);
+  return { camera: toState(camera), microphone: toState(microphone) };
+}
+
+export async function requestCameraAccess(): Promise<boolean> {
+  return (await Camera.requestCameraPermissionsAsync()).granted;
+}
+
+export async function requestMicrophoneAccess(): Promise<boolean> {
+  return (await Camera.requestMicrophonePermissionsAsync()).granted;
+}
+
+export type TakenPhoto = { uri: string; width: number; height: number };
+
+/**
+ * Takes a picture and writes it as a JPEG at most `maxWidth` wide. The camera's own picture may be
+ * of another type and size (the browser's is a PNG at the stream's size); smaller ones keep their size.
+ */
+export async function takePhoto(
+  camera: CameraHandle,
+  maxWidth: number,
+  quality: number,
+): Promise<TakenPhoto> {
+  const picture = await camera.takePictureAsync({ quality, exif: false });
+  return resizeToFitJpeg(picture.uri, maxWidth, Number.POSITIVE_INFINITY, quality);
+}
+
+export function openAppSettings(): void {
+  Linking.openSettings().catch((error: unknown) =>
+    console.warn('[Camera] Could not open the settings', error),
+  );
+}
+
+export function setCameraStatusBarHidden(hidden: boolean): void {
+  setStatusBarHidden(hidden, 'slide');
+}
+
+export type DeviceOrientation = 'LANDSCAPE' | 'PORTRAIT';
+
+function toDeviceOrientation(orientation: ScreenOrientation.Orientation): DeviceOrientation {
+  return orientation === ScreenOrientation.Orientation.LANDSCAPE_LEFT ||
+    orientation === ScreenOrientation.Orientation.LANDSCAPE_RIGHT
+    ? 'LANDSCAPE'
+    : 'PORTRAIT';
+}
+
+export async function readDeviceOrientation(): Promise<DeviceOrientation> {
+  return toDeviceOrientation(await ScreenOrientation.getOrientationAsync());
+}
+
+/** Follows the device orientation; returns the function that stops following it. */
+export function onDeviceOrientationChange(listener: (orientation: DeviceOrientation) => void): () => void {
+  const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
+    listener(toDeviceOrientation(event.orientationInfo.orientation)),
+  );
+  return () => subscription.remove();
+}

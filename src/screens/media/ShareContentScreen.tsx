@@ -1,0 +1,282 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { List, Set as ImmutableSet } from 'immutable';
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { toTovrinError } from '../../core/TovrinError';
+import { ErrorCode } from '../../core/ErrorCode';
+import type { Community } from '../../data/model';
+import { navigateTo } from '../../navigation/navigation';
+import type { MainModalStackParamList } from '../../navigation/routes';
+import { RatingManager } from '../../services/RatingManager';
+import { analyticsService, communityService, uploadService } from '../../services/ServiceRegistry';
+import type { Media } from '../../services/media';
+import { translate } from '../../texts';
+import { RoundButton } from '../../ui/components/RoundButton';
+import { RoundedTextInput } from '../../ui/components/RoundedTextInput';
+import { Screen } from '../../ui/components/screen/Screen';
+import { Switch } from '../../ui/components/Switch';
+import { Avatar } from '../../ui/images';
+import { Alert, Toast } from '../../ui/overlays';
+import { colors, fonts, textStyles } from '../../ui/theme';
+import { NextArrowIcon } from './share/drawings';
+import { ShareGrid } from './share/ShareGrid';
+import {
+  chosenIds,
+  failureCode,
+  initialChoice,
+  maxSharedMedia,
+  maxSweetWordLength,
+  runUpload,
+  sortByDisplayName,
+  uploadCompleteMessageKey,
+} from './share/shareLogic';
+
+type Props = NativeStackScreenProps<MainModalStackParamList, 'Share' | 'ShareModal'>;
+
+const BAD_REQUEST = 'BadRequestException';
+
+function presentInfoAlert(title: string, message: string): void {
+  Alert.present({
+    title: translate(title),
+    message: translate(message),
+    markDownMessage: true,
+    uncoloredBody: true,
+    dismissButton: { title: translate('subscription.i_understand') },
+  });
+}
+
+export function ShareContentScreen({ navigation, route }: Props) {
+  const { medias: pending, communityId, sharingFrom } = route.params;
+
+  const [medias, setMedias] = useState(List<Media>());
+  const [sweetWord, setSweetWord] = useState('');
+  const [communities, setCommunities] = useState(() => communityService.communities);
+  const [choice, setChoice] = useState(() => initialChoice(communityService.communities, communityId));
+  const [uploading, setUploading] = useState(false);
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  const latest = useRef({ communities, choice });
+  useEffect(() => {
+    latest.current = { communities, choice };
+  });
+
+  useEffect(() => {
+    // Nothing can be shared without a family: the families list offers to create or join one.
+    if (communityService.communities.size === 0) {
+      navigateTo(navigation, 'Communities');
+      Toast.present({ message: translate('send.share.no_communities'), type: 'error' });
+    }
+  }, [navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const owner = {};
+    communityService.onCommunitiesChanged.add((list) => setCommunities(list), owner);
+    communityService.onCommunityRemoved.add((removed) => {
+      const held = latest.current.communities;
+      if (held.size === 1 && held.first()?.id === removed.id) {
+        if (analyticsService.currentScreen === 'Share') navigateTo(navigation, 'Communities');
+        return;
+      }
+      setCommunities(held.filter((community) => community.id !== removed.id));
+      setChoice((current) => ({ ...current, selected: current.selected.delete(removed.id) }));
+    }, owner);
+
+    let live = true;
+    (async () => {
+      const loaded: Media[] = [];
+      for (const item of pending) {
+        try {
+          loaded.push(await item.result);
+        } catch (error) {
+          console.warn('[Share] A medium could not be prepared', error);
+        }
+      }
+      if (!live) return;
+      if (loaded.length > maxSharedMedia) {
+        presentInfoAlert('send.share.number_exceeded_title', 'send.share.number_exceeded');
+      }
+      setMedias(List(loaded.slice(0, maxSharedMedia)));
+    })();
+
+    return () => {
+      live = false;
+      mounted.current = false;
+      communityService.onCommunitiesChanged.remove(owner);
+      communityService.onCommunityRemoved.remove(owner);
+    };
+  }, [pending, navigation]);
+
+  const deleteFromSharebale = (medium: Media) => {
+    if (medias.size === 1) {
+      navigateTo(navigation, 'Camera', { communityId: communityId ?? null, sharingFrom });
+      return;
+    }
+    setMedias((current) => current.filter((item) => item.uri !== medium.uri));
+  };
+
+  const toggleAllTribes = (on: boolean) => {
+    setChoice({
+      selected: on ? ImmutableSet(communities.map((community) => community.id)) : ImmutableSet(),
+      all: on,
+    });
+  };
+
+  const setCommunitySelected = (community: Community, on: boolean) => {
+    setChoice((current) => {
+      const selected = on ? current.selected.add(community.id) : current.selected.delete(community.id);
+      return { selected, all: selected.size === latest.current.communities.size };
+    });
+  };
+
+  const leave = () => {
+    if (sharingFrom === 'Communities') {
+      navigateTo(navigation, 'Communities');
+    } else if (sharingFrom === 'Community') {
+      const community = communityId ? communityService.getCommunity(communityId) : null;
+      if (community) navigateTo(navigation, 'Community', { community });
+    } else {
+      navigateTo(navigation, 'Home');
+    }
+    RatingManager.requestUserRating().catch((error: unknown) =>
+      console.warn('[Share] Rating prompt failed', error),
+    );
+  };
+
+  const presentUploadCompletedToast = (sent: List<Media>) => {
+    const { communities: held, choice: current } = latest.current;
+    const families = chosenIds(held, current.selected).length;
+    Toast.present({ message: translate(uploadCompleteMessageKey(sent.size, families)), type: 'success' });
+  };
+
+  const uploadMedia = async () => {
+    // The button is disabled while there is nothing to send; the ref also stops a second tap made
+    // before the spinner is drawn.
+    if (running.current || medias.size === 0) return;
+    running.current = true;
+    setUploading(true);
+    const taken = medias;
+    const caption = sweetWord;
+    const familyIds = chosenIds(communities, choice.selected);
+    try {
+      const result = await runUpload(taken, familyIds, caption, uploadService);
+      if (!mounted.current) return;
+      setMedias(result.remaining);
+      if (!result.failed) {
+        presentUploadCompletedToast(taken);
+        analyticsService.logEvent('share_media', { multiple: familyIds.length > 1 });
+        leave();
+        return;
+      }
+      const code = failureCode(result.lastFailure);
+      if (code === BAD_REQUEST) {
+        presentInfoAlert('send.share.sharing_failure_title', 'send.share.sharing_failure_body');
+      } else if (code === ErrorCode.ILLEGAL_TRIBE_ACCESS) {
+        for (const id of familyIds) communityService.removeCommunity(id);
+        const left = latest.current.communities.filter((community) => !familyIds.includes(community.id));
+        setCommunities(left);
+        setChoice({ selected: ImmutableSet(), all: false });
+        if (left.size === 0) navigateTo(navigation, 'Communities');
+      } else {
+        console.warn('[Share] Sharing failed', toTovrinError(result.lastFailure));
+        Alert.alertWithError(result.lastFailure);
+      }
+    } finally {
+      running.current = false;
+      if (mounted.current) setUploading(false);
+    }
+  };
+
+  const sorted = sortByDisplayName(communities);
+  const canSend = choice.selected.size > 0 && medias.size > 0;
+
+  return (
+    <Screen
+      testID="shareScreen"
+      navigationBar={{
+        type: 'transparent',
+        title: translate('send.share.title'),
+        hasBackButton: true,
+        hasStars: true,
+      }}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ShareGrid medias={medias} windowWidth={windowWidth} onRemove={deleteFromSharebale} />
+        <View style={styles.captionRow}>
+          <RoundedTextInput
+            testID="sweetWord"
+            style={styles.caption}
+            value={sweetWord}
+            placeholder={translate('send.share.add_note')}
+            maxLength={maxSweetWordLength}
+            onChangeText={setSweetWord}
+            returnKeyType="done"
+          />
+          <RoundButton
+            testID="uploadMedia"
+            icon={NextArrowIcon}
+            loading={uploading}
+            disabled={!canSend}
+            onPress={uploadMedia}
+          />
+        </View>
+        <Text style={styles.heading}>{translate('send.share.tribe_selection_header.share')}</Text>
+        <View style={styles.card}>
+          {communities.size > 1 && (
+            <View style={[styles.row, styles.allRow]}>
+              <Text style={[styles.rowTitle, styles.allTitle]}>
+                {translate('send.share.share_with_all_families')}
+              </Text>
+              <Switch testID="shareWithAllFamilies" value={choice.all} onValueChange={toggleAllTribes} />
+            </View>
+          )}
+          {sorted.map((community, index) => (
+            <View
+              key={community.id}
+              testID={`shareFamily-${community.id}`}
+              style={[styles.row, index > 0 && styles.rowSeparator]}
+            >
+              <Avatar source={community.avatar} size={54} />
+              <Text style={styles.rowTitle} numberOfLines={2}>
+                {community.displayName}
+              </Text>
+              <Switch
+                testID={`shareFamilySwitch-${community.id}`}
+                value={choice.selected.has(community.id)}
+                onValueChange={(on) => setCommunitySelected(community, on)}
+              />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  captionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 25,
+    marginTop: 8,
+  },
+  caption: { flex: 1 },
+  heading: { ...textStyles.h2, marginHorizontal: 25, marginTop: 28, marginBottom: 12 },
+  card: {
+    marginHorizontal: 20,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12 },
+  allRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGray },
+  rowSeparator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGray },
+  rowTitle: { ...fonts.sansMedium, flex: 1, fontSize: 16, color: colors.darkGray },
+  allTitle: { fontSize: 15 },
+});

@@ -1,0 +1,13 @@
+import type React from 'react';
+
+import type { MainModalStackParamList } from '../../navigation/routes';
+import { CameraScreen } from './CameraScreen';
+import { ShareContentScreen } from './ShareContentScreen';
+
+type CameraRoutes = Pick<MainModalStackParamList, 'Camera' | 'Share' | 'ShareModal'>;
+
+export const cameraScreens: { [Route in keyof CameraRoutes]: React.ComponentType<never> } = {
+  Camera: CameraScreen,
+  Share: ShareContentScreen,
+  ShareModal: ShareContentScreen,
+};
