@@ -27,8 +27,12 @@ const hearts = (props: Partial<ParticlesProps> = {}) => (
 );
 
 describe('Particles', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 
   it('draws nothing for a count of 0', () => {
     render(hearts({ count: 0 }));

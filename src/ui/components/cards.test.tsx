@@ -69,8 +69,12 @@ describe('RoundedCell', () => {
 });
 
 describe('timed decorations', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 
   it('stops taking touches as soon as a Fade is hidden, while its fade-out runs', () => {
     const { rerender } = render(<Fade testID="fade" pointerEvents="box-none" />);

@@ -1,0 +1,52 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { androidStatusBarHeight } from '../../../platform/os';
+import { frameNavigation, type ScreenNavigation } from './navigationHandle';
+import { useFocusTracking, type FocusCallbacks } from './useFocusTracking';
+
+export type ScreenLegacyProps = FocusCallbacks & {
+  navigation: ScreenNavigation;
+  backgroundColor?: string;
+  immersive?: boolean;
+  safeArea?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: () => void;
+  children?: React.ReactNode;
+  testID?: string;
+};
+
+function ScreenLegacyView({
+  navigation: handle,
+  backgroundColor,
+  immersive = false,
+  safeArea = false,
+  style,
+  onLayout,
+  children,
+  testID,
+  ...focusCallbacks
+}: ScreenLegacyProps) {
+  const navigation = useMemo(() => frameNavigation(handle), [handle]);
+  useFocusTracking(navigation, focusCallbacks);
+  const Frame = safeArea ? SafeAreaView : View;
+
+  return (
+    <Frame
+      testID={testID}
+      onLayout={() => onLayout?.()}
+      style={[styles.frame, { backgroundColor, paddingTop: immersive ? 0 : androidStatusBarHeight }, style]}
+    >
+      <StatusBar style="light" />
+      {children}
+    </Frame>
+  );
+}
+
+export const ScreenLegacy = memo(ScreenLegacyView);
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+});
