@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { List } from 'immutable';
+import React from 'react';
+
+import { User } from '../data/model';
+import {
+  analyticsService,
+  authService,
+  communityService,
+  mediaService,
+  notificationService,
+  paymentService,
+} from '../services/ServiceRegistry';
+import { MainController } from './MainController';
+import { initServices, initSteps } from './startup';
+
+jest.mock('../platform/push', () => ({}));
+jest.mock('../platform/ringtone', () => ({}));
+// The drawer's animations need the native half of the worklets runtime.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+
+const alice = new User('alice', 'Alice', null, null);
+
+function setUser(user: User | null) {
+  jest.spyOn(authService, 'user', 'get').mockReturnValue(user);
+  authService.onUserChanged.dispatch(user);
+}
+
+beforeEach(() => {
+  jest.spyOn(mediaService, 'getInitialMediaToShare').mockResolvedValue(List());
+  jest.spyOn(notificationService, 'consumeInitialNotification').mockResolvedValue(null);
+  jest.spyOn(paymentService, 'getSubscriptions').mockResolvedValue([]);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the main controller', () => {
+  it('shows the welcome screen while signed out, with no screen tracked before the first navigation', async () => {
+    render(<MainController />);
+    expect(await screen.findByTestId('authScreen')).toBeTruthy();
+    expect(analyticsService.currentScreen).toBeNull();
+  });
+
+  it('keeps routing opened messages when the launch message cannot be consumed', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(notificationService, 'consumeInitialNotification').mockRejectedValue(new Error('offline'));
+    const getCommunity = jest.spyOn(communityService, 'getCommunity');
+    render(<MainController />);
+    await screen.findByTestId('authScreen');
+    await act(async () => notificationService.onNotificationOpened.dispatch({ type: 'zizu', tribeId: 't1' }));
+    // Signed out, so nothing opens, but the message reached the routing.
+    expect(getCommunity).toHaveBeenCalledWith('t1');
+    expect(paymentService.getSubscriptions).toHaveBeenCalled();
+  });
+
+  it('leaves the auth container when a user signs in and returns to the welcome screen on sign-out', async () => {
+    render(<MainController />);
+    await screen.findByTestId('authScreen');
+    await act(async () => setUser(alice));
+    expect(screen.queryByTestId('authScreen')).toBeNull();
+    await act(async () => setUser(null));
+    expect(await screen.findByTestId('authScreen')).toBeTruthy();
+  });
+});
+
+describe('start-up', () => {
+  it('initialises in the fixed order', () => {
+    expect(initSteps.map((step) => step.name)).toEqual([
+      'FileCache',
+      'NetInfo',
+      'authService',
+      'communityService',
+      'mediaService',
+      'invitationService',
+      'notificationService',
+      'RatingManager',
+    ]);
+  });
+
+  it('logs a failing step and still runs the later ones, one after another', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const order: string[] = [];
+    const failure = new Error('damaged entry');
+    await initServices([
+      { name: 'a', run: async () => void order.push('a') },
+      { name: 'b', run: async () => Promise.reject(failure) },
+      { name: 'c', run: async () => void order.push('c') },
+    ]);
+    expect(order).toEqual(['a', 'c']);
+    expect(warn).toHaveBeenCalledWith('[Init] Failure occured', failure);
+  });
+});
