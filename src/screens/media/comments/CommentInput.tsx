@@ -1,0 +1,44 @@
+import React, { memo } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { translate } from '../../../texts';
+import { colors, fonts } from '../../../ui/theme';
+import type { CommentsController } from './useComments';
+
+type Props = { controller: CommentsController; autoFocus?: boolean };
+
+/** The one-line comment input; its cursor position drives the tag suggestions. */
+function CommentInputView({ controller, autoFocus }: Props) {
+  return (
+    <TextInput
+      value={controller.editedComment}
+      onChangeText={controller.changeText}
+      onSelectionChange={(event) => controller.changeSelection(event.nativeEvent.selection.start)}
+      placeholder={translate('comment.text_place_holder')}
+      placeholderTextColor={colors.gray}
+      autoCorrect={false}
+      disableFullscreenUI
+      autoFocus={autoFocus}
+      onSubmitEditing={() => void controller.saveComment()}
+      style={styles.input}
+      testID="commentInput"
+    />
+  );
+}
+
+export const CommentInput = memo(CommentInputView);
+
+const styles = StyleSheet.create({
+  input: {
+    ...fonts.sansRegular,
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    fontSize: 15,
+    color: colors.darkGray,
+    backgroundColor: colors.lighterGray,
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+  },
+});

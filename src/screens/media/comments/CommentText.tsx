@@ -1,0 +1,33 @@
+import type { List } from 'immutable';
+import React, { memo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import type { Member } from '../../../data/model';
+import { splitComment } from './tags';
+
+export const tagColor = '#e61b6d';
+
+type Props = { content: string; members: List<Member>; style?: StyleProp<TextStyle> };
+
+/** A comment's text with its tags drawn as "@" and the member's name, all as one run of text. */
+function CommentTextView({ content, members, style }: Props) {
+  return (
+    <Text style={style} testID="commentContent">
+      {splitComment(content, members).map((piece, index) =>
+        piece.kind === 'tag' ? (
+          <Text key={index} style={styles.tag} testID="commentTag">
+            @{piece.name}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+export const CommentText = memo(CommentTextView);
+
+const styles = StyleSheet.create({
+  tag: { color: tagColor },
+});
