@@ -102,6 +102,8 @@ export type UploadRunResult = {
   /** The failure of the last medium that failed, when one did. */
   lastFailure: unknown;
   failed: boolean;
+  /** The batch notification under way, when one was sent; nobody needs to wait for it. */
+  notification: Promise<void> | null;
 };
 
 /**
@@ -139,15 +141,17 @@ export async function runUpload(
       failed = true;
     }
   }
-  if (uploaded.size > 0) {
-    uploads
-      .uploadEndNotification(communityIds, documentIds, sweetWord, uploadIds)
-      .catch((failure: unknown) => console.warn('[Share] Batch notification failed', failure));
-  }
+  const notification =
+    uploaded.size > 0
+      ? uploads
+          .uploadEndNotification(communityIds, documentIds, sweetWord, uploadIds)
+          .catch((failure: unknown) => console.warn('[Share] Batch notification failed', failure))
+      : null;
   return {
     remaining: medias.filter((medium) => !uploaded.has(medium.uri)),
     uploadedCount: uploaded.size,
     lastFailure,
     failed,
+    notification,
   };
 }
