@@ -1,0 +1,10 @@
+import type React from 'react';
+
+import { OverlaysGallery } from './overlays';
+import { UiKitGallery } from './uikit';
+
+// Test builds open one of these for "/?gallery=<name>".
+export const galleries: Record<string, React.ComponentType> = {
+  uikit: UiKitGallery,
+  overlays: OverlaysGallery,
+};
