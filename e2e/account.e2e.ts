@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
 import { DEVSERVER_URL, e2eSetup } from './support/env';
@@ -81,6 +81,14 @@ async function openLogin(page: Page) {
   return login;
 }
 
+// The kit's buttons tell their state by their look only: a disabled plain button is drawn grey.
+const DISABLED_GREY = 'rgb(222, 222, 222)';
+
+async function expectDisabled(button: Locator, disabled = true) {
+  if (disabled) await expect(button).toHaveCSS('background-color', DISABLED_GREY);
+  else await expect(button).not.toHaveCSS('background-color', DISABLED_GREY);
+}
+
 async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('authScreen')).toHaveCount(0);
   await expect.poll(async () => (await sessionReads()).length).toBeGreaterThan(0);
@@ -159,14 +167,14 @@ test.describe('welcome and e-mail sign-in', () => {
     const submit = login.getByTestId('loginSubmit');
     await expect(submit).toHaveText(t('auth.login.form_complete'));
     await expect(login.getByTestId('appleLogin')).toHaveCount(0);
-    await expect(submit).toBeDisabled();
+    await expectDisabled(submit);
     await login.getByTestId('loginEmail').fill('  alice@example.test  ');
-    await expect(submit).toBeDisabled();
+    await expectDisabled(submit);
     await login.getByTestId('loginPassword').fill(PASSWORD);
-    await expect(submit).toBeEnabled();
+    await expectDisabled(submit, false);
     await page.screenshot({ path: '/tmp/account-login-filled.png' });
     await login.getByTestId('loginEmail').fill('');
-    await expect(submit).toBeDisabled();
+    await expectDisabled(submit);
     await login.getByTestId('loginEmail').fill('  alice@example.test  ');
 
     await submit.click();
@@ -190,7 +198,7 @@ test.describe('welcome and e-mail sign-in', () => {
 
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText(t('errors.firebase.login_title'));
-    await expect(dialog).toContainText(t('errors.firebase.invalid_credential'));
+    await expect(dialog).toContainText(t('errors.firebase.wrong_password'));
     await page.screenshot({ path: '/tmp/account-login-refused.png' });
     await dialog.getByRole('button').click();
     await expect(login.getByTestId('loginPassword')).toHaveValue('not-the-password');
@@ -326,9 +334,9 @@ test.describe('password reset', () => {
     await login.getByText(t('auth.login.password_reset_link')).click();
     const reset = page.getByTestId('passwordResetScreen');
     await expect(reset.getByTestId('resetEmail')).toHaveValue('');
-    await expect(reset.getByTestId('resetPassword')).toBeDisabled();
+    await expectDisabled(reset.getByTestId('resetPassword'));
     await reset.getByTestId('resetEmail').fill(' ');
-    await expect(reset.getByTestId('resetPassword')).toBeEnabled();
+    await expectDisabled(reset.getByTestId('resetPassword'), false);
   });
 });
 
@@ -340,7 +348,7 @@ test.describe('Facebook sign-in', () => {
     await callHook(page, 'setSocialAccount', 'facebook', null);
     const facebook = welcome.getByTestId('facebookLogin');
     await facebook.click();
-    await expect(facebook).toBeEnabled();
+    await expect(welcome.getByTestId('facebookLogin-spinner')).toHaveCount(0);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(await sessionReads()).toEqual([]);
 

@@ -51,7 +51,7 @@ export function LoginScreen({ navigation }: AccountScreenProps<'Login'>) {
             value={email}
             onChangeText={setEmail}
             placeholder={translate('auth.login.email_placeholder')}
-            keyboardType="email-address"
+            inputMode="email"
             autoCapitalize="none"
             autoCorrect={false}
             spellCheck={false}

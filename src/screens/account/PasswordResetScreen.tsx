@@ -64,7 +64,7 @@ export function PasswordResetScreen({ navigation, route }: AccountScreenProps<'P
           value={email}
           onChangeText={setEmail}
           placeholder={translate('auth.reset.email_placeholder')}
-          keyboardType="email-address"
+          inputMode="email"
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"

@@ -55,7 +55,7 @@ export function SignUpAccountScreen({ navigation, route }: AccountScreenProps<'S
             value={email}
             onChangeText={setEmail}
             placeholder={translate('auth.login.email_placeholder')}
-            keyboardType="email-address"
+            inputMode="email"
             autoCapitalize="none"
             autoCorrect={false}
             spellCheck={false}
