@@ -1,11 +1,22 @@
 import type React from 'react';
 
 import { accountScreens } from '../screens/account';
+import { familiesScreens } from '../screens/families';
+import { mediaScreens } from '../screens/media';
+import { cameraScreens } from '../screens/media/cameraScreens';
 
 /** A registered screen; each area types its own props against the route lists. */
 export type ScreenComponent = React.ComponentType<never>;
 
+type ScreenMap = Partial<Record<string, ScreenComponent>>;
+
+// Each area types its screens' props against the route lists; here they are only looked up by name.
+const area = (map: object) => map as ScreenMap;
+
 // Every screen area's map, merged by route name; a route whose screen does not exist yet is not registered.
-export const screens: Partial<Record<string, ScreenComponent>> = {
-  ...accountScreens,
+export const screens: ScreenMap = {
+  ...area(accountScreens),
+  ...area(familiesScreens),
+  ...area(mediaScreens),
+  ...area(cameraScreens),
 };
