@@ -3,6 +3,7 @@ import { demoPicture } from './png';
 import type { MediaStorage } from './storage';
 import { ZIZU_LIFETIME_MS } from './store';
 import type { Pack, Role, Store } from './store';
+import { seedFeed } from './seedFeed';
 import { demoVideo } from './video';
 
 export const SEEDS = {
@@ -12,6 +13,8 @@ export const SEEDS = {
   empty: true,
   /** The demo world plus a notification whose data is not valid JSON. */
   'broken-notification': true,
+  /** The demo world with 1,000 documents in the demo user's feed. */
+  'feed-1000': true,
 };
 
 export type SeedName = keyof typeof SEEDS;
@@ -354,6 +357,7 @@ export function seedStore(store: Store, storage: MediaStorage, seed: SeedName, d
     const id = addNotification(store, demoUid, type, sender, data, undefined, now - (i + 1) * 20 * 60000);
     if (i >= 10) store.notifications.get(id)!.read = true;
   });
+  if (seed === 'feed-1000') seedFeed(store, storage, demoUid, family.id);
   if (seed === 'broken-notification') {
     const id = addNotification(store, demoUid, 'doc-liked', marie.uid, {}, 'Broken data', now);
     store.notifications.get(id)!.data = '{"tribeId": "tribe-martin", ';
