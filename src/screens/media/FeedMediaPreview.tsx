@@ -195,12 +195,12 @@ function FeedMediaPreviewView({ media, style, onPress, goToComments, navigator }
           <TouchableOpacity
             testID="like"
             accessibilityRole="button"
-            accessibilityState={{ selected: heartFilled }}
             hitSlop={6}
             style={styles.action}
             onPress={() => void like()}
           >
             <PictureView
+              testID={heartFilled ? 'heartFilled' : 'heartOutline'}
               source={heartFilled ? HeartFilledIcon : HeartOutlineIcon}
               style={styles.actionIcon}
             />

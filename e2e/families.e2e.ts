@@ -1,0 +1,134 @@
+import { expect, type Page, type Route, test } from '@playwright/test';
+
+import { translate as t } from '../src/texts';
+import { DEVSERVER_URL } from './support/env';
+
+type WireNotification = { read: boolean; type: string; data: unknown };
+type WireFamily = { id: string; displayName: string; lastUploaded?: string | number | null };
+
+async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${DEVSERVER_URL}/__test/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await answer.text();
+  return text === '' ? null : JSON.parse(text);
+}
+
+async function callHook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([hook, hookArgs]) => {
+      const hooks = (window as unknown as { __tovrinTest?: Record<string, (...a: unknown[]) => unknown> })
+        .__tovrinTest;
+      const fn = hooks?.[hook as string];
+      if (!fn) throw new Error(`No test hook ${String(hook)}`);
+      return fn(...(hookArgs as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('authScreen').getByText(t('auth.onboarding.login'), { exact: true }).click();
+  const login = page.getByTestId('loginScreen');
+  await login.getByTestId('loginEmail').fill('demo@tovrin.test');
+  await login.getByTestId('loginPassword').fill('tovrin-demo');
+  await login.getByTestId('loginSubmit').click();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+}
+
+async function openFamilies(page: Page) {
+  await page.getByTestId('homeScreen').getByTestId('goToCommunities').click();
+  const list = page.getByTestId('communitiesScreen');
+  await expect(list).toBeVisible();
+  return list;
+}
+
+function tribeIdOf(data: unknown): string | undefined {
+  const record =
+    typeof data === 'string' ? (JSON.parse(data) as { tribeId?: string }) : (data as { tribeId?: string });
+  return record?.tribeId;
+}
+
+test.beforeEach(async () => {
+  await control('reset', 'POST', { seed: 'demo' });
+});
+
+test.describe('the families list', () => {
+  test('lists the families by their last upload with the broadcast album, and counts their badges', async ({
+    page,
+  }) => {
+    let notifications: WireNotification[] = [];
+    page.on('response', async (response) => {
+      if (response.url() === `${DEVSERVER_URL}/v2/notification` && response.request().method() === 'GET') {
+        notifications = (await response.json()) as WireNotification[];
+      }
+    });
+    await signIn(page);
+    const list = await openFamilies(page);
+    await expect(list.getByTestId('tovrinTeam')).toBeVisible();
+
+    const entries = await list
+      .locator('[data-testid^="community-"], [data-testid="tovrinTeam"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    // Famille Martin shared 2 hours ago, Les cousins 3 hours ago, the broadcast album two days ago.
+    expect(entries).toEqual(['community-tribe-martin', 'community-tribe-cousins', 'tovrinTeam']);
+
+    const unreadOf = (tribeId: string) =>
+      notifications.filter((n) => !n.read && tribeIdOf(n.data) === tribeId);
+    expect(unreadOf('tribe-martin').some((n) => n.type === 'print-in-progress')).toBe(true);
+    const martinBadge = unreadOf('tribe-martin').filter((n) => n.type !== 'print-in-progress').length;
+    await expect(list.getByTestId('community-tribe-martin').getByTestId('communityBadge')).toHaveText(
+      String(martinBadge),
+    );
+    await expect(list.getByTestId('community-tribe-cousins').getByTestId('communityBadge')).toHaveCount(0);
+    const teamUnread = notifications.filter((n) => !n.read && n.type === 'tovrin-team').length;
+    const teamBadge = list.getByTestId('tovrinTeam').getByTestId('tovrinTeamBadge');
+    await (teamUnread === 0
+      ? expect(teamBadge).toHaveCount(0)
+      : expect(teamBadge).toHaveText(String(teamUnread)));
+    await expect(list.getByTestId('community-tribe-martin')).toContainText('Famille Martin');
+    await page.screenshot({ path: '/tmp/shots/families.png' });
+  });
+
+  test('offers to create or join a family from the plus button', async ({ page }) => {
+    await signIn(page);
+    const list = await openFamilies(page);
+
+    await list.getByTestId('addCommunity').click();
+    const sheet = page.getByTestId('bottomSheet');
+    await expect(sheet).toContainText(t('communities.add_community_prompt'));
+    await expect(sheet.getByTestId('sheetCreateCommunity')).toHaveText(t('communities.create_community'));
+    await expect(sheet.getByTestId('sheetJoinCommunity')).toHaveText(t('communities.join_community'));
+    await expect(sheet).toContainText(t('common.bottom_sheet_separator'));
+    await page.screenshot({ path: '/tmp/shots/families-add-sheet.png' });
+
+    await sheet.getByTestId('sheetJoinCommunity').click();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('a refresh that no longer lists a family drops it with the no-longer-member toast', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const list = await openFamilies(page);
+    await expect(list.getByTestId('community-tribe-cousins')).toBeVisible();
+    await page.route(`${DEVSERVER_URL}/v2/tribes`, async (route: Route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      const families = ((await response.json()) as WireFamily[]).filter((f) => f.id !== 'tribe-cousins');
+      await route.fulfill({ response, json: families });
+    });
+
+    await callHook(page, 'pullToRefresh.pull', 'families');
+
+    await expect(
+      page.getByText(t('members.current_user_is_no_more_member', { tribe: 'Les cousins' })),
+    ).toBeVisible();
+    await expect(list.getByTestId('community-tribe-cousins')).toHaveCount(0);
+    await expect(list.getByTestId('community-tribe-martin')).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/families-removed.png' });
+  });
+});

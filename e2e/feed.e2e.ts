@@ -1,0 +1,202 @@
+import { expect, type Page, type Route, test } from '@playwright/test';
+
+import { translate as t } from '../src/texts';
+import { DEVSERVER_URL } from './support/env';
+
+type JournalEntry = { seq: number; method: string; path: string; body: unknown };
+type FeedAnswer = { results: { id: string }[]; multipleCursors: Record<string, string | null> };
+
+async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${DEVSERVER_URL}/__test/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await answer.text();
+  return text === '' ? null : JSON.parse(text);
+}
+
+async function requests(method: string, path: string): Promise<JournalEntry[]> {
+  const { entries } = (await control('journal')) as { entries: JournalEntry[] };
+  return entries.filter((entry) => entry.method === method && entry.path === path);
+}
+
+const feedRequests = () => requests('POST', '/v2/feed');
+
+async function callHook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([hook, hookArgs]) => {
+      const hooks = (window as unknown as { __tovrinTest?: Record<string, (...a: unknown[]) => unknown> })
+        .__tovrinTest;
+      const fn = hooks?.[hook as string];
+      if (!fn) throw new Error(`No test hook ${String(hook)}`);
+      return fn(...(hookArgs as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
+/** Changes the stand-in's feed answers on their way to the page; the server still sees every request. */
+async function rewriteFeed(page: Page, rewrite: (answer: FeedAnswer, call: number) => FeedAnswer) {
+  let call = 0;
+  await page.route(`${DEVSERVER_URL}/v2/feed`, async (route: Route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const response = await route.fetch();
+    const answer = rewrite((await response.json()) as FeedAnswer, call++);
+    await route.fulfill({ response, json: answer });
+  });
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('authScreen').getByText(t('auth.onboarding.login'), { exact: true }).click();
+  const login = page.getByTestId('loginScreen');
+  await login.getByTestId('loginEmail').fill('demo@tovrin.test');
+  await login.getByTestId('loginPassword').fill('tovrin-demo');
+  await login.getByTestId('loginSubmit').click();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="feedCard-"]');
+
+async function shownIds(page: Page): Promise<string[]> {
+  const ids = await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  return ids.map((id) => String(id).replace('feedCard-', ''));
+}
+
+async function scrollToEnd(page: Page) {
+  const box = (await page.getByTestId('feedList').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 100_000);
+}
+
+test.beforeEach(async () => {
+  await control('reset', 'POST', { seed: 'demo' });
+});
+
+test.describe('the home feed', () => {
+  test('asks for the first ten items newest first and draws their cards', async ({ page }) => {
+    await signIn(page);
+    await expect(cards(page).first()).toBeVisible();
+
+    expect((await feedRequests()).map((entry) => entry.body)).toEqual([{ limit: 10, ascending: false }]);
+    const first = cards(page).first();
+    await expect(first).toContainText(t('gallery.caption_enclosure', { caption: 'Sunday lunch' }));
+    await expect(first).toContainText('Famille Martin');
+    await expect(first).toContainText(t('gallery.shared_user', { user: 'Marie Dupont' }));
+    await page.screenshot({ path: '/tmp/shots/feed-first-page.png' });
+  });
+
+  test('sends back each answer’s cursor map, nulls included, and stops once every cursor is null', async ({
+    page,
+  }) => {
+    const answers: FeedAnswer[] = [];
+    // The first answer says one family is read to its end, so the next request must carry that null.
+    await rewriteFeed(page, (answer, call) => {
+      const shaped =
+        call === 0
+          ? { ...answer, multipleCursors: { ...answer.multipleCursors, 'tribe-cousins': null } }
+          : answer;
+      answers.push(shaped);
+      return shaped;
+    });
+    await signIn(page);
+    await expect(cards(page)).not.toHaveCount(0);
+
+    await scrollToEnd(page);
+    await expect.poll(async () => (await feedRequests()).length).toBe(2);
+    const second = (await feedRequests())[1].body as { cursors: Record<string, unknown> };
+    expect(second).toEqual({ limit: 10, ascending: false, cursors: answers[0].multipleCursors });
+    expect(second.cursors['tribe-cousins']).toBeNull();
+    expect(Object.values(answers[1].multipleCursors).every((cursor) => cursor === null)).toBe(true);
+
+    // Once every source is read, reaching the end again asks for nothing.
+    const refused = page.waitForEvent('console', (message) => message.text().includes('No more images'));
+    await page.mouse.wheel(0, -2000);
+    await scrollToEnd(page);
+    await refused;
+    await page.screenshot({ path: '/tmp/shots/feed-end.png' });
+    expect(await feedRequests()).toHaveLength(2);
+  });
+
+  test('puts at the top only the shared documents it does not show yet', async ({ page }) => {
+    let newest = '';
+    // The first page is drawn without the newest document, as if it had been shared just after.
+    await rewriteFeed(page, (answer, call) => {
+      if (call !== 0) return answer;
+      newest = answer.results[0].id;
+      return { ...answer, results: answer.results.slice(1) };
+    });
+    await signIn(page);
+    await expect(cards(page).first()).toBeVisible();
+    const before = await shownIds(page);
+    expect(before).not.toContain(newest);
+
+    await callHook(page, 'push.receive', {
+      data: {
+        type: 'doc-uploaded',
+        tribeId: 'tribe-martin',
+        documentIds: JSON.stringify([newest, before[0]]),
+      },
+    });
+
+    await expect.poll(async () => (await shownIds(page))[0]).toBe(newest);
+    expect((await shownIds(page)).slice(0, 3)).toEqual([newest, before[0], before[1]]);
+    await page.screenshot({ path: '/tmp/shots/feed-shared.png' });
+    expect((await feedRequests()).at(-1)?.body).toEqual({ limit: 2, ascending: false });
+  });
+
+  test('a like sends one request and ignores taps for four seconds', async ({ page }) => {
+    await page.clock.install();
+    await signIn(page);
+    await expect(cards(page)).not.toHaveCount(0);
+    const unliked = cards(page)
+      .filter({ hasNot: page.getByTestId('feedCardLikers') })
+      .first();
+    const card = page.getByTestId(String(await unliked.getAttribute('data-testid')));
+    const heart = card.getByTestId('like');
+    const likes = () => requests('POST', '/v2/document/like');
+    await card.scrollIntoViewIfNeeded();
+
+    await heart.click();
+    await expect.poll(async () => (await likes()).length).toBe(1);
+    await expect(heart.getByTestId('heartFilled')).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/feed-liking.png' });
+    await heart.click();
+    await page.clock.runFor(3900);
+    await heart.click();
+    expect(await likes()).toHaveLength(1);
+    await expect(card.getByTestId('feedCardLikers')).toHaveCount(0);
+
+    await page.clock.runFor(200);
+    await expect(card.getByTestId('feedCardLikers')).toContainText(
+      t('gallery.liked', { likers: 'Camille Martin' }),
+    );
+    await expect(heart.getByTestId('heartFilled')).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/feed-liked.png' });
+    await heart.click();
+    await expect.poll(async () => (await likes()).length).toBe(2);
+  });
+
+  test('pull-to-refresh reads again as many items as the list holds', async ({ page }) => {
+    await signIn(page);
+    await expect(cards(page)).not.toHaveCount(0);
+    await scrollToEnd(page);
+    await expect.poll(async () => (await feedRequests()).length).toBe(2);
+
+    await callHook(page, 'pullToRefresh.pull', 'feed');
+
+    await expect.poll(async () => (await feedRequests()).length).toBe(3);
+    expect((await feedRequests())[2].body).toEqual({ limit: 20, ascending: false });
+  });
+
+  test('opens the list of who liked a card', async ({ page }) => {
+    await signIn(page);
+    const liked = page.getByTestId('feedCardLikers').first();
+    await expect(liked).toBeVisible();
+    await liked.click();
+    await expect(page.getByTestId('likersScreen')).toBeVisible();
+    await expect(page.getByTestId('likersScreen')).toContainText(t('likers.liked_by'));
+    await page.screenshot({ path: '/tmp/shots/likers.png' });
+  });
+});
