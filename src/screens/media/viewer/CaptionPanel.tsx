@@ -1,0 +1,148 @@
+import dayjs from 'dayjs';
+import React, { memo, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  CommentIcon,
+  CommentUnreadIcon,
+  HeartEmptyIcon,
+  HeartFilledIcon,
+} from '../../../../assets/images/viewer/icons';
+import type { Document } from '../../../data/model';
+import { translate } from '../../../texts';
+import { PictureView } from '../../../ui/components/Picture';
+import { Avatar } from '../../../ui/images';
+import { colors, fonts } from '../../../ui/theme';
+
+export const maxLikersInLine = 2;
+
+type Props = {
+  media: Document;
+  commentsCount: number;
+  hasUnreadComments: boolean;
+  likedByUser: boolean;
+  isTovrinTeamDocument: boolean;
+  heartRef: RefObject<View | null>;
+  onCollapse: () => void;
+  onShowComments: () => void;
+  onToggleComments: () => void;
+  onLike: () => void;
+  onLikers: () => void;
+};
+
+function commentsLink(count: number): string | null {
+  if (count === 0) return null;
+  return count === 1
+    ? translate('comment.comment_number')
+    : translate('comment.comments_number', { commentsNumber: count });
+}
+
+/** The caption level: who shared the medium and when, its likes and comments, the comment and heart buttons. */
+function CaptionPanelView(props: Props) {
+  const { media, commentsCount, hasUnreadComments, likedByUser, isTovrinTeamDocument, heartRef } = props;
+  const likers = media.isLiked ? media.getLikers(maxLikersInLine) : '';
+  const link = commentsLink(commentsCount);
+  return (
+    <View style={styles.panel} testID="captionPanel">
+      <Handle onPress={props.onCollapse} />
+      {media.sweetWord ? (
+        <Text style={styles.caption} testID="caption">
+          {translate('gallery.caption_enclosure', { caption: media.sweetWord })}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        <Avatar source={media.owner?.avatar} size={44} />
+        <View style={styles.texts}>
+          {likers ? (
+            <Pressable onPress={props.onLikers} style={styles.likes} testID="likers">
+              <PictureView source={HeartFilledIcon} style={styles.likeIcon} />
+              <Text style={styles.likesText} numberOfLines={1}>
+                {translate('gallery.liked', { likers })}
+              </Text>
+            </Pressable>
+          ) : null}
+          <Text style={styles.shared} numberOfLines={1}>
+            {translate('gallery.shared_user', { user: media.owner?.displayName ?? '' })}
+          </Text>
+          <Text style={styles.date}>
+            {translate('gallery.shared_date', { date: dayjs(media.uploadedAt).fromNow() })}
+          </Text>
+          {link ? (
+            <Text style={styles.link} onPress={props.onShowComments} testID="commentsLink">
+              {link}
+            </Text>
+          ) : null}
+        </View>
+        {isTovrinTeamDocument ? null : (
+          <View style={styles.actions}>
+            <Pressable
+              onPress={props.onToggleComments}
+              hitSlop={8}
+              style={styles.action}
+              testID={hasUnreadComments ? 'commentsUnread' : 'comments'}
+            >
+              <PictureView
+                source={hasUnreadComments ? CommentUnreadIcon : CommentIcon}
+                style={styles.actionIcon}
+              />
+            </Pressable>
+            <Pressable ref={heartRef} onPress={props.onLike} hitSlop={8} style={styles.action} testID="like">
+              <PictureView
+                source={likedByUser ? HeartFilledIcon : HeartEmptyIcon}
+                style={styles.actionIcon}
+                testID={likedByUser ? 'heartFilled' : 'heartEmpty'}
+              />
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const CaptionPanel = memo(CaptionPanelView);
+
+export function Handle({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} hitSlop={14} style={styles.handleArea} testID="overlayHandle">
+      <View style={styles.handle} />
+    </Pressable>
+  );
+}
+
+const shadow = {
+  textShadowColor: 'rgba(0,0,0,0.6)',
+  textShadowRadius: 4,
+  textShadowOffset: { width: 0, height: 1 },
+};
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 18,
+    paddingBottom: 22,
+  },
+  handleArea: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 30 },
+  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.85)' },
+  caption: { ...fonts.sansMedium, fontSize: 17, color: colors.white, marginBottom: 12, ...shadow },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  texts: { flex: 1, gap: 2 },
+  likes: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 2 },
+  likeIcon: { width: 16, height: 16 },
+  likesText: { ...fonts.sansMedium, fontSize: 13, color: colors.white, flexShrink: 1 },
+  shared: { ...fonts.sansMedium, fontSize: 14, color: colors.white, ...shadow },
+  date: { ...fonts.sansRegular, fontSize: 12, color: 'rgba(255,255,255,0.8)' },
+  link: { ...fonts.sansMedium, fontSize: 13, color: colors.yellow, marginTop: 4 },
+  actions: { flexDirection: 'row', gap: 10 },
+  action: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.16)',
+  },
+  actionIcon: { width: 26, height: 26 },
+});
