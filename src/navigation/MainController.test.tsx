@@ -16,6 +16,10 @@ import { initServices, initSteps } from './startup';
 
 jest.mock('../platform/push', () => ({}));
 jest.mock('../platform/ringtone', () => ({}));
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { useVideoPlayer: () => ({}), VideoView: View };
+});
 // The drawer's animations need the native half of the worklets runtime.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 
