@@ -335,7 +335,8 @@ test.describe('password reset', () => {
     const reset = page.getByTestId('passwordResetScreen');
     await expect(reset.getByTestId('resetEmail')).toHaveValue('');
     await expectDisabled(reset.getByTestId('resetPassword'));
-    await reset.getByTestId('resetEmail').fill(' ');
+    // The browser's e-mail field drops surrounding spaces itself, so any other text enables the button.
+    await reset.getByTestId('resetEmail').fill('carol');
     await expectDisabled(reset.getByTestId('resetPassword'), false);
   });
 });
@@ -388,8 +389,10 @@ test.describe('the signed-out shell', () => {
     await login.getByTestId('loginSubmit').click();
     await expectSignedIn(page);
 
+    const readsBefore = (await sessionReads()).length;
     await page.reload();
-    await expect(page.getByTestId('app-root')).toBeVisible();
+    // The stored user is refreshed behind the signed-in screens; the welcome screen never shows.
+    await expect.poll(async () => (await sessionReads()).length).toBeGreaterThan(readsBefore);
     await expect(page.getByTestId('authScreen')).toHaveCount(0);
   });
 });
