@@ -82,9 +82,7 @@ export function UiKitGallery() {
             {'Welcome to *Tovrin*, the #family# album.'}
           </MarkdownText>
           <MarkdownText testID="markupLinks" style={textStyles.primary}>
-            {
-              'Read the _terms::link::https://example.org/terms_ or _this one::link::javascript:window.__hacked=1_.'
-            }
+            {'Read the _terms::link::https://example.org/terms_ or _this one::link::javascript:alert(1)_.'}
           </MarkdownText>
         </Section>
 
