@@ -364,7 +364,11 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
 
     const start = async () => {
       let read: AlbumRead = await readAlbum(media.albumId, false, params.cursor, List());
-      // A cursor handed over by the feed need not hold the medium: read on until the album does.
+      // A cursor handed over by the feed need not locate the medium in its album: then the album is read
+      // from its first page until it holds the medium.
+      if (params.cursor && !read.familyRefused && indexOfMedia(read.list, media) < 0) {
+        read = await readAlbum(media.albumId, false, undefined, List());
+      }
       while (!isTovrinTeamDocument && !read.failed && read.cursor && indexOfMedia(read.list, media) < 0) {
         read = await readAlbum(media.albumId, false, read.cursor, read.list);
       }

@@ -5,7 +5,13 @@ import { documentService, type AlbumMediaCursor } from '../../../services/Servic
 import { handleFamilyFailure, type MemberGone } from './familyRules';
 import { albumPageSize, mergePage } from './paging';
 
-export type AlbumRead = { list: List<Document>; cursor?: AlbumMediaCursor; failed: boolean };
+export type AlbumRead = {
+  list: List<Document>;
+  cursor?: AlbumMediaCursor;
+  failed: boolean;
+  /** The family or the album's owner was refused: the family rules have run. */
+  familyRefused?: boolean;
+};
 
 export type AlbumReadRequest = {
   community: Community;
@@ -43,9 +49,8 @@ export async function loadAlbumMedias(request: AlbumReadRequest): Promise<AlbumR
     };
   } catch (failure) {
     const owner = community.albumSummaries.find((album) => album.id === albumId)?.owner;
-    if (!handleFamilyFailure(failure, community, owner, request.leave)) {
-      console.warn('[Viewer] Album not read', failure);
-    }
-    return { list: List(), failed: true };
+    const familyRefused = handleFamilyFailure(failure, community, owner, request.leave);
+    if (!familyRefused) console.warn('[Viewer] Album not read', failure);
+    return { list: List(), failed: true, familyRefused };
   }
 }

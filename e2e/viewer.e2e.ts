@@ -1,0 +1,278 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { translate as t } from '../src/texts';
+import { DEVSERVER_URL } from './support/env';
+
+type JournalEntry = {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+};
+
+const family = 'tribe-martin';
+const albumOf = (uid: string) => `${family}~${uid}`;
+
+async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${DEVSERVER_URL}/__test/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await answer.text();
+  return text === '' ? null : JSON.parse(text);
+}
+
+async function requests(method: string, path: string | RegExp): Promise<JournalEntry[]> {
+  const { entries } = (await control('journal')) as { entries: JournalEntry[] };
+  return entries.filter(
+    (entry) =>
+      entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
+  );
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('authScreen').getByText(t('auth.onboarding.login'), { exact: true }).click();
+  const login = page.getByTestId('loginScreen');
+  await login.getByTestId('loginEmail').fill('demo@tovrin.test');
+  await login.getByTestId('loginPassword').fill('tovrin-demo');
+  await login.getByTestId('loginSubmit').click();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+}
+
+/** Opens the feed card with that caption in the viewer and waits for its album. */
+async function openFromFeed(page: Page, caption: string): Promise<Locator> {
+  const card = page.locator('[data-testid^="feedCard-"]').filter({ hasText: caption }).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('feedCardPicture').click();
+  const viewer = page.getByTestId('feedMediaPreviewScreen');
+  await expect(viewer).toBeVisible();
+  await expect(page.getByTestId('viewerLoading')).toHaveCount(0);
+  return viewer;
+}
+
+async function drag(page: Page, target: Locator, dx: number, dy = 0) {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 4 });
+  await page.mouse.move(x + dx, y + dy, { steps: 4 });
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ page }) => {
+  await control('reset', 'POST', { seed: 'demo' });
+  await page.clock.install();
+  await signIn(page);
+});
+
+test.describe('opening a medium from the feed', () => {
+  test('reads its album from the first page and marks its notifications read', async ({ page }) => {
+    await control('journal', 'DELETE');
+    const viewer = await openFromFeed(page, 'Sunday lunch');
+    await expect(viewer.getByTestId('caption')).toContainText('Sunday lunch');
+    const reads = await requests('GET', `/v2/tribes/${family}/albums/${albumOf('user-marie')}`);
+    expect(reads.some((read) => read.query.offset === undefined)).toBe(true);
+    await expect.poll(async () => (await requests('PUT', '/v2/notification')).length).toBeGreaterThan(0);
+    const [mark] = await requests('PUT', '/v2/notification');
+    expect(Array.isArray((mark.body as { notificationsIds: unknown }).notificationsIds)).toBe(true);
+  });
+});
+
+test.describe('liking', () => {
+  test('sends one like, fills the heart and lets the hearts rise; the lock holds 4000 ms', async ({
+    page,
+  }) => {
+    const viewer = await openFromFeed(page, 'The garden in bloom');
+    const heart = viewer.getByTestId('like');
+    await expect(heart.getByTestId('heartEmpty')).toBeVisible();
+    await control('journal', 'DELETE');
+    await heart.click();
+    await expect(heart.getByTestId('heartFilled')).toBeVisible();
+    await expect(page.getByTestId('particle')).toHaveCount(20);
+    await expect.poll(async () => (await requests('POST', '/v2/document/like')).length).toBe(1);
+    await page.screenshot({ path: 'test-results/viewer-liked.png' });
+
+    await heart.click();
+    await page.clock.runFor(1000);
+    expect(await requests('POST', '/v2/document/like')).toHaveLength(1);
+
+    await page.clock.runFor(3100);
+    await expect(page.getByTestId('particle')).toHaveCount(0);
+    await heart.click();
+    await expect.poll(async () => (await requests('POST', '/v2/document/like')).length).toBe(2);
+  });
+});
+
+test.describe('paging', () => {
+  test('a drag shows the next medium; past the album end the next album is read', async ({ page }) => {
+    const viewer = await openFromFeed(page, 'First day of school');
+    await control('journal', 'DELETE');
+    // Léa's album holds this one photo; the family's albums wrap round to the first one, Camille's.
+    await drag(page, viewer.getByTestId('viewerStage'), -100);
+    await expect(viewer.getByTestId('caption')).toContainText('The garden in bloom');
+    const reads = await requests('GET', `/v2/tribes/${family}/albums/${albumOf('demo-user')}`);
+    expect(reads).toHaveLength(1);
+    expect(reads[0].query.offset).toBeUndefined();
+
+    await drag(page, viewer.getByTestId('viewerStage'), -100);
+    await expect(viewer.getByTestId('caption')).toHaveCount(0);
+    await drag(page, viewer.getByTestId('viewerStage'), 100);
+    await expect(viewer.getByTestId('caption')).toContainText('The garden in bloom');
+  });
+
+  test('swipes up to the comments and down back to the caption and the handle', async ({ page }) => {
+    const viewer = await openFromFeed(page, 'Sunday lunch');
+    await drag(page, viewer.getByTestId('viewerStage'), 0, -120);
+    await expect(viewer.getByTestId('commentsPanel')).toBeVisible();
+    await page.screenshot({ path: 'test-results/viewer-comments.png' });
+    await drag(page, viewer.getByTestId('viewerStage'), 0, 120);
+    await expect(viewer.getByTestId('captionPanel')).toBeVisible();
+    await page.screenshot({ path: 'test-results/viewer-caption.png' });
+    await drag(page, viewer.getByTestId('viewerStage'), 0, 120);
+    await expect(viewer.getByTestId('captionPanel')).toHaveCount(0);
+    await expect(viewer.getByTestId('overlayHandle')).toBeVisible();
+    await page.screenshot({ path: 'test-results/viewer-collapsed.png' });
+  });
+});
+
+test.describe('the uploader menu', () => {
+  test('the uploader deletes through the confirmation and returns', async ({ page }) => {
+    const viewer = await openFromFeed(page, 'The garden in bloom');
+    await viewer.getByTestId('mediaSettings').click();
+    await expect(page.getByTestId('mediaMenu')).toContainText(t('gallery.download'));
+    await page.screenshot({ path: 'test-results/viewer-menu.png' });
+    await page.getByTestId('deleteMedia').click();
+    await expect(page.getByText(t('gallery.delete_confirm_title'))).toBeVisible();
+    await page.screenshot({ path: 'test-results/viewer-delete-confirm.png' });
+    await page.getByText(t('gallery.delete_confirm_run'), { exact: true }).click();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expect(viewer).toHaveCount(0);
+    expect(await requests('DELETE', /^\/v2\/document\/[^/]+$/)).toHaveLength(1);
+  });
+
+  test('a download hands the file to the browser', async ({ page }) => {
+    const viewer = await openFromFeed(page, 'The garden in bloom');
+    await viewer.getByTestId('mediaSettings').click();
+    const download = page.waitForEvent('download');
+    await page.getByTestId('download').click();
+    expect((await download).suggestedFilename()).toMatch(/^image_\d+\.png$/);
+    await expect(page.getByTestId('mediaMenu')).toBeVisible();
+  });
+
+  test('another member has no menu', async ({ page }) => {
+    const viewer = await openFromFeed(page, 'Sunday lunch');
+    await expect(viewer.getByTestId('captionPanel')).toBeVisible();
+    await expect(viewer.getByTestId('mediaSettings')).toHaveCount(0);
+  });
+});
+
+test.describe('the family refused', () => {
+  test('an album read refused drops the family and lands on the families list', async ({ page }) => {
+    await control('faults', 'POST', {
+      path: `/v2/tribes/${family}/albums/*`,
+      status: 403,
+      exception: 'com.tovrin.server.exception.TribeIllegalAccessException',
+      message: 'gone',
+    });
+    const card = page.locator('[data-testid^="feedCard-"]').filter({ hasText: 'Sunday lunch' }).first();
+    await card.getByTestId('feedCardPicture').click();
+    await expect(page.getByTestId('communitiesScreen')).toBeVisible();
+    await expect(
+      page.getByText(t('members.current_user_is_no_more_member', { tribe: 'Famille Martin' })),
+    ).toBeVisible();
+    await expect(page.getByTestId(`community-${family}`)).toHaveCount(0);
+  });
+});
+
+test.describe('comments with member tags', () => {
+  async function openComments(page: Page): Promise<Locator> {
+    const viewer = await openFromFeed(page, 'Sunday lunch');
+    await viewer.getByTestId('comments').or(viewer.getByTestId('commentsUnread')).click();
+    await expect(viewer.getByTestId('commentsPanel')).toBeVisible();
+    return viewer;
+  }
+
+  test('suggests members after "@", sends the encoded tag and draws it', async ({ page }) => {
+    const viewer = await openComments(page);
+    const input = viewer.getByTestId('commentInput');
+    await input.click();
+    await input.pressSequentially('Hello @');
+    const suggestions = viewer.getByTestId('tagSuggestions');
+    await expect(suggestions.getByText('Paul Dupont')).toBeVisible();
+    await expect(suggestions.getByText('Léa Martin')).toBeVisible();
+    await input.pressSequentially('d');
+    await expect(suggestions.getByText('Léa Martin')).toHaveCount(0);
+    await expect(suggestions.getByText('Marie Dupont')).toBeVisible();
+    await page.screenshot({ path: 'test-results/viewer-tag-suggestions.png' });
+    await suggestions.getByTestId('tagSuggestion-user-paul').dispatchEvent('mousedown');
+    await suggestions.getByTestId('tagSuggestion-user-paul').click();
+    await expect(input).toHaveValue('Hello @Paul Dupont');
+    await input.pressSequentially(' !');
+    await control('journal', 'DELETE');
+    await viewer.getByTestId('sendComment').click();
+
+    await expect.poll(async () => (await requests('POST', /\/comment$/)).length).toBe(1);
+    const [sent] = await requests('POST', /\/comment$/);
+    expect(sent.body).toEqual({
+      content: 'Hello |@%#%@|user-paul|@%|%@|Paul Dupont|@%#%@| !',
+      taggedMembers: ['user-paul'],
+    });
+    const tag = viewer.getByTestId('commentTag').filter({ hasText: '@Paul Dupont' });
+    await expect(tag).toBeVisible();
+    await expect(tag).toHaveCSS('color', 'rgb(230, 27, 109)');
+    await expect(input).toHaveValue('');
+    await page.screenshot({ path: 'test-results/viewer-comment-sent.png' });
+
+    await control('journal', 'DELETE');
+    await page.clock.runFor(2100);
+    await expect.poll(async () => (await requests('PUT', '/v2/notification')).length).toBeGreaterThan(0);
+  });
+
+  test('editing brings the tag back to a mention and saves it encoded again', async ({ page }) => {
+    const viewer = await openComments(page);
+    const own = viewer.locator('[data-testid^="comment-"]').filter({ hasText: 'for hosting' });
+    await expect(own.getByTestId('commentTag')).toHaveText('@Marie Dupont');
+    await own.getByTestId('commentSettings').click();
+    await page.getByTestId('editComment').click();
+    const editInput = own.getByTestId('commentInput');
+    await expect(editInput).toHaveValue('Thanks @Marie Dupont for hosting');
+    await expect(viewer.getByTestId('sendComment')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/viewer-comment-edit.png' });
+    await editInput.pressSequentially(' again');
+    await own.getByTestId('saveEdit').click();
+    await expect.poll(async () => (await requests('PUT', /\/comment\/[^/]+$/)).length).toBe(1);
+    const [sent] = await requests('PUT', /\/comment\/[^/]+$/);
+    expect(sent.body).toEqual({
+      content: 'Thanks |@%#%@|user-marie|@%|%@|Marie Dupont|@%#%@| for hosting again',
+      taggedMembers: ['user-marie'],
+    });
+    await expect(viewer.getByTestId('sendComment')).toBeVisible();
+  });
+
+  test('deleting asks first and takes the comment out', async ({ page }) => {
+    const viewer = await openComments(page);
+    const own = viewer.locator('[data-testid^="comment-"]').filter({ hasText: 'for hosting' });
+    await own.getByTestId('commentSettings').click();
+    await page.getByTestId('deleteComment').click();
+    await expect(page.getByText(t('gallery.delete_comment_title'))).toBeVisible();
+    await page.getByText(t('gallery.delete_confirm_run'), { exact: true }).click();
+    await expect(own).toHaveCount(0);
+    expect(await requests('DELETE', /\/comment\/[^/]+$/)).toHaveLength(1);
+  });
+
+  test('a refused save shows the failure and keeps the text', async ({ page }) => {
+    const viewer = await openComments(page);
+    await control('faults', 'POST', { path: '/v2/document/*/comment', method: 'POST', status: 500 });
+    const input = viewer.getByTestId('commentInput');
+    await input.fill('Lovely');
+    await viewer.getByTestId('sendComment').click();
+    await expect(page.getByText(t('errors.default_title'))).toBeVisible();
+    await expect(input).toHaveValue('Lovely');
+    await page.screenshot({ path: 'test-results/viewer-comment-refused.png' });
+  });
+});
