@@ -1,3 +1,5 @@
+import { registerTestHook } from './testBridge';
+
 // The hosted analytics service. No analytics SDK runs in this build, so calls are kept in a bounded
 // in-memory record that the browser tests read through the test bridge.
 export type AnalyticsCall =
@@ -31,3 +33,6 @@ export const analytics = {
     return calls;
   },
 };
+
+// Browser tests read what the app has logged.
+registerTestHook('analytics.calls', () => analytics.recordedCalls());
