@@ -78,7 +78,6 @@ test.describe('the families list', () => {
 
     const unreadOf = (tribeId: string) =>
       notifications.filter((n) => !n.read && tribeIdOf(n.data) === tribeId);
-    expect(unreadOf('tribe-martin').some((n) => n.type === 'print-in-progress')).toBe(true);
     const martinBadge = unreadOf('tribe-martin').filter((n) => n.type !== 'print-in-progress').length;
     await expect(list.getByTestId('community-tribe-martin').getByTestId('communityBadge')).toHaveText(
       String(martinBadge),

@@ -64,11 +64,25 @@ async function shownIds(page: Page): Promise<string[]> {
   return ids.map((id) => String(id).replace('feedCard-', ''));
 }
 
-async function scrollToEnd(page: Page) {
-  const box = (await page.getByTestId('feedList').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 100_000);
+async function scrollTo(page: Page, where: 'top' | 'end') {
+  // The element that scrolls is the nearest scrollable ancestor of the cards.
+  await cards(page)
+    .first()
+    .evaluate((card, to) => {
+      let node = card.parentElement;
+      while (
+        node &&
+        !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')
+      ) {
+        node = node.parentElement;
+      }
+      if (!node) throw new Error('No scrolling list');
+      node.scrollTop = to === 'end' ? node.scrollHeight : 0;
+      node.dispatchEvent(new Event('scroll'));
+    }, where);
 }
+
+const scrollToEnd = (page: Page) => scrollTo(page, 'end');
 
 test.beforeEach(async () => {
   await control('reset', 'POST', { seed: 'demo' });
@@ -112,7 +126,7 @@ test.describe('the home feed', () => {
 
     // Once every source is read, reaching the end again asks for nothing.
     const refused = page.waitForEvent('console', (message) => message.text().includes('No more images'));
-    await page.mouse.wheel(0, -2000);
+    await scrollTo(page, 'top');
     await scrollToEnd(page);
     await refused;
     await page.screenshot({ path: '/tmp/shots/feed-end.png' });
@@ -158,7 +172,10 @@ test.describe('the home feed', () => {
     const likes = () => requests('POST', '/v2/document/like');
     await card.scrollIntoViewIfNeeded();
 
+    // The lock starts when the answer is in.
+    const answered = page.waitForResponse((response) => response.url().endsWith('/v2/document/like'));
     await heart.click();
+    await answered;
     await expect.poll(async () => (await likes()).length).toBe(1);
     await expect(heart.getByTestId('heartFilled')).toBeVisible();
     await page.screenshot({ path: '/tmp/shots/feed-liking.png' });

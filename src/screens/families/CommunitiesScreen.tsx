@@ -36,7 +36,10 @@ import { BottomSheet, BottomSheetSeparator, Toast } from '../../ui/overlays';
 import { colors, fonts } from '../../ui/theme';
 
 export type CommunitiesScreenProps = {
-  navigation: Navigator & { setParams(params: Partial<NonNullable<CommunitiesParams>>): void };
+  navigation: Navigator & {
+    setParams(params: Partial<NonNullable<CommunitiesParams>>): void;
+    isFocused(): boolean;
+  };
   route: { params?: CommunitiesParams };
 };
 
@@ -181,7 +184,8 @@ export function CommunitiesScreen({ navigation, route }: CommunitiesScreenProps)
     communityService.onCommunitiesChanged.add((list) => setCommunities(list), owner);
     communityService.onTovrinTeamChanged.add((team) => setTovrinTeam(team), owner);
     communityService.onCommunityRemoved.add((community) => {
-      if (!community.displayName) return;
+      // The drawer keeps both lists mounted: only the one on screen tells the user.
+      if (!community.displayName || !navigation.isFocused()) return;
       Toast.present({
         message: translate('members.current_user_is_no_more_member', { tribe: community.displayName }),
         type: 'alert',
@@ -204,7 +208,7 @@ export function CommunitiesScreen({ navigation, route }: CommunitiesScreenProps)
       documentService.onMediaDeleted.remove(owner);
       notificationService.onNotificationChanged.remove(owner);
     };
-  }, [refreshCommunities, endRefreshing]);
+  }, [refreshCommunities, endRefreshing, navigation]);
 
   useFocusEffect(useCallback(() => redraw(), []));
 

@@ -191,7 +191,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     documentService.onMediaLiked.add(refetch, owner);
     documentService.onMediaCommented.add(refetch, owner);
     communityService.onCommunityRemoved.add((community) => {
-      if (!community.displayName) return;
+      // The drawer keeps both lists mounted: only the one on screen tells the user.
+      if (!community.displayName || !navigation.isFocused()) return;
       Toast.present({
         message: translate('members.current_user_is_no_more_member', { tribe: community.displayName }),
         type: 'alert',
@@ -220,7 +221,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       documentService.onMediaDeleted.remove(owner);
       notificationService.onNotificationChanged.remove(owner);
     };
-  }, [setFlag, updateMedias]);
+  }, [setFlag, updateMedias, navigation]);
 
   const bellTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
