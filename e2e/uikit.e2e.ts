@@ -36,10 +36,11 @@ test.describe('kit gallery', () => {
     });
     expect(fontsReady).toEqual([true, true, true, true]);
     await page.screenshot({ path: 'test-results/uikit-top.png' });
-    const scroll = page.getByTestId('galleryScroll');
-    for (const offset of [850, 1700, 2550, 3400]) {
-      await scroll.evaluate((node, top) => node.scrollTo({ top }), offset);
-      await page.screenshot({ path: `test-results/uikit-${offset}.png` });
+    await page.mouse.move(200, 500);
+    for (const part of [1, 2, 3, 4]) {
+      await page.mouse.wheel(0, 800);
+      await page.clock.runFor(50);
+      await page.screenshot({ path: `test-results/uikit-${part}.png` });
     }
   });
 

@@ -25,7 +25,8 @@ function RoundIconWithBackgroundView({
 }: RoundIconWithBackgroundProps) {
   const shadow = withShadow ? styles.shadow : undefined;
   return (
-    <View testID={testID} style={[shadow, style]}>
+    // Rounded like the circle, so that the shadow keeps its shape where it is drawn from the box.
+    <View testID={testID} style={[shadow, { borderRadius: size / 2 }, style]}>
       <View
         style={[
           styles.circle,
