@@ -275,11 +275,14 @@ export function CommunitiesScreen({ navigation, route }: CommunitiesScreenProps)
       navigationBar={{
         type: 'rectangular',
         hasBackground: true,
-        rightView: addButton,
+        // The plus sits beside the title, on the title's own row.
         subtitleView: (
-          <MarkdownText colored style={styles.title}>
-            {translate('communities.title')}
-          </MarkdownText>
+          <View style={styles.titleRow}>
+            <MarkdownText colored style={styles.title}>
+              {translate('communities.title')}
+            </MarkdownText>
+            {addButton}
+          </View>
         ),
         topRowContainerStyle: styles.barTopRow,
       }}
@@ -330,8 +333,9 @@ export function CommunitiesScreen({ navigation, route }: CommunitiesScreenProps)
 }
 
 const styles = StyleSheet.create({
-  barTopRow: { marginTop: 8, marginBottom: 0, justifyContent: 'flex-end' },
-  title: { ...fonts.roundedBold, fontSize: 28, color: colors.darkGray },
+  barTopRow: { marginTop: 12, marginBottom: 0 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { ...fonts.roundedBold, fontSize: 28, color: colors.darkGray, flex: 1 },
   addButton: {
     width: 44,
     height: 44,
