@@ -71,15 +71,18 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('opening a medium from the feed', () => {
-  test('reads its album from the first page and marks its notifications read', async ({ page }) => {
+  test('locates the medium in its album and marks its notifications read', async ({ page }) => {
     await control('journal', 'DELETE');
     const viewer = await openFromFeed(page, 'Sunday lunch');
     await expect(viewer.getByTestId('caption')).toContainText('Sunday lunch');
     const reads = await requests('GET', `/v2/tribes/${family}/albums/${albumOf('user-marie')}`);
-    expect(reads.some((read) => read.query.offset === undefined)).toBe(true);
+    expect(reads.length).toBeGreaterThan(0);
     await expect.poll(async () => (await requests('PUT', '/v2/notification')).length).toBeGreaterThan(0);
     const [mark] = await requests('PUT', '/v2/notification');
     expect(Array.isArray((mark.body as { notificationsIds: unknown }).notificationsIds)).toBe(true);
+    // The album it holds has the medium in it: the next medium is Marie's video.
+    await drag(page, viewer.getByTestId('viewerStage'), -100);
+    await expect(viewer.getByTestId('caption')).toContainText('A short film');
   });
 });
 
@@ -110,19 +113,25 @@ test.describe('liking', () => {
 
 test.describe('paging', () => {
   test('a drag shows the next medium; past the album end the next album is read', async ({ page }) => {
-    const viewer = await openFromFeed(page, 'First day of school');
+    const viewer = await openFromFeed(page, 'Sunday lunch');
+    const stage = viewer.getByTestId('viewerStage');
+    const caption = viewer.getByTestId('caption');
+    // Marie's album: the lunch, the video, the beach; Paul's album comes after it.
+    await drag(page, stage, -100);
+    await expect(caption).toContainText('A short film');
+    await drag(page, stage, -100);
+    await expect(caption).toContainText('Beach');
     await control('journal', 'DELETE');
-    // Léa's album holds this one photo; the family's albums wrap round to the first one, Camille's.
-    await drag(page, viewer.getByTestId('viewerStage'), -100);
-    await expect(viewer.getByTestId('caption')).toContainText('The garden in bloom');
-    const reads = await requests('GET', `/v2/tribes/${family}/albums/${albumOf('demo-user')}`);
+    await drag(page, stage, -100);
+    await expect(viewer.getByText(t('gallery.shared_user', { user: 'Paul Dupont' }))).toBeVisible();
+    const reads = await requests('GET', `/v2/tribes/${family}/albums/${albumOf('user-paul')}`);
     expect(reads).toHaveLength(1);
     expect(reads[0].query.offset).toBeUndefined();
+    expect(reads[0].query.ascending).toBe('false');
 
-    await drag(page, viewer.getByTestId('viewerStage'), -100);
-    await expect(viewer.getByTestId('caption')).toHaveCount(0);
-    await drag(page, viewer.getByTestId('viewerStage'), 100);
-    await expect(viewer.getByTestId('caption')).toContainText('The garden in bloom');
+    // Back into Marie's album, at its oldest medium.
+    await drag(page, stage, 100);
+    await expect(caption).toContainText('Beach');
   });
 
   test('swipes up to the comments and down back to the caption and the handle', async ({ page }) => {
@@ -209,7 +218,6 @@ test.describe('comments with member tags', () => {
     await expect(suggestions.getByText('Léa Martin')).toHaveCount(0);
     await expect(suggestions.getByText('Marie Dupont')).toBeVisible();
     await page.screenshot({ path: 'test-results/viewer-tag-suggestions.png' });
-    await suggestions.getByTestId('tagSuggestion-user-paul').dispatchEvent('mousedown');
     await suggestions.getByTestId('tagSuggestion-user-paul').click();
     await expect(input).toHaveValue('Hello @Paul Dupont');
     await input.pressSequentially(' !');
@@ -235,8 +243,10 @@ test.describe('comments with member tags', () => {
 
   test('editing brings the tag back to a mention and saves it encoded again', async ({ page }) => {
     const viewer = await openComments(page);
-    const own = viewer.locator('[data-testid^="comment-"]').filter({ hasText: 'for hosting' });
-    await expect(own.getByTestId('commentTag')).toHaveText('@Marie Dupont');
+    const row = viewer.locator('[data-testid^="comment-"]').filter({ hasText: 'for hosting' });
+    await expect(row.getByTestId('commentTag')).toHaveText('@Marie Dupont');
+    // In the edit row the text sits in the input, so the row is found again by its id.
+    const own = viewer.getByTestId(String(await row.getAttribute('data-testid')));
     await own.getByTestId('commentSettings').click();
     await page.getByTestId('editComment').click();
     const editInput = own.getByTestId('commentInput');
@@ -271,7 +281,7 @@ test.describe('comments with member tags', () => {
     const input = viewer.getByTestId('commentInput');
     await input.fill('Lovely');
     await viewer.getByTestId('sendComment').click();
-    await expect(page.getByText(t('errors.default_title'))).toBeVisible();
+    await expect(page.getByText(t('errors.default_title'), { exact: true })).toBeVisible();
     await expect(input).toHaveValue('Lovely');
     await page.screenshot({ path: 'test-results/viewer-comment-refused.png' });
   });

@@ -19,8 +19,7 @@ function TagSuggestionsView({ members, maxHeight, onPick }: Props) {
       {members.map((member) => (
         <Pressable
           key={member.id}
-          // A touch, not a tap: the pick must land before the input loses the focus.
-          onPressIn={() => onPick(member)}
+          onPress={() => onPick(member)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           testID={`tagSuggestion-${member.id}`}
         >

@@ -56,7 +56,7 @@ function CaptionPanelView(props: Props) {
           {likers ? (
             <Pressable onPress={props.onLikers} style={styles.likes} testID="likers">
               <PictureView source={HeartFilledIcon} style={styles.likeIcon} />
-              <Text style={styles.likesText} numberOfLines={1}>
+              <Text style={styles.likesText} numberOfLines={2}>
                 {translate('gallery.liked', { likers })}
               </Text>
             </Pressable>
