@@ -55,6 +55,8 @@ async function signInAndOpenCamera(page: Page): Promise<void> {
   await login.getByTestId('loginEmail').fill('demo@tovrin.test');
   await login.getByTestId('loginPassword').fill('tovrin-demo');
   await login.getByTestId('loginSubmit').click();
+  // The camera button opens the camera only once the user's families are known.
+  await expect(page.getByText('Famille Martin').first()).toBeVisible();
   await page.getByTestId('addPhoto').click();
   await expect(page.getByTestId('cameraScreen')).toBeVisible();
 }
