@@ -8,7 +8,6 @@ import { ErrorCode } from '../core/ErrorCode';
 import { NetInfo } from '../core/NetInfo';
 import { Community, MemberRole, TovrinTeam, User, Zizu } from '../data/model';
 import { demoUid, startStandIn, strangerUid, type StandIn } from '../data/rest/testing/standIn';
-import { ZizuRestDao } from '../data/rest/ZizuRestDao';
 import { CommunityStorageDao } from '../data/storage/CommunityStorageDao';
 import type { Task } from './AuthService';
 import { CommunityService, type CommunitySession } from './CommunityService';
@@ -242,18 +241,27 @@ describe('members', () => {
 });
 
 describe('Super Zizu on the held families', () => {
-  // The stand-in refuses a POST without a body under axios's default form type, so the request
-  // layer is replaced here.
   it('appends a sent love to its family, and leaves it when sending fails', async () => {
     const events = await startWith([held(family)]);
-    const send = jest.spyOn(ZizuRestDao, 'sendZizu').mockRejectedValueOnce({ code: 'X', message: 'x' });
-    await expect(zizuService.sendZizu(family)).rejects.toEqual({ code: 'X', message: 'x' });
+    await standIn.arm({
+      path: `/v1/tribes/${family}/zizu`,
+      status: 403,
+      exception: 'x.TribeIllegalAccessException',
+    });
+    await expect(zizuService.sendZizu(family)).rejects.toMatchObject({ code: 'TribeIllegalAccessException' });
     expect(events).toEqual([]);
-    send.mockResolvedValueOnce(love);
-    expect(await zizuService.sendZizu(family)).toBe(love);
+    expect(service.getCommunity(family)?.currentZizu.size).toBe(0);
+
+    const sent = await zizuService.sendZizu(family);
+    expect(sent).toBeInstanceOf(Zizu);
+    expect(sent.userId).toBe(demoUid);
     expect(events).toEqual([`changed [${family}]`]);
-    expect(service.getCommunity(family)?.currentZizu.toArray()).toEqual([love]);
+    expect(service.getCommunity(family)?.currentZizu.toArray()).toEqual([sent]);
     expect(await CommunityStorageDao.loadCommunities()).toEqual(service.communities);
+    expect((await standIn.journal()).map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+      { method: 'POST', path: `/v1/tribes/${family}/zizu`, body: null },
+      { method: 'POST', path: `/v1/tribes/${family}/zizu`, body: null },
+    ]);
   });
 
   it.each([
