@@ -310,6 +310,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     >
       <FlatList
         testID="feedList"
+        // The browser wraps the list in its refresh control, which must keep the list's bounds.
+        style={styles.list}
         data={data}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
@@ -350,6 +352,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   cell: { marginVertical: CELL_SPACING },
   empty: { margin: 20 },
   footer: { minHeight: 80, justifyContent: 'center', alignItems: 'center' },
