@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isWeb } from '../platform/os';
 import { hideSplashScreen, holdSplashScreen } from '../platform/splashScreen';
 import { installFileCacheTestHooks } from '../platform/testHooks/fileCache';
-import { OverlaysGallery } from '../ui/gallery/overlays';
 import { useAppFonts } from '../ui/theme';
 import { MainController } from './MainController';
 import { init, initAnalytics } from './startup';
@@ -32,10 +31,16 @@ function Shell() {
   return initialized ? <MainController /> : null;
 }
 
+// A literal test and a require, not an import: the bundler then leaves the galleries out of other builds.
+const galleries: Record<string, React.ComponentType> | null =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../ui/gallery') as typeof import('../ui/gallery')).galleries
+    : null;
+
 // Test builds open a component gallery instead of the app when the page asks for one.
 function testGallery(): React.ComponentType | null {
-  if (process.env.EXPO_PUBLIC_E2E !== '1' || !isWeb) return null;
-  const galleries: Record<string, React.ComponentType> = { overlays: OverlaysGallery };
+  if (!galleries || !isWeb) return null;
   const name = new URLSearchParams(window.location.search).get('gallery');
   return name ? (galleries[name] ?? null) : null;
 }

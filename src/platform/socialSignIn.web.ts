@@ -1,38 +1,29 @@
 import { config } from '../core/config';
-import { registerTestHook } from './testBridge';
 import type { AppleSignIn, FacebookSignIn } from './socialSignIn.types';
+import type { SocialAccount } from './socialSignInStandIn';
 
 export type * from './socialSignIn.types';
 
 // There is no Facebook or Apple sheet in a browser. Builds that talk to the auth emulator stand in
 // for both with an account of fixed claims, which the emulator takes as an unsigned ID token; any
 // other web build refuses, so a real project never receives one.
-export type SocialAccount = { sub: string; email: string; name: string; picture?: string };
-
-type Provider = 'facebook' | 'apple';
+export type { SocialAccount };
 
 const unavailable = (provider: string) =>
   new Error(
     `${provider} sign-in is not available in this web build: it works only against the auth emulator`,
   );
 
-// Written literally so the bundler inlines it: builds without the emulator setting drop the stand-in.
-const emulatorBuild = process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL !== undefined;
+// A literal test and a require: the bundler then leaves the stand-in out of builds without the emulator.
+const accounts: Record<'facebook' | 'apple', SocialAccount | null> | null = process.env
+  .EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./socialSignInStandIn') as typeof import('./socialSignInStandIn')).standInAccounts
+  : null;
 
-function standInEnabled(): boolean {
-  return emulatorBuild && config.firebase.authEmulatorUrl !== '';
+function standInAccounts() {
+  return config.firebase.authEmulatorUrl !== '' ? accounts : null;
 }
-
-// null stands for a user who closes the sheet.
-const accounts: Record<Provider, SocialAccount | null> = {
-  facebook: { sub: 'facebook-stand-in', email: 'facebook@tovrin.test', name: 'Fabienne Facebook' },
-  apple: { sub: 'apple-stand-in', email: 'apple@tovrin.test', name: 'Adam Apple' },
-};
-
-// Browser tests choose the account, or a closed sheet, before pressing a sign-in button.
-registerTestHook('setSocialAccount', (provider: Provider, account: SocialAccount | null) => {
-  accounts[provider] = account;
-});
 
 let facebookToken: string | null = null;
 
@@ -41,8 +32,9 @@ export const facebookSignIn: FacebookSignIn = {
     facebookToken = null;
   },
   async logIn(permissions) {
-    if (!standInEnabled()) throw unavailable('Facebook');
-    const account = accounts.facebook;
+    const known = standInAccounts();
+    if (!known) throw unavailable('Facebook');
+    const account = known.facebook;
     if (!account) return { isCancelled: true, grantedPermissions: [] };
     facebookToken = JSON.stringify(account);
     return { isCancelled: false, grantedPermissions: [...permissions] };
@@ -57,11 +49,12 @@ const appleCancelCode = 'ERR_REQUEST_CANCELED';
 
 export const appleSignIn: AppleSignIn = {
   async isAvailable() {
-    return standInEnabled();
+    return standInAccounts() !== null;
   },
   async signIn(_scopes, hashedNonce) {
-    if (!standInEnabled()) throw unavailable('Apple');
-    const account = accounts.apple;
+    const known = standInAccounts();
+    if (!known) throw unavailable('Apple');
+    const account = known.apple;
     if (!account)
       throw Object.assign(new Error('The user canceled the sign-in request'), { code: appleCancelCode });
     // Apple puts the hashed nonce into its token; the hosted auth checks it against the raw one.

@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+
+import { translate as t } from '../src/texts';
+import { signIn } from './support/app';
+import { resetStandIn } from './support/standIn';
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+test.describe('the signed-in shell', () => {
+  test('the drawer opens on the right at 70 % of the window and greets the user', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('openDrawer').filter({ visible: true }).click();
+    const drawer = page.getByTestId('drawer');
+    await expect(drawer).toBeVisible();
+    await expect(drawer.getByText(t('userName', { userName: 'Camille Martin' }))).toBeVisible();
+
+    const viewport = page.viewportSize()!;
+    await expect
+      .poll(async () => {
+        const box = await drawer.boundingBox();
+        return box && { right: Math.round(box.x + box.width), width: Math.round(box.width) };
+      })
+      .toEqual({ right: viewport.width, width: Math.round(viewport.width * 0.7) });
+  });
+
+  test('the tabs and the drawer entries lead to the screens that exist', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('goToCommunities').filter({ visible: true }).click();
+    await expect(page.getByTestId('communitiesScreen')).toBeVisible();
+    await page.getByTestId('goToHome').filter({ visible: true }).click();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+
+    await page.getByTestId('openDrawer').filter({ visible: true }).click();
+    await page.getByTestId('drawer-Communities').click();
+    await expect(page.getByTestId('communitiesScreen')).toBeVisible();
+  });
+
+  test('signing out asks first, then returns to the welcome screen and stays there after a reload', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByTestId('openDrawer').filter({ visible: true }).click();
+    await page.getByTestId('logout').click();
+
+    const confirm = page.getByText(t('profile.logout_msg'));
+    await expect(confirm).toBeVisible();
+    await page.getByText(t('common.alert_cancel'), { exact: true }).click();
+    await expect(confirm).toHaveCount(0);
+    await expect(page.getByTestId('authScreen')).toHaveCount(0);
+
+    await page.getByTestId('logout').click();
+    await page.getByText(t('profile.logout'), { exact: true }).last().click();
+    await expect(page.getByTestId('authScreen')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('authScreen')).toBeVisible();
+  });
+});

@@ -1,0 +1,30 @@
+import { expect, type Page } from '@playwright/test';
+
+import { translate as t } from '../../src/texts';
+
+export const DEMO = { email: 'demo@tovrin.test', password: 'tovrin-demo' };
+
+/** Calls a hook of the test bridge that test builds install in the page. */
+export async function callHook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([hook, hookArgs]) => {
+      const hooks = (window as unknown as { __tovrinTest?: Record<string, (...a: unknown[]) => unknown> })
+        .__tovrinTest;
+      const fn = hooks?.[hook as string];
+      if (!fn) throw new Error(`No test hook ${String(hook)}`);
+      return fn(...(hookArgs as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
+/** Signs in through the log-in screen and waits for the home feed. */
+export async function signIn(page: Page, account = DEMO): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('authScreen').getByText(t('auth.onboarding.login'), { exact: true }).click();
+  const login = page.getByTestId('loginScreen');
+  await login.getByTestId('loginEmail').fill(account.email);
+  await login.getByTestId('loginPassword').fill(account.password);
+  await login.getByTestId('loginSubmit').click();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+}

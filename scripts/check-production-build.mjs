@@ -1,0 +1,43 @@
+// A production web build must not carry what only test and emulator builds need.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const out = 'dist-production-check';
+const env = { ...process.env, CI: '1', API_BASE_URL: 'https://api.example.invalid' };
+for (const name of ['EXPO_PUBLIC_E2E', 'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL']) delete env[name];
+
+const build = spawnSync(
+  'node_modules/.bin/expo',
+  ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+  {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
+  },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const bundleDir = join(out, '_expo', 'static', 'js', 'web');
+const bundle = readdirSync(bundleDir)
+  .filter((name) => name.endsWith('.js'))
+  .map((name) => readFileSync(join(bundleDir, name), 'utf8'))
+  .join('\n');
+
+// Markers of the test bridge, the test galleries and the social sign-in stand-in.
+const forbidden = [
+  '__tovrinTest',
+  'fileCache.download',
+  'UiKitGallery',
+  'OverlaysGallery',
+  'facebook-stand-in',
+];
+const found = forbidden.filter((marker) => bundle.includes(marker));
+if (!bundle.includes('api.example.invalid')) {
+  console.error('[production build] the bundle does not carry its build settings');
+  process.exit(1);
+}
+if (found.length > 0) {
+  console.error(`[production build] test-only code found in the bundle: ${found.join(', ')}`);
+  process.exit(1);
+}
+console.log(`[production build] ${forbidden.length} test-only markers checked: none in the bundle`);
