@@ -325,6 +325,25 @@ describe('session tasks', () => {
     expect(await CommunityStorageDao.loadTovrinTeam()).toBeNull();
   });
 
+  it.each([
+    { name: 'the families', path: '/v2/tribes', fetch: () => service.fetchCommunities() },
+    { name: 'the broadcast album', path: '/v1/tovrin-team/info', fetch: () => service.fetchTovrinTeam() },
+  ])('drops $name answered after the user signed out', async ({ path, fetch }) => {
+    const events = await startWith([]);
+    await standIn.arm({ path, delayMs: 200 });
+    const fetching = fetch();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    session.user = null;
+    for (const task of session.logoutTasks) task();
+
+    await fetching;
+    expect(events).toEqual([]);
+    expect(service.communities.size).toBe(0);
+    expect(service.tovrinTeam).toBeNull();
+    expect(await AsyncStorage.getItem('communities')).toBe('[]');
+    expect(await CommunityStorageDao.loadTovrinTeam()).toBeNull();
+  });
+
   it('keeps what a task set before the stored values arrived', async () => {
     await CommunityStorageDao.saveCommunities(List([held(family)]));
     await CommunityStorageDao.saveTovrinTeam(new TovrinTeam('team', null, 'tovrin-team'));

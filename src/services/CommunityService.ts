@@ -74,8 +74,10 @@ export class CommunityService {
   }
 
   async fetchCommunities(): Promise<void> {
-    if (!this.authService.user) return;
+    const user = this.authService.user;
+    if (!user) return;
     const summaries = await CommunityRestDao.fetchCommunities();
+    if (!this.sameSession(user.id)) return;
     const answered = new Set(summaries.map((summary) => summary.id));
     for (const held of this._communities) {
       if (!answered.has(held.id)) this.removeCommunity(held.id);
@@ -188,7 +190,9 @@ export class CommunityService {
   }
 
   async fetchTovrinTeam(): Promise<void> {
+    const userId = this.authService.user?.id ?? null;
     const team = await CommunityRestDao.fetchTovrinTeamInfo();
+    if (!this.sameSession(userId)) return;
     this.setTovrinTeam(team);
     CommunityStorageDao.saveTovrinTeam(team).catch(warnUnsaved('the broadcast album'));
     this.onTovrinTeamChanged.dispatch(team);
@@ -242,6 +246,14 @@ export class CommunityService {
 
   addPlayedCommunity(tribeId: string): Promise<void> {
     return CommunityStorageDao.addPlayedCommunity(tribeId);
+  }
+
+  // An answer that arrives after a sign-out (or a sign-in as someone else) belongs to the closed
+  // session: applying it would put the previous user's data back into the cleared cache.
+  private sameSession(userId: string | null): boolean {
+    if ((this.authService.user?.id ?? null) === userId) return true;
+    console.log('[Community] Dropping an answer of a closed session');
+    return false;
   }
 
   private setCommunities(communities: List<Community>): void {
