@@ -94,7 +94,8 @@ async function benchSize(page, sizeMib) {
   const raw = pick('raw', 'elapsed');
   console.log(`\n${sizeMib} MiB file, ${ROUNDS} rounds each (medians)`);
   console.log(
-    `  app upload : ${ms(app)} (PUT ${ms(pick('app', 'put'))}, REST calls ${ms(pick('app', 'rest'))})`,
+    `  app upload : ${ms(app)} (PUT ${ms(pick('app', 'put'))}, REST calls ${ms(pick('app', 'rest'))}, ` +
+      `outside any request ${ms(median(runs.app.map((r) => r.elapsed - r.put - r.rest)))})`,
   );
   console.log(`  bare PUT   : ${ms(raw)}`);
   console.log(`  one read of the file through its blob: address: ${ms(pick('read', 'elapsed'))}`);
