@@ -16,7 +16,11 @@ import { ZizuService } from './ZizuService';
 const { family, cousins, invitationCode } = SEED_IDS;
 const { marie, paul } = SEED_PEOPLE;
 
-type FakeSession = CommunitySession & { loginTasks: Task[]; logoutTasks: Task[] };
+type FakeSession = Omit<CommunitySession, 'user'> & {
+  user: User | null;
+  loginTasks: Task[];
+  logoutTasks: Task[];
+};
 
 function fakeSession(userId: string | null = demoUid): FakeSession {
   const session: FakeSession = {
@@ -330,7 +334,7 @@ describe('session tasks', () => {
     { name: 'the broadcast album', path: '/v1/tovrin-team/info', fetch: () => service.fetchTovrinTeam() },
   ])('drops $name answered after the user signed out', async ({ path, fetch }) => {
     const events = await startWith([]);
-    await standIn.arm({ path, delayMs: 200 });
+    standIn.server.faults.arm({ path, delayMs: 200 });
     const fetching = fetch();
     await new Promise((resolve) => setTimeout(resolve, 50));
     session.user = null;
