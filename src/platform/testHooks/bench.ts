@@ -7,7 +7,6 @@ export function installBenchTestHooks(): void {
     return;
   }
   registerTestHook('bench.login', (email: string, password: string) => authService.login(email, password));
-  registerTestHook('bench.signedIn', () => authService.user !== null);
   registerTestHook('bench.upload', async (uri: string, mime: string, communities: string[]) => {
     const answer = await uploadService.queue({ uri, mime, sweetWord: '', communities });
     return answer.uploadId;
