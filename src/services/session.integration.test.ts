@@ -111,8 +111,11 @@ describe('signing out', () => {
     expect(authService.user).toBeNull();
     expect(communityService.communities.size).toBe(0);
     expect(communityService.tovrinTeam).toBeNull();
-    await eventually('storage is cleared', async () => (await stored('tovrinTeam')) === null);
-    expect(await stored('communities')).toBe('[]');
+    // The logout tasks store without waiting for the writes.
+    await eventually(
+      'storage is cleared',
+      async () => (await stored('tovrinTeam')) === null && (await stored('communities')) === '[]',
+    );
     expect(await stored('user')).toBeNull();
     expect(notificationService.notifications).toBe(notifications);
     expect(notifications.size).toBeGreaterThan(0);
