@@ -162,6 +162,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     mounted.current = true;
     const owner = {};
     communityService.onCommunitiesChanged.add((list) => setCommunities(list), owner);
+    // The families may have arrived between the first render and this effect.
+    setCommunities(communityService.communities);
     documentService.onMediaShared.add((ids) => {
       if (ids.length === 0) return;
       feedService.fetchInitial(ids.length, false).then(
