@@ -12,7 +12,7 @@ type JournalEntry = {
 };
 
 const family = 'tribe-martin';
-const albumOf = (uid: string) => `${family}~${uid}`;
+const albumOf = (uid: string) => `album~${family}~${uid}`;
 
 async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
   const answer = await fetch(`${DEVSERVER_URL}/__test/${path}`, {

@@ -141,6 +141,8 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
   const likeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const heartRef = useRef<View>(null);
   const mounted = useRef(true);
+  // The cached family the feed hands over may carry no albums; they are read once at mount then.
+  const albums = useRef(community.albumSummaries);
 
   const comments = useComments({
     community,
@@ -180,6 +182,7 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
           ascending,
           cursor,
           held: list,
+          albums: albums.current,
           leave: leaveForFamily,
         });
       } finally {
@@ -238,7 +241,7 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
         });
       return;
     }
-    const album = neighbourAlbum(community.albumSummaries, media.albumId, 'next');
+    const album = neighbourAlbum(albums.current, media.albumId, 'next');
     if (!album) return;
     const read = await readAlbum(album.id, false, undefined, List());
     const first = read.failed ? undefined : read.list.first();
@@ -248,7 +251,7 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
         ascendingCursor: undefined,
       });
     }
-  }, [avatar, community, isTovrinTeamDocument, loadNextMedia, readAlbum, user]);
+  }, [avatar, isTovrinTeamDocument, loadNextMedia, readAlbum, user]);
 
   const showPrevious = useCallback(async () => {
     const { media, list, descendingCursor, ascendingCursor } = held.current;
@@ -274,7 +277,7 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
       }
       return;
     }
-    const album = neighbourAlbum(community.albumSummaries, media.albumId, 'previous');
+    const album = neighbourAlbum(albums.current, media.albumId, 'previous');
     if (!album) return;
     const read = await readAlbum(album.id, true, undefined, List());
     const last = read.failed ? undefined : read.list.last();
@@ -284,7 +287,7 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
         ascendingCursor: read.cursor,
       });
     }
-  }, [avatar, community, isTovrinTeamDocument, loadNextMedia, readAlbum, user]);
+  }, [avatar, isTovrinTeamDocument, loadNextMedia, readAlbum, user]);
 
   const closeMenus = useCallback(() => {
     setDisplayMediaActions(false);
@@ -371,6 +374,15 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
       }
       while (!isTovrinTeamDocument && !read.failed && read.cursor && indexOfMedia(read.list, media) < 0) {
         read = await readAlbum(media.albumId, false, read.cursor, read.list);
+      }
+      // Only once the album answered: a refused family must not come back into the cache.
+      if (!read.failed && albums.current.size === 0 && !isTovrinTeamDocument && community.id) {
+        communityService.fetchCommunity(community.id).then(
+          (fetched) => {
+            if (fetched) albums.current = fetched.albumSummaries;
+          },
+          (failure: unknown) => console.warn('[Viewer] Family albums not read', failure),
+        );
       }
       let first;
       try {

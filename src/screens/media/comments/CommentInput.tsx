@@ -9,17 +9,21 @@ type Props = { controller: CommentsController; autoFocus?: boolean };
 
 /** The one-line comment input; its cursor position drives the tag suggestions. */
 function CommentInputView({ controller, autoFocus }: Props) {
+  const { attachInput, editedComment, changeText, pendingSelection, changeSelection, saveComment } =
+    controller;
   return (
     <TextInput
-      value={controller.editedComment}
-      onChangeText={controller.changeText}
-      onSelectionChange={(event) => controller.changeSelection(event.nativeEvent.selection.start)}
+      ref={attachInput}
+      value={editedComment}
+      onChangeText={changeText}
+      selection={pendingSelection}
+      onSelectionChange={(event) => changeSelection(event.nativeEvent.selection.start)}
       placeholder={translate('comment.text_place_holder')}
       placeholderTextColor={colors.gray}
       autoCorrect={false}
       disableFullscreenUI
       autoFocus={autoFocus}
-      onSubmitEditing={() => void controller.saveComment()}
+      onSubmitEditing={() => void saveComment()}
       style={styles.input}
       testID="commentInput"
     />

@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 
 import type { Comment, Community, Document, Member } from '../../../data/model';
 import { ErrorCode } from '../../../core/ErrorCode';
@@ -34,7 +34,10 @@ export type CommentsController = {
   suggestions: Member[];
   hasUnreadCommentsNotifications: boolean;
   menu: CommentMenu | null;
+  /** Where the cursor must go after a pick; none once the input reports its own. */
+  pendingSelection: { start: number; end: number } | undefined;
   members: List<Member>;
+  attachInput: (node: TextInput | null) => void;
   isOwnComment: (comment: Comment) => boolean;
   show: (documentId: string, comments: List<Comment>) => void;
   changeText: (text: string) => void;
@@ -71,6 +74,7 @@ export function useComments({ community, media, onSaveEnded }: Options): Comment
   const [commenting, setCommenting] = useState(false);
   const [typedMemberTagName, setTypedMemberTagName] = useState<string | null>(null);
   const [menu, setMenu] = useState<CommentMenu | null>(null);
+  const [pendingSelection, setPendingSelection] = useState<{ start: number; end: number }>();
   const [notificationsVersion, setNotificationsVersion] = useState(0);
 
   // Handlers run after awaits and from input events that race the redraw: they read these.
@@ -84,6 +88,7 @@ export function useComments({ community, media, onSaveEnded }: Options): Comment
     commentsRef.current = comments;
   }, [comments]);
   const saving = useRef(false);
+  const input = useRef<TextInput>(null);
 
   const members = community.members ?? List<Member>();
 
@@ -140,6 +145,7 @@ export function useComments({ community, media, onSaveEnded }: Options): Comment
   );
 
   const changeSelection = useCallback((cursor: number) => {
+    setPendingSelection(undefined);
     const trigger = findTagTrigger(text.current, cursor);
     if (trigger === null) return;
     if (trigger.open) {
@@ -152,8 +158,13 @@ export function useComments({ community, media, onSaveEnded }: Options): Comment
 
   const selectMember = useCallback(
     (member: Member) => {
-      setText(insertMention(text.current, tagPosition.current, member));
+      const typed = insertMention(text.current, tagPosition.current, member);
+      const after = tagPosition.current.start + member.displayName.length + 1;
+      setText(typed);
+      setPendingSelection({ start: after, end: after });
       setTypedMemberTagName(null);
+      // A tap on a suggestion can take the focus away; typing goes on after the name.
+      input.current?.focus();
       taggedMembers.current = taggedMembers.current.push(member);
     },
     [setText],
@@ -255,7 +266,11 @@ export function useComments({ community, media, onSaveEnded }: Options): Comment
     suggestions,
     hasUnreadCommentsNotifications,
     menu,
+    pendingSelection,
     members,
+    attachInput: (node) => {
+      input.current = node;
+    },
     isOwnComment: (comment) => comment.customerId === userId,
     show,
     changeText: setText,

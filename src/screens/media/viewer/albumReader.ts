@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 
-import type { Community, Document } from '../../../data/model';
+import type { AlbumSummary, Community, Document } from '../../../data/model';
 import { documentService, type AlbumMediaCursor } from '../../../services/ServiceRegistry';
 import { handleFamilyFailure, type MemberGone } from './familyRules';
 import { albumPageSize, mergePage } from './paging';
@@ -21,6 +21,7 @@ export type AlbumReadRequest = {
   /** The cursor of the reading direction; none reads the album's first page in that direction. */
   cursor?: AlbumMediaCursor;
   held: List<Document>;
+  albums: List<AlbumSummary>;
   leave: MemberGone;
 };
 
@@ -48,7 +49,7 @@ export async function loadAlbumMedias(request: AlbumReadRequest): Promise<AlbumR
       failed: false,
     };
   } catch (failure) {
-    const owner = community.albumSummaries.find((album) => album.id === albumId)?.owner;
+    const owner = request.albums.find((album) => album.id === albumId)?.owner;
     const familyRefused = handleFamilyFailure(failure, community, owner, request.leave);
     if (!familyRefused) console.warn('[Viewer] Album not read', failure);
     return { list: List(), failed: true, familyRefused };
