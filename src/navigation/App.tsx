@@ -4,12 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isWeb } from '../platform/os';
 import { hideSplashScreen, holdSplashScreen } from '../platform/splashScreen';
+import { installBenchTestHooks } from '../platform/testHooks/bench';
 import { installFileCacheTestHooks } from '../platform/testHooks/fileCache';
 import { useAppFonts } from '../ui/theme';
 import { MainController } from './MainController';
 import { init, initAnalytics } from './startup';
 
 installFileCacheTestHooks();
+installBenchTestHooks();
 holdSplashScreen();
 
 function Shell() {

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { FeedBenchGallery } from './feedBench';
 import { OverlaysGallery } from './overlays';
 import { UiKitGallery } from './uikit';
 
@@ -7,4 +8,5 @@ import { UiKitGallery } from './uikit';
 export const galleries: Record<string, React.ComponentType> = {
   uikit: UiKitGallery,
   overlays: OverlaysGallery,
+  feedBench: FeedBenchGallery,
 };
