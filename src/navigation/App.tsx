@@ -6,6 +6,7 @@ import { isWeb } from '../platform/os';
 import { hideSplashScreen, holdSplashScreen } from '../platform/splashScreen';
 import { installBenchTestHooks } from '../platform/testHooks/bench';
 import { installFileCacheTestHooks } from '../platform/testHooks/fileCache';
+import { OverlayHosts } from '../ui/overlays';
 import { useAppFonts } from '../ui/theme';
 import { MainController } from './MainController';
 import { init, initAnalytics } from './startup';
@@ -53,7 +54,16 @@ export default function App() {
   if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>{Gallery ? <Gallery /> : <Shell />}</SafeAreaProvider>
+      <SafeAreaProvider>
+        {Gallery ? (
+          <>
+            <Gallery />
+            <OverlayHosts />
+          </>
+        ) : (
+          <Shell />
+        )}
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

@@ -4,6 +4,7 @@ import { accountScreens } from '../screens/account';
 import { familiesScreens } from '../screens/families';
 import { mediaScreens } from '../screens/media';
 import { cameraScreens } from '../screens/media/cameraScreens';
+import { viewerScreens } from '../screens/media/viewerScreens';
 
 /** A registered screen; each area types its own props against the route lists. */
 export type ScreenComponent = React.ComponentType<never>;
@@ -19,4 +20,5 @@ export const screens: ScreenMap = {
   ...area(familiesScreens),
   ...area(mediaScreens),
   ...area(cameraScreens),
+  ...area(viewerScreens),
 };
