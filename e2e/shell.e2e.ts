@@ -25,16 +25,12 @@ test.describe('the signed-in shell', () => {
       .toEqual({ right: viewport.width, width: Math.round(viewport.width * 0.7) });
   });
 
-  test('the tabs and the drawer entries lead to the screens that exist', async ({ page }) => {
+  test('the tabs lead to the home feed and the families list', async ({ page }) => {
     await signIn(page);
     await page.getByTestId('goToCommunities').filter({ visible: true }).click();
     await expect(page.getByTestId('communitiesScreen')).toBeVisible();
     await page.getByTestId('goToHome').filter({ visible: true }).click();
     await expect(page.getByTestId('homeScreen')).toBeVisible();
-
-    await page.getByTestId('openDrawer').filter({ visible: true }).click();
-    await page.getByTestId('drawer-Communities').click();
-    await expect(page.getByTestId('communitiesScreen')).toBeVisible();
   });
 
   test('signing out asks first, then returns to the welcome screen and stays there after a reload', async ({

@@ -10,15 +10,19 @@ import { Alert } from '../ui/overlays';
 import { colors, fonts } from '../ui/theme';
 import { AboutMenuIcon, AddBoxMenuIcon, BoxMenuIcon, ProfileMenuIcon } from './menuIcons';
 import { navigateTo, type Navigator } from './navigation';
+import { screens } from './screens';
 
 type DrawerRoute = 'Profile' | 'AddDevice' | 'Box' | 'About';
 
-const entries: { route: DrawerRoute; label: string; icon: IconComponent }[] = [
+const allEntries: { route: DrawerRoute; label: string; icon: IconComponent }[] = [
   { route: 'Profile', label: 'profile.my_profile', icon: ProfileMenuIcon },
   { route: 'AddDevice', label: 'pairing.code.addBox', icon: AddBoxMenuIcon },
   { route: 'Box', label: 'pairing.code.myBoxes', icon: BoxMenuIcon },
   { route: 'About', label: 'about.about', icon: AboutMenuIcon },
 ];
+
+// An entry whose screen is not in this build would lead nowhere.
+const entries = allEntries.filter(({ route }) => screens[route] !== undefined);
 
 export type DrawerProps = { navigation: Navigator };
 

@@ -32,8 +32,9 @@ import { RoundIconWithBackground } from '../../ui/components/RoundIconWithBackgr
 import { Screen } from '../../ui/components/screen/Screen';
 import { ScrollView } from '../../ui/components/screen/ScrollView';
 import { Avatar } from '../../ui/images';
-import { BottomSheet, BottomSheetSeparator, Toast } from '../../ui/overlays';
+import { BottomSheet, BottomSheetSeparator } from '../../ui/overlays';
 import { colors, fonts } from '../../ui/theme';
+import { presentFamilyRemovedToast } from './familyRemovedToast';
 
 export type CommunitiesScreenProps = {
   navigation: Navigator & {
@@ -183,14 +184,7 @@ export function CommunitiesScreen({ navigation, route }: CommunitiesScreenProps)
     const owner = {};
     communityService.onCommunitiesChanged.add((list) => setCommunities(list), owner);
     communityService.onTovrinTeamChanged.add((team) => setTovrinTeam(team), owner);
-    communityService.onCommunityRemoved.add((community) => {
-      // The drawer keeps both lists mounted: only the one on screen tells the user.
-      if (!community.displayName || !navigation.isFocused()) return;
-      Toast.present({
-        message: translate('members.current_user_is_no_more_member', { tribe: community.displayName }),
-        type: 'alert',
-      });
-    }, owner);
+    communityService.onCommunityRemoved.add(presentFamilyRemovedToast, owner);
     const refresh = () => void refreshCommunities();
     uploadService.onUploadCompleted.add(refresh, owner);
     documentService.onMediaDeleted.add(refresh, owner);

@@ -33,9 +33,10 @@ import { translate } from '../../texts';
 import { Message } from '../../ui/components/Message';
 import { PictureView } from '../../ui/components/Picture';
 import { Screen } from '../../ui/components/screen/Screen';
-import { Toast } from '../../ui/overlays';
 import { colors } from '../../ui/theme';
 import { FeedMediaPreview } from './FeedMediaPreview';
+import { presentFamilyRemovedToast } from '../families/familyRemovedToast';
+import { useSignalValue } from '../../ui/hooks/useSignalValue';
 
 export type HomeScreenProps = DrawerScreenProps<DrawerParamList, 'Home'>;
 
@@ -74,7 +75,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   });
   const [flags, setFlags] = useState({ loading: false, refreshing: false });
   const [mediasLoaded, setMediasLoaded] = useState(false);
-  const [communities, setCommunities] = useState(() => communityService.communities);
+  const communities = useSignalValue(
+    communityService.onCommunitiesChanged,
+    () => communityService.communities,
+  );
   const [hasUnread, setHasUnread] = useState(() => notificationService.hasUnreadNotifications());
   const [notificationsTapped, setNotificationsTapped] = useState(false);
   const [listWidth, setListWidth] = useState(() => Dimensions.get('window').width);
@@ -161,9 +165,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   useEffect(() => {
     mounted.current = true;
     const owner = {};
-    communityService.onCommunitiesChanged.add((list) => setCommunities(list), owner);
-    // The families may have arrived between the first render and this effect.
-    setCommunities(communityService.communities);
     documentService.onMediaShared.add((ids) => {
       if (ids.length === 0) return;
       feedService.fetchInitial(ids.length, false).then(
@@ -192,14 +193,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     };
     documentService.onMediaLiked.add(refetch, owner);
     documentService.onMediaCommented.add(refetch, owner);
-    communityService.onCommunityRemoved.add((community) => {
-      // The drawer keeps both lists mounted: only the one on screen tells the user.
-      if (!community.displayName || !navigation.isFocused()) return;
-      Toast.present({
-        message: translate('members.current_user_is_no_more_member', { tribe: community.displayName }),
-        type: 'alert',
-      });
-    }, owner);
+    communityService.onCommunityRemoved.add(presentFamilyRemovedToast, owner);
     notificationService.onNotificationChanged.add(
       () => setHasUnread(notificationService.hasUnreadNotifications()),
       owner,
@@ -215,7 +209,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     );
     return () => {
       mounted.current = false;
-      communityService.onCommunitiesChanged.remove(owner);
       communityService.onCommunityRemoved.remove(owner);
       documentService.onMediaShared.remove(owner);
       documentService.onMediaLiked.remove(owner);
