@@ -4,6 +4,7 @@ import React from 'react';
 import { translate } from '../texts';
 import { ModalContainer } from '../ui/overlays';
 import { BottomNavigationBar } from './BottomNavigationBar';
+import { markRoutesAvailable } from './availableRoutes';
 import type { Navigator } from './navigation';
 
 jest.mock('../platform/push', () => ({}));
@@ -22,14 +23,23 @@ function renderBar(props: { hasFamily: boolean; onCameraPress?: () => void }) {
 }
 
 describe('the bottom navigation bar', () => {
-  it.each([
-    ['goToHome', 'Home'],
-    ['goToCommunities', 'Communities'],
-    ['goToShop', 'Shop'],
-  ])('%s opens %s without parameters, returning to it when open', (testID, route) => {
-    const navigator = renderBar({ hasFamily: false });
-    fireEvent.press(screen.getByTestId(testID));
-    expect(navigator.navigate).toHaveBeenCalledWith(route, undefined, { merge: true, pop: true });
+  it('has no shop tab while the build has no shop screen', () => {
+    renderBar({ hasFamily: false });
+    expect(screen.queryByTestId('goToShop')).toBeNull();
+  });
+
+  describe('in a build with every tab screen', () => {
+    beforeAll(() => markRoutesAvailable(['Shop']));
+
+    it.each([
+      ['goToHome', 'Home'],
+      ['goToCommunities', 'Communities'],
+      ['goToShop', 'Shop'],
+    ])('%s opens %s without parameters, returning to it when open', (testID, route) => {
+      const navigator = renderBar({ hasFamily: false });
+      fireEvent.press(screen.getByTestId(testID));
+      expect(navigator.navigate).toHaveBeenCalledWith(route, undefined, { merge: true, pop: true });
+    });
   });
 
   it('opens the drawer from the menu tab', () => {

@@ -12,6 +12,7 @@ import { fonts } from '../ui/theme';
 import { Alert } from '../ui/overlays';
 import { AddPhotoIcon, FamiliesTabIcon, HomeTabIcon, MenuTabIcon, ShopTabIcon } from './menuIcons';
 import { navigateTo, type Navigator } from './navigation';
+import { isRouteAvailable } from './availableRoutes';
 
 export type BottomNavigationBarProps = {
   navigator: Navigator;
@@ -122,13 +123,16 @@ export function BottomNavigationBar({
             />
           </View>
           <View style={[styles.group, styles.right]}>
-            <Tab
-              testID="goToShop"
-              label={translate('bottom_navigation_bar.button_shop')}
-              icon={ShopTabIcon}
-              active={shopIsActive}
-              onPress={() => navigateTo(navigator, 'Shop')}
-            />
+            {/* A build without the shop screen has no tab leading to it. */}
+            {isRouteAvailable('Shop') ? (
+              <Tab
+                testID="goToShop"
+                label={translate('bottom_navigation_bar.button_shop')}
+                icon={ShopTabIcon}
+                active={shopIsActive}
+                onPress={() => navigateTo(navigator, 'Shop')}
+              />
+            ) : null}
             <Tab
               testID="openDrawer"
               label={translate('bottom_navigation_bar.button_drawer')}

@@ -10,19 +10,16 @@ import { Alert } from '../ui/overlays';
 import { colors, fonts } from '../ui/theme';
 import { AboutMenuIcon, AddBoxMenuIcon, BoxMenuIcon, ProfileMenuIcon } from './menuIcons';
 import { navigateTo, type Navigator } from './navigation';
-import { screens } from './screens';
+import { isRouteAvailable } from './availableRoutes';
 
 type DrawerRoute = 'Profile' | 'AddDevice' | 'Box' | 'About';
 
-const allEntries: { route: DrawerRoute; label: string; icon: IconComponent }[] = [
+const entries: { route: DrawerRoute; label: string; icon: IconComponent }[] = [
   { route: 'Profile', label: 'profile.my_profile', icon: ProfileMenuIcon },
   { route: 'AddDevice', label: 'pairing.code.addBox', icon: AddBoxMenuIcon },
   { route: 'Box', label: 'pairing.code.myBoxes', icon: BoxMenuIcon },
   { route: 'About', label: 'about.about', icon: AboutMenuIcon },
 ];
-
-// An entry whose screen is not in this build would lead nowhere.
-const entries = allEntries.filter(({ route }) => screens[route] !== undefined);
 
 export type DrawerProps = { navigation: Navigator };
 
@@ -70,18 +67,21 @@ export function Drawer({ navigation }: DrawerProps) {
         </View>
       </View>
       <ScrollView style={styles.entries}>
-        {entries.map(({ route, label, icon }) => (
-          <Pressable
-            key={route}
-            testID={`drawer-${route}`}
-            accessibilityRole="button"
-            onPress={() => goTo(route)}
-            style={styles.entry}
-          >
-            <PictureView source={icon} style={styles.entryIcon} />
-            <Text style={styles.entryLabel}>{translate(label)}</Text>
-          </Pressable>
-        ))}
+        {/* An entry whose screen is not in this build would lead nowhere. */}
+        {entries
+          .filter(({ route }) => isRouteAvailable(route))
+          .map(({ route, label, icon }) => (
+            <Pressable
+              key={route}
+              testID={`drawer-${route}`}
+              accessibilityRole="button"
+              onPress={() => goTo(route)}
+              style={styles.entry}
+            >
+              <PictureView source={icon} style={styles.entryIcon} />
+              <Text style={styles.entryLabel}>{translate(label)}</Text>
+            </Pressable>
+          ))}
       </ScrollView>
       <Pressable testID="logout" accessibilityRole="link" onPress={() => void logout()} style={styles.footer}>
         <Text style={styles.logout}>{translate('profile.logout')}</Text>

@@ -5,6 +5,7 @@ import { familiesScreens } from '../screens/families';
 import { mediaScreens } from '../screens/media';
 import { cameraScreens } from '../screens/media/cameraScreens';
 import { viewerScreens } from '../screens/media/viewerScreens';
+import { markRoutesAvailable } from './availableRoutes';
 
 /** A registered screen; each area types its own props against the route lists. */
 export type ScreenComponent = React.ComponentType<never>;
@@ -22,3 +23,5 @@ export const screens: ScreenMap = {
   ...area(cameraScreens),
   ...area(viewerScreens),
 };
+
+markRoutesAvailable(Object.keys(screens));
