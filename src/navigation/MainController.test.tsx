@@ -54,8 +54,22 @@ describe('the main controller', () => {
     await act(async () => notificationService.onNotificationOpened.dispatch({ type: 'zizu', tribeId: 't1' }));
     // Signed out, so nothing opens, but the message reached the routing.
     expect(getCommunity).toHaveBeenCalledWith('t1');
-    expect(paymentService.getSubscriptions).toHaveBeenCalled();
   });
+
+  it.each([
+    ['a stored user', alice, 1],
+    ['nobody signed in', null, 0],
+  ])(
+    'reminds unpaid subscriptions at mount for %s, after a launch message that failed',
+    async (_, user, calls) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.spyOn(notificationService, 'consumeInitialNotification').mockRejectedValue(new Error('offline'));
+      jest.spyOn(authService, 'user', 'get').mockReturnValue(user);
+      render(<MainController />);
+      await act(async () => undefined);
+      expect(paymentService.getSubscriptions).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   it('leaves the auth container when a user signs in and returns to the welcome screen on sign-out', async () => {
     render(<MainController />);

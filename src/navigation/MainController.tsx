@@ -104,7 +104,8 @@ export function MainController() {
       if (!mounted) return;
       notificationService.onNotificationOpened.add((data) => void routing.routePush(data), owner);
       notificationService.onMeetupNotification.add((data) => void routing.goToMeetup(data.tribeId), owner);
-      await step('Payment reminder', () => routing.remindUnpaidSubscriptions());
+      // Signed out, there is nobody to remind, and the popups belong to the signed-in screens.
+      if (authService.user) await step('Payment reminder', () => routing.remindUnpaidSubscriptions());
     })();
 
     return () => {
