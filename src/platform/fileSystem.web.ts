@@ -129,8 +129,26 @@ export async function deleteFile(path: string): Promise<void> {
   forgetDisplayUri(path);
 }
 
+// A blob: address answers with the exact length of its Blob: reading the body to count it would copy
+// the whole picked file. Other addresses may be compressed or carry no length, so they are counted.
+async function addressSize(path: string): Promise<number> {
+  const response = await fetch(path);
+  if (!response.ok) {
+    throw new Error(`Cannot read ${path} (${response.status})`);
+  }
+  const length = path.startsWith('blob:') ? response.headers.get('Content-Length') : null;
+  if (length !== null && /^\d+$/.test(length)) {
+    await response.body?.cancel();
+    return Number(length);
+  }
+  return (await response.blob()).size;
+}
+
 export async function statFile(path: string): Promise<FileStat> {
-  const blob = isStored(path) ? await readStoredBlob(path) : await readBlob(path);
+  if (!isStored(path)) {
+    return { exists: true, size: await addressSize(path) };
+  }
+  const blob = await readStoredBlob(path);
   return blob === undefined ? { exists: false, size: 0 } : { exists: true, size: blob.size };
 }
 
