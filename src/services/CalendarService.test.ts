@@ -1,25 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import Reachability, { type NetInfoState } from '@react-native-community/netinfo';
+import { describe, expect, it } from '@jest/globals';
 
-import { NetInfo } from '../core/NetInfo';
 import { Event, Status } from '../data/model';
-import { demoUid, startStandIn, type StandIn } from '../data/rest/testing/standIn';
+import { demoUid, withStandIn } from '../data/rest/testing/standIn';
 import { CalendarService } from './CalendarService';
 
-let standIn: StandIn;
+const standIn = withStandIn();
 const service = new CalendarService();
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await standIn.reset();
-  jest.mocked(Reachability.fetch).mockResolvedValueOnce({ isConnected: true } as NetInfoState);
-  await NetInfo.init();
-  standIn.signIn();
-});
 
 async function eventWhere(test: (event: Event) => boolean): Promise<Event> {
   const event = (await service.getEvents()).find(test);
@@ -82,7 +68,7 @@ describe("the user's events", () => {
     },
   ])('$name yields $empty for an answer without a body', async ({ method, empty, call }) => {
     const event = await eventWhere((e) => e.owner.id === demoUid);
-    await standIn.arm({ path: '/v2/**', method, status: 200 });
+    await standIn().arm({ path: '/v2/**', method, status: 200 });
     expect(await call(event)).toBe(empty);
   });
 });

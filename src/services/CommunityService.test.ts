@@ -1,13 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Reachability, { type NetInfoState } from '@react-native-community/netinfo';
 import { List } from 'immutable';
 
 import { SEED_IDS, SEED_PEOPLE } from '../../devserver/seed';
 import { ErrorCode } from '../core/ErrorCode';
-import { NetInfo } from '../core/NetInfo';
 import { Community, MemberRole, TovrinTeam, User, Zizu } from '../data/model';
-import { demoUid, startStandIn, strangerUid, type StandIn } from '../data/rest/testing/standIn';
+import { demoUid, failureOf, strangerUid, withStandIn } from '../data/rest/testing/standIn';
 import { CommunityStorageDao } from '../data/storage/CommunityStorageDao';
 import type { Task } from './AuthService';
 import { CommunityService, type CommunitySession } from './CommunityService';
@@ -60,31 +58,13 @@ async function storedIds(): Promise<string[]> {
   return (await CommunityStorageDao.loadCommunities()).map((c) => c.id).toArray();
 }
 
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (failure: unknown) => failure,
-  );
-}
-
-let standIn: StandIn;
+const standIn = withStandIn();
 let zizuService: ZizuService;
 let session: FakeSession;
 let service: CommunityService;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await standIn.reset();
-  jest.mocked(Reachability.fetch).mockResolvedValueOnce({ isConnected: true } as NetInfoState);
-  await NetInfo.init();
-  standIn.signIn();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   zizuService = new ZizuService();
@@ -99,7 +79,7 @@ afterEach(() => {
 async function startWith(communities: Community[]): Promise<string[]> {
   await CommunityStorageDao.saveCommunities(List(communities));
   await service.init();
-  await standIn.reset();
+  await standIn().reset();
   return record(service);
 }
 
@@ -108,7 +88,7 @@ describe('fetchCommunities', () => {
     service = new CommunityService(fakeSession(null), zizuService);
     const events = await startWith([held('tribe-old')]);
     await service.fetchCommunities();
-    expect(await standIn.journal()).toEqual([]);
+    expect(await standIn().journal()).toEqual([]);
     expect(events).toEqual([]);
     expect(service.communities.map((c) => c.id).toArray()).toEqual(['tribe-old']);
   });
@@ -132,7 +112,7 @@ describe('fetchCommunities', () => {
 
   it('keeps the cache when the request fails', async () => {
     const events = await startWith([held('tribe-gone')]);
-    await standIn.arm({ path: '/v2/tribes', status: 500, exception: 'x.y.BoomException' });
+    await standIn().arm({ path: '/v2/tribes', status: 500, exception: 'x.y.BoomException' });
     expect(await failureOf(service.fetchCommunities())).toMatchObject({ code: 'BoomException' });
     expect(events).toEqual([]);
     expect(service.getCommunity('tribe-gone')).not.toBeNull();
@@ -149,7 +129,7 @@ describe('families added by the user', () => {
   });
 
   it('announces a family joined for the first time', async () => {
-    standIn.signIn('token-stranger');
+    standIn().signIn('token-stranger');
     service = new CommunityService(fakeSession(strangerUid), zizuService);
     const events = await startWith([]);
     await service.join(invitationCode);
@@ -188,7 +168,7 @@ describe('fetchCommunity', () => {
     { name: 'does nothing for a family not held', cache: [held(cousins)], events: [] },
   ])('on an empty answer $name and yields null', async ({ cache, events: expected }) => {
     const events = await startWith(cache);
-    await standIn.arm({ path: `/v2/tribes/${family}`, method: 'GET', status: 200 });
+    await standIn().arm({ path: `/v2/tribes/${family}`, method: 'GET', status: 200 });
     expect(await service.fetchCommunity(family)).toBeNull();
     expect(events).toEqual(expected);
     expect(await storedIds()).toEqual([cousins]);
@@ -212,7 +192,7 @@ describe('members', () => {
 
   it('keeps the family when leaving fails', async () => {
     const events = await startWith([held(family)]);
-    await standIn.arm({ path: `/v2/tribes/${family}/members`, method: 'DELETE', status: 500 });
+    await standIn().arm({ path: `/v2/tribes/${family}/members`, method: 'DELETE', status: 500 });
     await expect(service.leave(held(family), demoUid)).rejects.toBeDefined();
     expect(events).toEqual([]);
     expect(service.getCommunity(family)).not.toBeNull();
@@ -247,7 +227,7 @@ describe('members', () => {
 describe('Super Zizu on the held families', () => {
   it('appends a sent love to its family, and leaves it when sending fails', async () => {
     const events = await startWith([held(family)]);
-    await standIn.arm({
+    await standIn().arm({
       path: `/v1/tribes/${family}/zizu`,
       status: 403,
       exception: 'x.TribeIllegalAccessException',
@@ -262,7 +242,7 @@ describe('Super Zizu on the held families', () => {
     expect(events).toEqual([`changed [${family}]`]);
     expect(service.getCommunity(family)?.currentZizu.toArray()).toEqual([sent]);
     expect(await CommunityStorageDao.loadCommunities()).toEqual(service.communities);
-    expect((await standIn.journal()).map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+    expect((await standIn().journal()).map(({ method, path, body }) => ({ method, path, body }))).toEqual([
       { method: 'POST', path: `/v1/tribes/${family}/zizu`, body: null },
       { method: 'POST', path: `/v1/tribes/${family}/zizu`, body: null },
     ]);
@@ -306,7 +286,7 @@ describe('session tasks', () => {
 
   it('logs a failed fetch as a warning and does not fail the sign-in', async () => {
     await startWith([]);
-    await standIn.arm({ path: '/v2/tribes', status: 500, exception: 'x.BoomException', message: 'boom' });
+    await standIn().arm({ path: '/v2/tribes', status: 500, exception: 'x.BoomException', message: 'boom' });
     session.loginTasks[0]();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(console.warn).toHaveBeenCalledWith('[Community] Could not fetch the families', {
@@ -334,7 +314,7 @@ describe('session tasks', () => {
     { name: 'the broadcast album', path: '/v1/tovrin-team/info', fetch: () => service.fetchTovrinTeam() },
   ])('drops $name answered after the user signed out', async ({ path, fetch }) => {
     const events = await startWith([]);
-    standIn.server.faults.arm({ path, delayMs: 200 });
+    standIn().server.faults.arm({ path, delayMs: 200 });
     const fetching = fetch();
     await new Promise((resolve) => setTimeout(resolve, 50));
     session.user = null;

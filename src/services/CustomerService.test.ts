@@ -1,28 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import Reachability, { type NetInfoState } from '@react-native-community/netinfo';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { SEED_IDS } from '../../devserver/seed';
-import { NetInfo } from '../core/NetInfo';
 import { Viewer } from '../data/model';
-import { startStandIn, type StandIn } from '../data/rest/testing/standIn';
+import { withStandIn } from '../data/rest/testing/standIn';
 import { CustomerService } from './CustomerService';
 
 const { box, family, cousins } = SEED_IDS;
 
-let standIn: StandIn;
+withStandIn();
 let service: CustomerService;
 let changes: Viewer[][];
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
 beforeEach(async () => {
-  await standIn.reset();
-  jest.mocked(Reachability.fetch).mockResolvedValueOnce({ isConnected: true } as NetInfoState);
-  await NetInfo.init();
-  standIn.signIn();
   service = new CustomerService();
   changes = [];
   service.onViewersChanged.add((viewers) => changes.push(viewers));

@@ -1,33 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEMO_UID } from '../../devserver/server';
 import { SEED_IDS } from '../../devserver/seed';
-import { failureOf, setConnected, startStandIn, type StandIn } from '../data/rest/testing/standIn';
+import { failureOf, withStandIn } from '../data/rest/testing/standIn';
 import { DocumentService, type AlbumMediaCursor, type MediaPage } from './DocumentService';
 
 const { family } = SEED_IDS;
 // The demo user's own album in the first family holds three photos.
 const ownAlbum = `album~${family}~${DEMO_UID}`;
 
-let standIn: StandIn;
+const standIn = withStandIn();
 let service: DocumentService;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await standIn.reset();
-  await setConnected(true);
-  standIn.signIn();
   service = new DocumentService();
 });
 
 async function queries(): Promise<Record<string, unknown>[]> {
-  return (await standIn.journal()).map((entry) => entry.query);
+  return (await standIn().journal()).map((entry) => entry.query);
 }
 
 describe('album pages', () => {
@@ -73,7 +65,7 @@ describe('album pages', () => {
     const page = await call(service);
 
     expect(page.results.length).toBeGreaterThan(0);
-    const [entry] = await standIn.journal();
+    const [entry] = await standIn().journal();
     expect(entry).toMatchObject({ method: 'GET', path, query: { ascending: 'false' } });
     expect(Object.keys(entry.query)).toEqual(['ascending']);
     expect(service.medias).toEqual([]);
@@ -118,7 +110,7 @@ describe('deleting', () => {
 
     expect(service.medias.map((media) => media.id)).toEqual([document.id]);
     expect(deleted).toEqual([document.id]);
-    expect((await standIn.journal()).at(-1)).toMatchObject({
+    expect((await standIn().journal()).at(-1)).toMatchObject({
       method: 'DELETE',
       path: `/v2/document/${document.id}`,
     });
@@ -129,7 +121,7 @@ describe('deleting', () => {
     const [document] = service.medias;
     const deleted: string[] = [];
     service.onMediaDeleted.add((id) => deleted.push(id));
-    await standIn.arm({ path: '/v2/document/*', method: 'DELETE', status: 500, exception: 'x.Boom' });
+    await standIn().arm({ path: '/v2/document/*', method: 'DELETE', status: 500, exception: 'x.Boom' });
 
     expect(await failureOf(service.deleteMedia(document))).toMatchObject({ code: 'Boom' });
     expect(service.medias).toEqual([document]);
@@ -147,7 +139,7 @@ describe('liking', () => {
 
     expect(liked).toBe(results[0].id);
     expect(like).toMatchObject({ customerId: DEMO_UID, documentId: results[0].id });
-    expect((await standIn.journal()).at(-1)).toMatchObject({
+    expect((await standIn().journal()).at(-1)).toMatchObject({
       path: '/v2/document/like',
       body: { documentId: results[0].id },
     });
@@ -157,7 +149,7 @@ describe('liking', () => {
     const { results } = await service.fetchInitial(family, ownAlbum, 1);
     const liked: string[] = [];
     service.onMediaLiked.add((id) => liked.push(id));
-    await standIn.arm({ path: '/v2/document/like', status: 500, exception: 'x.Boom' });
+    await standIn().arm({ path: '/v2/document/like', status: 500, exception: 'x.Boom' });
 
     expect(await failureOf(service.like(results[0]))).toMatchObject({ code: 'Boom' });
     expect(liked).toEqual([results[0].id]);
@@ -177,7 +169,9 @@ describe('comments', () => {
 
     expect(updated.id).toBe(added.id);
     expect(listed.map((comment) => comment.content)).toContain('Hello');
-    expect((await standIn.journal()).slice(1).map(({ method, path, body }) => [method, path, body])).toEqual([
+    expect(
+      (await standIn().journal()).slice(1).map(({ method, path, body }) => [method, path, body]),
+    ).toEqual([
       ['POST', `/v2/document/${id}/comment`, { content, taggedMembers: ['user-marie'] }],
       ['PUT', `/v2/document/${id}/comment/${added.id}`, { content: 'Hello', taggedMembers: [] }],
       ['GET', `/v2/document/${id}/comment`, null],

@@ -1,22 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
 import { SEED_IDS } from '../../devserver/seed';
-import { setConnected, startStandIn, type StandIn } from '../data/rest/testing/standIn';
+import { withStandIn } from '../data/rest/testing/standIn';
 import { FeedService, type FeedPage } from './FeedService';
 
-let standIn: StandIn;
+const standIn = withStandIn();
 const service = new FeedService();
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await standIn.reset();
-  await setConnected(true);
-  standIn.signIn();
-});
 
 describe('feed pages', () => {
   it('reads on with the previous map sent back whole until every source is null', async () => {
@@ -30,7 +19,7 @@ describe('feed pages', () => {
     const ids = pages.flatMap((page) => page.results.map((document) => document.id));
     expect(ids).toHaveLength(13);
     expect(new Set(ids).size).toBe(13);
-    const bodies = (await standIn.journal()).map((entry) => entry.body);
+    const bodies = (await standIn().journal()).map((entry) => entry.body);
     expect(bodies[0]).toEqual({ limit: 5, ascending: false });
     bodies.slice(1).forEach((body, index) => {
       expect(body).toEqual({ limit: 5, ascending: false, cursors: pages[index].multipleCursors });
@@ -41,6 +30,6 @@ describe('feed pages', () => {
   it('asks 20 items, newest first, by default', async () => {
     await service.fetchInitial();
 
-    expect((await standIn.onlyRequest()).body).toEqual({ limit: 20, ascending: false });
+    expect((await standIn().onlyRequest()).body).toEqual({ limit: 20, ascending: false });
   });
 });

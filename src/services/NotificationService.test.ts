@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { List } from 'immutable';
 
 import { Signal } from '../core/Signal';
 import { Community, Event, MeetupRoom, TovrinTeam, User } from '../data/model';
-import { setConnected, startStandIn, type StandIn } from '../data/rest/testing/standIn';
+import { withStandIn } from '../data/rest/testing/standIn';
 import type { PushListener, PushMessage } from '../platform/push';
 import { DocumentService } from './DocumentService';
 import { NotificationService, type NotificationOverlays } from './NotificationService';
@@ -63,7 +63,7 @@ const lunch = Event.fromJson({
 });
 const tovrinTeam = new TovrinTeam('team', null, 'tovrin-team-topic');
 
-let standIn: StandIn;
+const standIn = withStandIn();
 let effects: string[];
 let tasks: (() => unknown)[];
 let overlays: NotificationOverlays & { ring: { current: unknown }; reminder: { current: unknown } };
@@ -107,19 +107,11 @@ function deliver(message: PushMessage, listeners = mockPush.foreground): Promise
 }
 
 async function requests(): Promise<string[]> {
-  return (await standIn.journal()).map((entry) => `${entry.method} ${entry.path}`);
+  return (await standIn().journal()).map((entry) => `${entry.method} ${entry.path}`);
 }
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await standIn.reset();
-  await setConnected(true);
-  standIn.signIn();
   mockPush.foreground = [];
   mockPush.opened = [];
   mockPush.tokenRefresh = [];
@@ -323,7 +315,7 @@ describe('the list and the unseen documents', () => {
     const held = service.notifications;
     const announced = jest.fn();
     service.onNotificationChanged.add(announced);
-    await standIn.arm({ path: '/v2/notification', status: 500, exception: 'x.Boom', message: 'down' });
+    await standIn().arm({ path: '/v2/notification', status: 500, exception: 'x.Boom', message: 'down' });
     await expect(service.fetchNotification()).rejects.toEqual({ code: 'Boom', message: 'down' });
     expect(service.notifications).toBe(held);
     expect(announced).not.toHaveBeenCalled();
@@ -344,7 +336,7 @@ describe('the list and the unseen documents', () => {
 describe('read marks and deletion', () => {
   beforeEach(async () => {
     await service.fetchNotification();
-    await standIn.reset();
+    await standIn().reset();
   });
 
   it('marks the held notifications read in place and announces the same list once', async () => {
@@ -355,7 +347,7 @@ describe('read marks and deletion', () => {
     expect(service.getNotification(first)?.read).toBe(true);
     expect(service.getNotification(second)?.read).toBe(true);
     expect(announced).toEqual([service.notifications]);
-    expect((await standIn.onlyRequest()).body).toEqual({ notificationsIds: [first, second, 'not-held'] });
+    expect((await standIn().onlyRequest()).body).toEqual({ notificationsIds: [first, second, 'not-held'] });
   });
 
   it.each([
@@ -365,13 +357,13 @@ describe('read marks and deletion', () => {
     const announced = jest.fn();
     service.onNotificationChanged.add(announced);
     await service.updateNotifications(ids);
-    expect(await standIn.onlyRequest()).toMatchObject({ method: 'PUT', path: '/v2/notification' });
+    expect(await standIn().onlyRequest()).toMatchObject({ method: 'PUT', path: '/v2/notification' });
     expect(announced).not.toHaveBeenCalled();
   });
 
   it('marks only the calendar notifications of the event', async () => {
     await service.markCalendarEventNotificationsAsRead('event-lunch');
-    const sent = (await standIn.onlyRequest()).body as { notificationsIds: string[] };
+    const sent = (await standIn().onlyRequest()).body as { notificationsIds: string[] };
     const types = sent.notificationsIds.map((id) => service.getNotification(id)?.type).sort();
     expect(types).toEqual(
       ['event-invitation', 'event-reminder', 'event-updated', 'member-responded-to-invitation'].filter(
@@ -382,7 +374,7 @@ describe('read marks and deletion', () => {
 
   it('a failed deletion is logged and keeps the list', async () => {
     const held = service.notifications;
-    await standIn.arm({ path: '/v2/notification/*', method: 'DELETE', status: 500 });
+    await standIn().arm({ path: '/v2/notification/*', method: 'DELETE', status: 500 });
     await service.deleteNotification(held.first()!.id);
     expect(service.notifications).toBe(held);
     expect(warn).toHaveBeenCalled();
@@ -392,7 +384,7 @@ describe('read marks and deletion', () => {
     const id = service.notifications.first()!.id;
     await service.deleteNotification(id);
     expect(service.getNotification(id)).toBeNull();
-    expect((await standIn.onlyRequest()).path).toBe(`/v2/notification/${id}`);
+    expect((await standIn().onlyRequest()).path).toBe(`/v2/notification/${id}`);
   });
 });
 
@@ -409,7 +401,7 @@ describe('opened and launch messages', () => {
   });
 
   it('an opened message is not announced when the fetch fails', async () => {
-    await standIn.arm({ path: '/v2/notification', status: 500 });
+    await standIn().arm({ path: '/v2/notification', status: 500 });
     const opened = jest.fn();
     service.onNotificationOpened.add(opened);
     mockPush.opened.forEach((listener) => listener({ data: { type: 'zizu' } }));
@@ -426,7 +418,7 @@ describe('opened and launch messages', () => {
     mockPush.launch = { data: { type: 'doc-liked', documentId: 'doc-1' } };
     service = build();
     await service.init();
-    await standIn.arm({ path: '/v2/notification', status: 500 });
+    await standIn().arm({ path: '/v2/notification', status: 500 });
     await expect(service.consumeInitialNotification()).rejects.toBeTruthy();
     expect(await service.consumeInitialNotification()).toEqual({ type: 'doc-liked', documentId: 'doc-1' });
     expect(await service.consumeInitialNotification()).toBeNull();
@@ -437,8 +429,8 @@ describe('login tasks', () => {
   it('fetch the list, register the token and subscribe the broadcast topic without waiting', async () => {
     community.tovrinTeam = tovrinTeam;
     tasks.forEach((task) => task());
-    await waitFor(async () => expect(await standIn.journal()).toHaveLength(2));
-    const journal = await standIn.journal();
+    await waitFor(async () => expect(await standIn().journal()).toHaveLength(2));
+    const journal = await standIn().journal();
     expect(journal.map((e) => `${e.method} ${e.path}`).sort()).toEqual([
       'GET /v2/notification',
       'POST /v1/notification/register',
@@ -456,11 +448,11 @@ describe('login tasks', () => {
       new Error('Tovrin Team is null'),
     );
     expect(mockPush.tokenRefresh).toHaveLength(1);
-    await waitFor(async () => expect(await standIn.journal()).toHaveLength(4));
-    await standIn.reset();
+    await waitFor(async () => expect(await standIn().journal()).toHaveLength(4));
+    await standIn().reset();
     mockPush.tokenRefresh[0]('device-token-2');
     await waitFor(async () =>
-      expect(await standIn.onlyRequest()).toMatchObject({ path: '/v1/notification/register' }),
+      expect(await standIn().onlyRequest()).toMatchObject({ path: '/v1/notification/register' }),
     );
   });
 

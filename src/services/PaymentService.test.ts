@@ -1,29 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Reachability, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { SEED_IDS } from '../../devserver/seed';
-import { NetInfo } from '../core/NetInfo';
 import { OneTimePurchase, Pack, PrintDocuments, Subscription } from '../data/model';
-import { startStandIn, type StandIn } from '../data/rest/testing/standIn';
+import { withStandIn } from '../data/rest/testing/standIn';
 import { PaymentService } from './PaymentService';
 
 const { subscription, oneTimePurchase } = SEED_IDS;
 
-let standIn: StandIn;
+const standIn = withStandIn();
 const service = new PaymentService();
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await standIn.reset();
-  jest.mocked(Reachability.fetch).mockResolvedValueOnce({ isConnected: true } as NetInfoState);
-  await NetInfo.init();
-  standIn.signIn();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -66,12 +55,12 @@ describe('purchases on the server', () => {
       empty: false,
     },
   ])('$name gives $empty for an answer without a body', async ({ path, call, empty }) => {
-    await standIn.arm({ path, status: 200 });
+    await standIn().arm({ path, status: 200 });
     expect(await call()).toBe(empty);
   });
 
   it('passes a refusal on unchanged', async () => {
-    await standIn.arm({
+    await standIn().arm({
       path: '/v3/mobilePayment/shopPacks',
       status: 500,
       exception: 'a.b.ShopClosedException',

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SEED_IDS, SEED_PEOPLE } from '../../../devserver/seed';
@@ -7,25 +7,17 @@ import { TovrinError } from '../../core/TovrinError';
 import { Community, CommunitySummary, MemberRole, TovrinTeam, TribeMember } from '../model';
 import { CommunityStorageDao } from '../storage/CommunityStorageDao';
 import { CommunityRestDao } from './CommunityRestDao';
-import { failureOf, setConnected, startStandIn, type StandIn } from './testing/standIn';
+import { failureOf, setConnected, withStandIn } from './testing/standIn';
 
 const { family, cousins } = SEED_IDS;
 const { marie, paul } = SEED_PEOPLE;
 
-let standIn: StandIn;
+const standIn = withStandIn();
 let log: ReturnType<typeof jest.spyOn>;
 let warn: ReturnType<typeof jest.spyOn>;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await standIn.reset();
-  await setConnected(true);
-  standIn.signIn();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -183,7 +175,7 @@ describe('requests and answers', () => {
     },
   ])('$name', async ({ call, sent, check }) => {
     const result = await call();
-    expect(await standIn.onlyRequest()).toMatchObject({ query: {}, ...sent, uid: 'demo-user' });
+    expect(await standIn().onlyRequest()).toMatchObject({ query: {}, ...sent, uid: 'demo-user' });
     check(result);
   });
 });
@@ -194,20 +186,20 @@ describe('reading one family with its recent Super Loves', () => {
     const community = await CommunityRestDao.fetchCommunity(family);
     expect(community).toBeInstanceOf(Community);
     expect(community!.albumSummaries.size).toBe(4);
-    expect((await standIn.onlyRequest()).query).toEqual({ lastSeenSuperZizuCreatedAt: '1700000000123' });
+    expect((await standIn().onlyRequest()).query).toEqual({ lastSeenSuperZizuCreatedAt: '1700000000123' });
   });
 
   it('asks for the last twelve hours when no date is stored', async () => {
     const before = Date.now();
     await CommunityRestDao.fetchCommunity(family);
     const after = Date.now();
-    const sent = Number((await standIn.onlyRequest()).query.lastSeenSuperZizuCreatedAt);
+    const sent = Number((await standIn().onlyRequest()).query.lastSeenSuperZizuCreatedAt);
     expect(sent).toBeGreaterThanOrEqual(before - 43_200_000);
     expect(sent).toBeLessThanOrEqual(after - 43_200_000);
   });
 
   it('gives null for an answer without a body', async () => {
-    await standIn.arm({ path: `/v2/tribes/${family}`, method: 'GET', status: 200 });
+    await standIn().arm({ path: `/v2/tribes/${family}`, method: 'GET', status: 200 });
     await expect(CommunityRestDao.fetchCommunity(family)).resolves.toBeNull();
   });
 });
@@ -232,7 +224,7 @@ describe('refusals', () => {
   });
 
   it('join refused with another status keeps the server pair', async () => {
-    await standIn.arm({
+    await standIn().arm({
       path: '/v2/invite',
       method: 'GET',
       status: 403,
@@ -245,13 +237,13 @@ describe('refusals', () => {
   });
 
   it('a family the user does not belong to fails with the server pair', async () => {
-    standIn.signIn('token-stranger');
+    standIn().signIn('token-stranger');
     const failure = await failureOf(CommunityRestDao.fetchMembers(family));
     expect(failure).toEqual({ code: ErrorCode.ILLEGAL_TRIBE_ACCESS, message: expect.any(String) });
   });
 
   it('a pairing answer 500 on another operation is not remapped', async () => {
-    await standIn.arm({ path: '/v2/tribes', method: 'POST', status: 500 });
+    await standIn().arm({ path: '/v2/tribes', method: 'POST', status: 500 });
     await expect(CommunityRestDao.createTribe('X', null)).rejects.toEqual({
       code: 'UNDEFINED_EXCEPTION',
       message: 'Undefined exception',
@@ -273,12 +265,12 @@ describe('ids and codes in addresses', () => {
     ],
   ])('percent-encodes %s as one path segment', async (_name, call, path) => {
     await call().catch(() => undefined);
-    expect((await standIn.onlyRequest()).path).toBe(path);
+    expect((await standIn().onlyRequest()).path).toBe(path);
   });
 
   it('sends an invitation code as one query value', async () => {
     await failureOf(CommunityRestDao.join('A&code=JOINCOUSINS#x'));
-    expect((await standIn.onlyRequest()).query).toEqual({ code: 'A&code=JOINCOUSINS#x' });
+    expect((await standIn().onlyRequest()).query).toEqual({ code: 'A&code=JOINCOUSINS#x' });
   });
 });
 
@@ -295,12 +287,12 @@ describe('guards', () => {
     const failure = await failureOf(call());
     expect(failure).toBeInstanceOf(TovrinError);
     expect((failure as TovrinError).code).toBe(ErrorCode.NETWORK_ERROR);
-    expect(await standIn.journal()).toEqual([]);
+    expect(await standIn().journal()).toEqual([]);
   });
 
   it('signed out and offline fails with "User not authenticated"', async () => {
     await setConnected(false);
-    standIn.signOut();
+    standIn().signOut();
     await expect(CommunityRestDao.fetchCommunities()).rejects.toThrow('User not authenticated');
   });
 
@@ -308,6 +300,6 @@ describe('guards', () => {
     await setConnected(false);
     await CommunityStorageDao.setLastSuperZizuCheckDate('x', new Date(42));
     await expect(CommunityRestDao.getZizuMinDate('x')).resolves.toBe(42);
-    expect(await standIn.journal()).toEqual([]);
+    expect(await standIn().journal()).toEqual([]);
   });
 });

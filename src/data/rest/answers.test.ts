@@ -1,23 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { SEED_IDS } from '../../../devserver/seed';
 import { CalendarRestDao } from './CalendarRestDao';
 import { CommunityRestDao } from './CommunityRestDao';
-import { failureOf, setConnected, startStandIn, type StandIn } from './testing/standIn';
+import { failureOf, withStandIn } from './testing/standIn';
 
 const { family } = SEED_IDS;
 
-let standIn: StandIn;
+const standIn = withStandIn();
 let warn: ReturnType<typeof jest.spyOn>;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(async () => {
-  await standIn.reset();
-  await setConnected(true);
-  standIn.signIn();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
@@ -43,7 +36,7 @@ describe('server failures reach the caller as the failure pair, and the next req
     ],
     ['a dropped connection', { drop: true }, { code: 'UNDEFINED_EXCEPTION', message: 'Undefined exception' }],
   ])('%s', async (_name, fault, pair) => {
-    await standIn.arm({ path: '/v2/tribes', method: 'GET', ...fault });
+    await standIn().arm({ path: '/v2/tribes', method: 'GET', ...fault });
     await expect(CommunityRestDao.fetchCommunities()).rejects.toEqual(pair);
     await expect(CommunityRestDao.fetchCommunities()).resolves.toHaveLength(2);
   });
@@ -90,7 +83,7 @@ describe('answers the data classes cannot read fail with a clear error, returnin
       'Unexpected answer to getMember: not a JSON record',
     ],
   ])('%s', async (_name, call, fault, message) => {
-    await standIn.arm({ method: 'GET', status: 200, ...fault });
+    await standIn().arm({ method: 'GET', status: 200, ...fault });
     const failure = await failureOf(call());
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toContain(message);

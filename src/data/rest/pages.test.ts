@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
 import { SEED_IDS } from '../../../devserver/seed';
 import { DEMO_UID } from '../../../devserver/server';
@@ -7,27 +7,17 @@ import { Document } from '../model';
 import { CommunityAlbumRestDao } from './CommunityAlbumRestDao';
 import { FeedRestDao } from './FeedRestDao';
 import type { MediaPage } from './pages';
-import { failureOf, setConnected, startStandIn, type StandIn } from './testing/standIn';
+import { failureOf, withStandIn } from './testing/standIn';
 import { TovrinTeamAlbumRestDao } from './TovrinTeamAlbumRestDao';
 
 const { family, cousins } = SEED_IDS;
 const demoAlbum = albumIdOf(family, DEMO_UID);
 const albums = `/v2/tribes/${family}/albums`;
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await standIn.reset();
-  await setConnected(true);
-  standIn.signIn();
-});
+const standIn = withStandIn();
 
 function answer(path: string, body: unknown, method = 'GET') {
-  return standIn.arm({
+  return standIn().arm({
     path,
     method,
     status: 200,
@@ -59,7 +49,7 @@ describe('album, family-wide and photo pages', () => {
       call: () => CommunityAlbumRestDao.fetchAllNext(family, {}),
       path: `${albums}/findAll`,
       query: { ascending: 'false' },
-      results: () => standIn.server.store.tribeDocuments(family).length,
+      results: () => standIn().server.store.tribeDocuments(family).length,
       cursor: undefined,
     },
     {
@@ -80,7 +70,7 @@ describe('album, family-wide and photo pages', () => {
     },
   ])('$name', async ({ call, path, query, results, cursor }) => {
     const page = await call();
-    expect(await standIn.onlyRequest()).toMatchObject({ method: 'GET', path, query });
+    expect(await standIn().onlyRequest()).toMatchObject({ method: 'GET', path, query });
     expect(page.results).toHaveLength(typeof results === 'number' ? results : results());
     expect(page.results[0]).toBeInstanceOf(Document);
     expect(page.cursor).toEqual(cursor);
@@ -111,14 +101,14 @@ describe('album, family-wide and photo pages', () => {
 describe('the feed', () => {
   it('reads on by sending back the whole per-source map', async () => {
     const first = await FeedRestDao.fetchInitial(5);
-    expect((await standIn.onlyRequest()).body).toEqual({ limit: 5, ascending: false });
+    expect((await standIn().onlyRequest()).body).toEqual({ limit: 5, ascending: false });
     expect(first.results).toHaveLength(5);
     expect(first.cursor).toEqual({ limit: 5, offset: 'more' });
     expect(Object.keys(first.multipleCursors).sort()).toEqual([cousins, family].sort());
 
-    await standIn.reset();
+    await standIn().reset();
     const next = await FeedRestDao.fetchNext(5, first.multipleCursors, true);
-    expect((await standIn.onlyRequest()).body).toEqual({
+    expect((await standIn().onlyRequest()).body).toEqual({
       limit: 5,
       ascending: true,
       cursors: first.multipleCursors,
@@ -134,9 +124,9 @@ describe('the feed', () => {
     );
     const page = await FeedRestDao.fetchInitial(5);
     expect(page).toEqual({ results: [], multipleCursors: { a: 'x', b: null, c: null, d: null, e: null } });
-    await standIn.reset();
+    await standIn().reset();
     await FeedRestDao.fetchNext(5, page.multipleCursors).catch(() => undefined);
-    expect((await standIn.onlyRequest()).body).toMatchObject({
+    expect((await standIn().onlyRequest()).body).toMatchObject({
       cursors: { a: 'x', b: null, c: null, d: null, e: null },
     });
   });
@@ -150,14 +140,14 @@ describe('the feed', () => {
 describe('the broadcast album', () => {
   it('reads page after page until the position runs out', async () => {
     const first = await TovrinTeamAlbumRestDao.fetchInitial(2);
-    expect(await standIn.onlyRequest()).toMatchObject({
+    expect(await standIn().onlyRequest()).toMatchObject({
       path: '/v1/tovrin-team/documents',
       query: { limit: '2' },
     });
     expect(first.cursor).toEqual({ limit: 2, offset: 2 });
-    await standIn.reset();
+    await standIn().reset();
     const next: MediaPage = await TovrinTeamAlbumRestDao.fetchNext(first.cursor!);
-    expect((await standIn.onlyRequest()).query).toEqual({ limit: '2', offset: '2' });
+    expect((await standIn().onlyRequest()).query).toEqual({ limit: '2', offset: '2' });
     expect(next.results).toHaveLength(1);
     expect(next.cursor).toBeUndefined();
   });
