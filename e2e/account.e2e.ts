@@ -3,29 +3,15 @@ import { deflateSync } from 'node:zlib';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
-import { DEVSERVER_URL, e2eSetup } from './support/env';
+import { callHook } from './support/app';
+import { e2eSetup } from './support/env';
+import { journal, requests, resetStandIn } from './support/standIn';
 
 const AUTH_EMULATOR = `http://${e2eSetup.authHost}`;
 const PROJECT = 'demo-tovrin';
 const PASSWORD = 'alice-password';
 
-type JournalEntry = {
-  seq: number;
-  method: string;
-  path: string;
-  uid: string | null;
-  acceptLanguage: string | null;
-  body: unknown;
-};
-
-async function journal(): Promise<JournalEntry[]> {
-  const answer = await fetch(`${DEVSERVER_URL}/__test/journal`);
-  return ((await answer.json()) as { entries: JournalEntry[] }).entries;
-}
-
-async function sessionReads(): Promise<JournalEntry[]> {
-  return (await journal()).filter((entry) => entry.method === 'GET' && entry.path === '/v1/session');
-}
+const sessionReads = () => requests('GET', '/v1/session');
 
 /** Creates the hosted-auth account unless it is there already. */
 async function ensureAccount(email: string, password = PASSWORD): Promise<void> {
@@ -47,19 +33,6 @@ async function resetMailsTo(email: string): Promise<unknown[]> {
   const answer = await fetch(`${AUTH_EMULATOR}/emulator/v1/projects/${PROJECT}/oobCodes`);
   const { oobCodes } = (await answer.json()) as { oobCodes: { email: string; requestType: string }[] };
   return oobCodes.filter((code) => code.email === email && code.requestType === 'PASSWORD_RESET');
-}
-
-async function callHook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([hook, hookArgs]) => {
-      const hooks = (window as unknown as { __tovrinTest?: Record<string, (...a: unknown[]) => unknown> })
-        .__tovrinTest;
-      const fn = hooks?.[hook as string];
-      if (!fn) throw new Error(`No test hook ${String(hook)}`);
-      return fn(...(hookArgs as unknown[]));
-    },
-    [name, args] as const,
-  );
 }
 
 function uniqueEmail(name: string): string {
@@ -143,7 +116,7 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
 }
 
 test.beforeEach(async () => {
-  await fetch(`${DEVSERVER_URL}/__test/reset`, { method: 'POST' });
+  await resetStandIn();
 });
 
 test.describe('welcome and e-mail sign-in', () => {
@@ -273,11 +246,7 @@ test.describe('sign-up in three steps', () => {
     expect(body.avatar).toMatch(/^data:image\/jpeg;base64,/);
     const picture = Buffer.from(body.avatar.slice(body.avatar.indexOf(',') + 1), 'base64');
     expect(jpegSize(picture)).toEqual({ width: 512, height: 512 });
-    const calls = (await callHook(page, 'analytics.calls')) as {
-      kind: string;
-      name: string;
-      params: unknown;
-    }[];
+    const calls = await callHook<{ kind: string; name: string; params: unknown }[]>(page, 'analytics.calls');
     expect(calls).toContainEqual({ kind: 'event', name: 'signup', params: { social: false } });
   });
 

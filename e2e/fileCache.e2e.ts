@@ -1,21 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { callHook } from './support/app';
 import { DEVSERVER_URL } from './support/env';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-// Calls a hook of the app's test bridge inside the page and returns its result.
-async function callHook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    async ([hook, hookArgs]) => {
-      const hooks = (window as unknown as { __tovrinTest?: Hooks }).__tovrinTest;
-      const fn = hooks?.[hook as string];
-      if (!fn) throw new Error(`No test hook ${String(hook)}`);
-      return fn(...(hookArgs as unknown[]));
-    },
-    [name, args] as const,
-  ) as Promise<T>;
-}
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');

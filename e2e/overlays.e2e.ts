@@ -1,42 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
+import { callHook, openGallery } from './support/app';
 import { DEVSERVER_URL } from './support/env';
+import { control, requests, resetStandIn } from './support/standIn';
 
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
+const openOverlays = (page: Page, options?: { clock?: boolean }) =>
+  openGallery(page, 'overlays', 'below', options);
 
-async function callHook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    async ([hook, hookArgs]) => {
-      const fn = (window as unknown as { __tovrinTest?: Hooks }).__tovrinTest?.[hook as string];
-      if (!fn) throw new Error(`No test hook ${String(hook)}`);
-      return fn(...(hookArgs as unknown[]));
-    },
-    [name, args] as const,
-  ) as Promise<T>;
-}
-
-async function openGallery(page: Page, { clock = true } = {}): Promise<void> {
-  if (clock) await page.clock.install({ time: new Date('2026-05-01T08:00:00Z') });
-  await page.goto('/?gallery=overlays');
-  await expect(page.getByTestId('below')).toBeVisible();
-  // From here on time moves only when a test says so.
-  if (clock) await page.clock.pauseAt(new Date('2026-05-01T09:00:00Z'));
-}
-
-async function mediaRequests(path: string): Promise<number> {
-  const answer = await fetch(`${DEVSERVER_URL}/__test/journal`);
-  const { entries } = (await answer.json()) as { entries: { method: string; path: string }[] };
-  return entries.filter((entry) => entry.method === 'GET' && entry.path === path).length;
-}
+const mediaRequests = async (path: string) => (await requests('GET', path)).length;
 
 test.beforeEach(async () => {
-  await fetch(`${DEVSERVER_URL}/__test/reset`, { method: 'POST' });
+  await resetStandIn();
 });
 
 test.describe('alerts and modals', () => {
   test('a backdrop takes the clicks meant for what lies below it', async ({ page }) => {
-    await openGallery(page);
+    await openOverlays(page);
     const below = page.getByTestId('below');
     const box = (await below.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -50,7 +30,7 @@ test.describe('alerts and modals', () => {
   });
 
   test('a failing validate keeps the alert open and usable', async ({ page }) => {
-    await openGallery(page);
+    await openOverlays(page);
     await page.getByTestId('present-failing-alert').click();
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByTestId('gallery-log')).toHaveText('save attempt 1');
@@ -64,7 +44,7 @@ test.describe('alerts and modals', () => {
   });
 
   test('two alerts stack and close in order', async ({ page }) => {
-    await openGallery(page);
+    await openOverlays(page);
     await page.getByTestId('present-two-alerts').click();
     await page.clock.runFor(300);
     await page.getByRole('button', { name: 'Close two' }).click();
@@ -79,7 +59,7 @@ test.describe('alerts and modals', () => {
   });
 
   test('alertWithError shows the texts of the error in the browser dialog', async ({ page }) => {
-    await openGallery(page);
+    await openOverlays(page);
     await page.getByTestId('alert-with-error').click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText(t('errors.network.network_error_title'));
@@ -96,7 +76,7 @@ test.describe('toasts', () => {
   test('stack at the bottom, the first lowest, and fade on time apart from the top stack', async ({
     page,
   }) => {
-    await openGallery(page);
+    await openOverlays(page);
     await page.getByTestId('toast-bottom').click();
     await page.getByTestId('toast-bottom').click();
     await page.getByTestId('toast-top').click();
@@ -118,7 +98,7 @@ test.describe('toasts', () => {
 
 test.describe('ring and reminder', () => {
   test('a ring shows for twenty seconds between its fades', async ({ page }) => {
-    await openGallery(page);
+    await openOverlays(page);
     await page.getByTestId('ring').click();
     await expect(page.getByText('Marie, Camille, Paul')).toBeVisible();
     expect(await callHook<boolean>(page, 'overlays.ringIsCurrent')).toBe(true);
@@ -130,7 +110,7 @@ test.describe('ring and reminder', () => {
   });
 
   test('a second ring keeps ringing after the first one’s time is up', async ({ page }) => {
-    await openGallery(page);
+    await openOverlays(page);
     await page.getByTestId('ring').click();
     await page.clock.runFor(2000);
     await page.getByText(t('community.meetup.ring.decline')).click();
@@ -145,7 +125,7 @@ test.describe('ring and reminder', () => {
   });
 
   test('a reminder shows the start in the page’s time zone for ten seconds', async ({ page }) => {
-    await openGallery(page);
+    await openOverlays(page);
     await page.getByTestId('reminder').click();
     // 16:05 UTC is 18:05 in Paris, the page's zone.
     const text = t('community.calendar.reminder.toast', {
@@ -164,7 +144,7 @@ test.describe('ring and reminder', () => {
 test.describe('cached images', () => {
   test('ten cells of one picture make one request and all draw the cached file', async ({ page }) => {
     const path = '/media/avatar-user-marie.png';
-    await openGallery(page, { clock: false });
+    await openOverlays(page, { clock: false });
     await callHook(page, 'overlays.showImages', `${DEVSERVER_URL}${path}?cell=1`, 10);
     await expect(page.locator('[data-testid^="cell-"] img')).toHaveCount(10);
     const sources = await page
@@ -176,12 +156,8 @@ test.describe('cached images', () => {
 
   test('a failed download calls onError and the next mount tries again', async ({ page }) => {
     const path = '/media/avatar-user-paul.png';
-    await fetch(`${DEVSERVER_URL}/__test/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path, status: 503, body: 'unavailable' }),
-    });
-    await openGallery(page, { clock: false });
+    await control('faults', 'POST', { path, status: 503, body: 'unavailable' });
+    await openOverlays(page, { clock: false });
     await callHook(page, 'overlays.showImages', `${DEVSERVER_URL}${path}`, 1);
     await expect(page.getByTestId('image-errors')).toHaveText('Image errors 1');
     await expect(page.locator('[data-testid^="cell-"] img')).toHaveCount(0);

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-async function openGallery(page: Page): Promise<void> {
+import { openGallery } from './support/app';
+
+async function openKit(page: Page): Promise<void> {
   // Every address the page hands to the browser is recorded instead of opened.
   await page.addInitScript(() => {
     const opened: string[] = [];
@@ -10,11 +12,7 @@ async function openGallery(page: Page): Promise<void> {
       return null;
     };
   });
-  await page.clock.install({ time: new Date('2026-05-01T08:00:00Z') });
-  await page.goto('/?gallery=uikit');
-  await expect(page.getByTestId('markupColored')).toBeVisible();
-  // From here on animations move only when a test runs the clock.
-  await page.clock.pauseAt(new Date('2026-05-01T09:00:00Z'));
+  await openGallery(page, 'uikit', 'markupColored');
 }
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
@@ -24,7 +22,7 @@ const style = (page: Page, testId: string, property: string) =>
 
 test.describe('kit gallery', () => {
   test('draws with the app fonts and a coloured marker in cerise', async ({ page }) => {
-    await openGallery(page);
+    await openKit(page);
     const marked = page.getByTestId('markupColored').getByText('Tovrin', { exact: true });
     await expect(marked).toHaveCSS('color', 'rgb(210, 14, 113)');
     await expect(page.getByTestId('markupColored')).not.toContainText('*');
@@ -45,7 +43,7 @@ test.describe('kit gallery', () => {
   });
 
   test('a link opens an allowed address and a "javascript:" one opens nothing', async ({ page }) => {
-    await openGallery(page);
+    await openKit(page);
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -60,7 +58,7 @@ test.describe('kit gallery', () => {
   });
 
   test('a loading button keeps its size and shows a spinner', async ({ page }) => {
-    await openGallery(page);
+    await openKit(page);
     const button = page.getByTestId('loadingButton');
     await button.scrollIntoViewIfNeeded();
     const size = async () => {
@@ -75,7 +73,7 @@ test.describe('kit gallery', () => {
   });
 
   test('the eye shows and hides the password', async ({ page }) => {
-    await openGallery(page);
+    await openKit(page);
     const field = page.getByTestId('passwordField');
     await expect(field).toHaveAttribute('type', 'password');
     await page.getByTestId('togglePasswordVisibility').click();
@@ -86,7 +84,7 @@ test.describe('kit gallery', () => {
   });
 
   test('a Fade stops taking clicks at once, before it has faded', async ({ page }) => {
-    await openGallery(page);
+    await openKit(page);
     const target = page.getByTestId('fadeTarget');
     await target.click();
     await expect(target).toContainText('Tapped 1');
@@ -100,7 +98,7 @@ test.describe('kit gallery', () => {
   });
 
   test('particles fly once and are gone after their lifetime', async ({ page }) => {
-    await openGallery(page);
+    await openKit(page);
     await page.getByTestId('burst').scrollIntoViewIfNeeded();
     await page.getByTestId('burst').click();
     const particles = page.getByTestId('particle');

@@ -1,46 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
-import { DEVSERVER_URL } from './support/env';
-
-type JournalEntry = {
-  seq: number;
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-};
+import { signIn } from './support/app';
+import { control, requests, resetStandIn } from './support/standIn';
 
 const family = 'tribe-martin';
 const albumOf = (uid: string) => `album~${family}~${uid}`;
-
-async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${DEVSERVER_URL}/__test/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  return text === '' ? null : JSON.parse(text);
-}
-
-async function requests(method: string, path: string | RegExp): Promise<JournalEntry[]> {
-  const { entries } = (await control('journal')) as { entries: JournalEntry[] };
-  return entries.filter(
-    (entry) =>
-      entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
-  );
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('authScreen').getByText(t('auth.onboarding.login'), { exact: true }).click();
-  const login = page.getByTestId('loginScreen');
-  await login.getByTestId('loginEmail').fill('demo@tovrin.test');
-  await login.getByTestId('loginPassword').fill('tovrin-demo');
-  await login.getByTestId('loginSubmit').click();
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
-}
 
 /** Opens the feed card with that caption in the viewer and waits for its album. */
 async function openFromFeed(page: Page, caption: string): Promise<Locator> {
@@ -65,7 +30,7 @@ async function drag(page: Page, target: Locator, dx: number, dy = 0) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await control('reset', 'POST', { seed: 'demo' });
+  await resetStandIn('demo');
   await page.clock.install();
   await signIn(page);
 });

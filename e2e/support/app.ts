@@ -5,7 +5,7 @@ import { translate as t } from '../../src/texts';
 export const DEMO = { email: 'demo@tovrin.test', password: 'tovrin-demo' };
 
 /** Calls a hook of the test bridge that test builds install in the page. */
-export async function callHook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+export async function callHook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
     ([hook, hookArgs]) => {
       const hooks = (window as unknown as { __tovrinTest?: Record<string, (...a: unknown[]) => unknown> })
@@ -15,7 +15,23 @@ export async function callHook(page: Page, name: string, ...args: unknown[]): Pr
       return fn(...(hookArgs as unknown[]));
     },
     [name, args] as const,
-  );
+  ) as Promise<T>;
+}
+
+/**
+ * Opens a test-only gallery and waits for the element that shows it is drawn. With the clock,
+ * time then stands still until a test runs it.
+ */
+export async function openGallery(
+  page: Page,
+  name: string,
+  readyTestId: string,
+  { clock = true } = {},
+): Promise<void> {
+  if (clock) await page.clock.install({ time: new Date('2026-05-01T08:00:00Z') });
+  await page.goto(`/?gallery=${name}`);
+  await expect(page.getByTestId(readyTestId)).toBeVisible();
+  if (clock) await page.clock.pauseAt(new Date('2026-05-01T09:00:00Z'));
 }
 
 /** Signs in through the log-in screen and waits for the home feed. */
