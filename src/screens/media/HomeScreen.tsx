@@ -7,6 +7,8 @@ import {
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Dimensions,
   Pressable,
   StyleSheet,
@@ -23,6 +25,7 @@ import { isIOS } from '../../platform/os';
 import { usePullToRefresh } from '../../platform/pullToRefresh';
 import type { AlbumMediaCursor } from '../../services/ServiceRegistry';
 import {
+  authService,
   communityService,
   documentService,
   feedService,
@@ -44,6 +47,8 @@ export const FEED_PAGE_SIZE = 10;
 // A cell's height is its width divided by this.
 const CELL_RATIO = 0.6;
 const CELL_SPACING = 10;
+// The next page is asked for within this fraction of the visible length from the end.
+const END_THRESHOLD = 0.3;
 
 type FeedState = {
   multipleCursors: FeedCursor | null;
@@ -57,6 +62,8 @@ type FeedState = {
 function noMoreCursors(cursors: FeedCursor): boolean {
   return Object.values(cursors).every((cursor) => cursor === null || cursor === undefined);
 }
+
+type ScrollMetrics = { offset: number; visible: number; content: number; handledFor: number | null };
 
 function idsOf(medias: List<Document>): Set<string> {
   return new Set(medias.map((media) => media.id));
@@ -115,12 +122,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     [setFlag, updateMedias],
   );
 
-  const fetchNextPage = useCallback(async () => {
+  const fetchNextPage = useCallback(async (): Promise<boolean> => {
     const state = feed.current;
     const cursors = state.multipleCursors;
     if (!cursors || state.loading || noMoreCursors(cursors)) {
       console.log('[Feed] No more images or loading');
-      return;
+      return !state.loading;
     }
     setFlag('loading', true);
     try {
@@ -139,7 +146,52 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     } finally {
       setFlag('loading', false);
     }
+    return true;
   }, [setFlag, updateMedias]);
+
+  // The list's own end detection can miss the end on the web: its last scroll event may come before
+  // the last cell is drawn, and fixed cell heights never change the content length to try again.
+  // Checked here once per content length, so a short first page also asks for the next one.
+  const scroll = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0, handledFor: null });
+  const reachEnd = useCallback(() => {
+    const metrics = scroll.current;
+    if (metrics.visible === 0) return;
+    const fromEnd = metrics.content - metrics.visible - metrics.offset;
+    if (fromEnd > END_THRESHOLD * metrics.visible) {
+      metrics.handledFor = null;
+      return;
+    }
+    if (metrics.handledFor === metrics.content) return;
+    metrics.handledFor = metrics.content;
+    void fetchNextPage().then((handled) => {
+      // Refused while a page was loading: the end counts as not reached yet.
+      if (!handled && metrics.handledFor === metrics.content) metrics.handledFor = null;
+    });
+  }, [fetchNextPage]);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scroll.current.offset = nativeEvent.contentOffset.y;
+      scroll.current.visible = nativeEvent.layoutMeasurement.height;
+      scroll.current.content = nativeEvent.contentSize.height;
+      reachEnd();
+    },
+    [reachEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      scroll.current.content = height;
+      reachEnd();
+    },
+    [reachEnd],
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      setListWidth(nativeEvent.layout.width);
+      scroll.current.visible = nativeEvent.layout.height;
+      reachEnd();
+    },
+    [reachEnd],
+  );
 
   const refreshFeed = useCallback(() => {
     // Before the first page has arrived there is nothing counted yet: read one page.
@@ -183,8 +235,13 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         (fresh) => {
           const held = mediasRef.current.find((media) => media.id === id);
           if (!held) return;
+          // The user's own new like joins the document only when the card's like lock ends: shown
+          // earlier, the heart would look locked while the card has not taken the lock yet.
+          const userId = authService.user?.id;
+          for (const like of [...fresh.likes].reverse()) {
+            if (like.customerId !== userId) held.addLike(like);
+          }
           // The fresh copy shares the held likes array, so a like the card adds later lands on both.
-          for (const like of [...fresh.likes].reverse()) held.addLike(like);
           fresh.likes = held.likes;
           updateMedias((current) => current.map((media) => (media.id === id ? fresh : media)));
         },
@@ -311,13 +368,14 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        onLayout={(event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width)}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={50}
+        onContentSizeChange={onContentSizeChange}
         initialNumToRender={3}
         maxToRenderPerBatch={4}
         windowSize={7}
         removeClippedSubviews={!isIOS}
-        onEndReachedThreshold={0.3}
-        onEndReached={() => void fetchNextPage()}
         refreshControl={refreshControl}
         ListEmptyComponent={
           mediasLoaded ? (
