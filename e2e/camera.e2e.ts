@@ -1,34 +1,14 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
+import { signIn } from './support/app';
 import { DEVSERVER_URL } from './support/env';
+import { control, requests, resetStandIn } from './support/standIn';
 
-type JournalEntry = { method: string; path: string; uid: string | null; body: unknown };
 type StoredDocument = { id: string; mediaKey: string; size: number; sweetWord: string; contentType: string };
 
-async function control(path: string, init?: RequestInit): Promise<unknown> {
-  const answer = await fetch(`${DEVSERVER_URL}${path}`, init);
-  const text = await answer.text();
-  return text === '' ? null : JSON.parse(text);
-}
-
-const post = (path: string, body: unknown) =>
-  control(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-async function journal(): Promise<JournalEntry[]> {
-  return ((await control('/__test/journal')) as { entries: JournalEntry[] }).entries;
-}
-
-async function requestsTo(method: string, path: string): Promise<JournalEntry[]> {
-  return (await journal()).filter((entry) => entry.method === method && entry.path === path);
-}
-
 async function documentsWithWord(sweetWord: string): Promise<StoredDocument[]> {
-  const state = (await control('/__test/state')) as { documents: Record<string, StoredDocument> };
+  const state = (await control('state')) as { documents: Record<string, StoredDocument> };
   return Object.values(state.documents).filter((doc) => doc.sweetWord === sweetWord);
 }
 
@@ -49,16 +29,26 @@ function jpegWidth(bytes: Buffer): number {
 }
 
 async function signInAndOpenCamera(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('authScreen').getByText(t('auth.onboarding.login'), { exact: true }).click();
-  const login = page.getByTestId('loginScreen');
-  await login.getByTestId('loginEmail').fill('demo@tovrin.test');
-  await login.getByTestId('loginPassword').fill('tovrin-demo');
-  await login.getByTestId('loginSubmit').click();
+  await signIn(page);
   // The camera button opens the camera only once the user's families are known.
   await expect(page.getByText('Famille Martin').first()).toBeVisible();
   await page.getByTestId('addPhoto').click();
   await expect(page.getByTestId('cameraScreen')).toBeVisible();
+}
+
+// Alerts and toasts fade in: a screenshot waits until they are drawn fully.
+async function whenOpaque(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
 }
 
 function tinyPng(): Buffer {
@@ -76,14 +66,16 @@ async function pickFromGallery(page: Page, files: { name: string; mimeType: stri
 }
 
 test.beforeEach(async ({ context }) => {
-  await post('/__test/reset', {});
+  await resetStandIn();
   await context.grantPermissions(['camera', 'microphone']);
 });
 
 test('a photo shared with a sweet word reaches the storage whole and the families once', async ({ page }) => {
   const puts: Request[] = [];
+  let pageRequest: Request | null = null;
   page.on('request', (request) => {
     if (request.method() === 'PUT' && request.url().includes('/upload/')) puts.push(request);
+    if (request.resourceType() === 'document') pageRequest ??= request;
   });
   await signInAndOpenCamera(page);
   await page.screenshot({ path: 'test-results/camera-photo-mode.png' });
@@ -95,25 +87,32 @@ test('a photo shared with a sweet word reaches the storage whole and the familie
   await page.screenshot({ path: 'test-results/share-one-photo.png' });
   await share.getByTestId('uploadMedia').click();
 
-  await expect(page.getByText(t('send.share.upload_complete_media_message_families'))).toBeVisible();
+  const toast = page.getByText(t('send.share.upload_complete_media_message_families'));
+  await expect(toast).toBeVisible();
+  await whenOpaque(toast);
   await page.screenshot({ path: 'test-results/share-success.png' });
   await expect(page.getByTestId('shareScreen')).toHaveCount(0);
   await expect(page.getByTestId('cameraScreen')).toHaveCount(0);
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 
-  const [initiate] = await requestsTo('POST', '/v1/upload/media/initiate');
+  const [initiate] = await requests('POST', '/v1/upload/media/initiate');
   const size = (initiate.body as { contentLength: string }).contentLength;
   expect(initiate.body).toEqual({ contentType: 'image/jpeg', contentLength: size, partSize: size });
   expect(size).toMatch(/^[1-9]\d*$/);
   expect(puts).toHaveLength(1);
   const headers = await puts[0].allHeaders();
   expect(headers.authorization).toBeUndefined();
-  expect(headers['accept-language']).toBeUndefined();
+  // The browser itself adds its Accept-Language to every request: the PUT carries that one only,
+  // not the app's language that its requests to the server carry.
+  const browserLanguage = (await pageRequest!.allHeaders())['accept-language'];
+  expect(initiate.acceptLanguage).not.toBe(browserLanguage);
+  expect(headers['accept-language']).toBe(browserLanguage);
   const etag = (await (await puts[0].response())!.allHeaders()).etag;
-  const [complete] = await requestsTo('POST', '/v1/upload/media/complete');
+  const [complete] = await requests('POST', '/v1/upload/media/complete');
   expect(JSON.stringify(complete.body)).toContain(JSON.stringify(etag));
-  const [created] = await requestsTo('POST', '/v2/document');
+  const [created] = await requests('POST', '/v2/document');
   expect(created.body).toMatchObject({ sweetWord: 'Bisous', doNotSendNotification: true });
-  await expect.poll(async () => (await requestsTo('POST', '/v2/document/notify')).length).toBe(1);
+  await expect.poll(async () => (await requests('POST', '/v2/document/notify')).length).toBe(1);
 
   const docs = await documentsWithWord('Bisous');
   expect(docs.length).toBeGreaterThan(0);
@@ -125,7 +124,7 @@ test('a photo shared with a sweet word reaches the storage whole and the familie
 
 test('a gallery pick with a refused medium keeps only that one and notifies the others', async ({ page }) => {
   await signInAndOpenCamera(page);
-  await post('/__test/faults', [
+  await control('faults', 'POST', [
     { path: '/v1/upload/media/initiate', delayMs: 1 },
     {
       path: '/v1/upload/media/initiate',
@@ -146,12 +145,14 @@ test('a gallery pick with a refused medium keeps only that one and notifies the 
 
   await share.getByTestId('uploadMedia').click();
 
-  await expect(page.getByText(t('send.share.sharing_failure_title'))).toBeVisible();
+  const refusal = page.getByText(t('send.share.sharing_failure_title'));
+  await expect(refusal).toBeVisible();
+  await whenOpaque(refusal);
   await page.screenshot({ path: 'test-results/share-refused.png' });
   await expect(share.getByTestId('sharePhotoCell')).toHaveCount(1);
   await expect(share.getByTestId('shareVideoCell')).toHaveCount(0);
-  await expect.poll(async () => (await requestsTo('POST', '/v2/document/notify')).length).toBe(1);
-  const [notify] = await requestsTo('POST', '/v2/document/notify');
+  await expect.poll(async () => (await requests('POST', '/v2/document/notify')).length).toBe(1);
+  const [notify] = await requests('POST', '/v2/document/notify');
   expect((notify.body as { uploadIds: string[] }).uploadIds).toHaveLength(2);
   await expect(page.getByText(t('send.share.upload_complete_medias_message_families'))).toHaveCount(0);
 });
@@ -182,12 +183,18 @@ test('a recorded video goes up with exactly the recorded bytes', async ({ page }
 
   const share = page.getByTestId('shareScreen');
   await expect(share.getByTestId('shareVideoCell')).toHaveCount(1);
+  // The recording plays in its cell, without sound.
+  const player = share.getByTestId('shareVideoCell').locator('video');
+  await expect
+    .poll(() => player.evaluate((video: HTMLVideoElement) => video.readyState))
+    .toBeGreaterThanOrEqual(2);
+  expect(await player.evaluate((video: HTMLVideoElement) => video.muted && !video.paused)).toBe(true);
   await page.screenshot({ path: 'test-results/share-video.png' });
   await share.getByTestId('sweetWord').fill('Coucou');
   await share.getByTestId('uploadMedia').click();
   await expect(page.getByTestId('shareScreen')).toHaveCount(0);
 
-  const [initiate] = await requestsTo('POST', '/v1/upload/media/initiate');
+  const [initiate] = await requests('POST', '/v1/upload/media/initiate');
   expect(initiate.body).toMatchObject({ contentType: 'video/mp4' });
   const size = Number((initiate.body as { contentLength: string }).contentLength);
   expect(size).toBeGreaterThan(0);

@@ -1,6 +1,5 @@
-import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
+import { Camera, type CameraPictureOptions, CameraView, type PermissionResponse } from 'expo-camera';
 import { setStatusBarHidden } from 'expo-status-bar';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { Linking } from 'react-native';
 
 import { resizeToFitJpeg } from './imageResize';
@@ -50,8 +49,25 @@ export async function takePhoto(
   maxWidth: number,
   quality: number,
 ): Promise<TakenPhoto> {
-  const picture = await camera.takePictureAsync({ quality, exif: false });
+  const picture = await takeWhenReady(camera, { quality, exif: false });
   return resizeToFitJpeg(picture.uri, maxWidth, Number.POSITIVE_INFINITY, quality);
+}
+
+const NOT_READY = 'ERR_CAMERA_NOT_READY';
+const READY_WAIT_MS = 5000;
+const READY_POLL_MS = 100;
+
+// A shutter tapped while the camera is still starting takes the first frame instead of failing.
+async function takeWhenReady(camera: CameraHandle, options: CameraPictureOptions): Promise<{ uri: string }> {
+  const deadline = Date.now() + READY_WAIT_MS;
+  for (;;) {
+    try {
+      return await camera.takePictureAsync(options);
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code !== NOT_READY || Date.now() >= deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, READY_POLL_MS));
+    }
+  }
 }
 
 export function openAppSettings(): void {
@@ -64,23 +80,8 @@ export function setCameraStatusBarHidden(hidden: boolean): void {
   setStatusBarHidden(hidden, 'slide');
 }
 
-export type DeviceOrientation = 'LANDSCAPE' | 'PORTRAIT';
-
-function toDeviceOrientation(orientation: ScreenOrientation.Orientation): DeviceOrientation {
-  return orientation === ScreenOrientation.Orientation.LANDSCAPE_LEFT ||
-    orientation === ScreenOrientation.Orientation.LANDSCAPE_RIGHT
-    ? 'LANDSCAPE'
-    : 'PORTRAIT';
-}
-
-export async function readDeviceOrientation(): Promise<DeviceOrientation> {
-  return toDeviceOrientation(await ScreenOrientation.getOrientationAsync());
-}
-
-/** Follows the device orientation; returns the function that stops following it. */
-export function onDeviceOrientationChange(listener: (orientation: DeviceOrientation) => void): () => void {
-  const subscription = ScreenOrientation.addOrientationChangeListener((event) =>
-    listener(toDeviceOrientation(event.orientationInfo.orientation)),
-  );
-  return () => subscription.remove();
-}
+export {
+  type DeviceOrientation,
+  onDeviceOrientationChange,
+  readDeviceOrientation,
+} from './cameraOrientation';

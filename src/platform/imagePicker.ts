@@ -30,14 +30,13 @@ export async function pickPhoto(): Promise<PickedMedia> {
 }
 
 /** Photos and videos from the gallery, in the order picked; fails when the user cancels. */
-export async function pickMedia(limit: number): Promise<PickedMedia[]> {
-  const picked = await launch({
+// A browser's file input has no selection limit of its own: the share screen warns about the surplus.
+export function pickMedia(limit: number): Promise<PickedMedia[]> {
+  return launch({
     mediaTypes: ['images', 'videos'],
     allowsMultipleSelection: limit > 1,
     selectionLimit: limit,
     orderedSelection: true,
     quality: 1,
   });
-  // A browser's file input has no selection limit of its own.
-  return picked.slice(0, limit);
 }

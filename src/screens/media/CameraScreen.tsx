@@ -155,7 +155,6 @@ export function CameraScreen({ navigation, route }: Props) {
   const recorderRef = useRef<VideoRecorder | null>(null);
   const ringShown = useRef<(() => void) | null>(null);
   const previewPaused = useRef(false);
-  const cameraReady = useRef(false);
   const microphoneCheckRunning = useRef(false);
   const mounted = useRef(true);
 
@@ -183,8 +182,9 @@ export function CameraScreen({ navigation, route }: Props) {
     try {
       const { camera: cameraPermission, microphone } = await readCapturePermissions();
       if (!mounted.current) return;
-      // A camera that streams has evidently been allowed, whatever a browser's permission query says.
-      setIsCameraEnabled(cameraPermission.granted || cameraReady.current);
+      // Only the permission counts: the browser's camera view reports itself ready even when its
+      // stream was refused.
+      setIsCameraEnabled(cameraPermission.granted);
       setIsMicrophoneEnabled(microphone.granted);
       setCanRequestMicrophone(microphone.requestable);
       setPermissionsRead(true);
@@ -267,7 +267,7 @@ export function CameraScreen({ navigation, route }: Props) {
         .then((device) => mounted.current && applyOrientation(orientationOf(device)))
         .catch((error: unknown) => console.warn('[CameraScreen] Orientation unknown', error));
     });
-    requestCameraOnStart();
+    Promise.resolve().then(requestCameraOnStart);
     return () => {
       mounted.current = false;
       stopOrientation();
@@ -461,14 +461,8 @@ export function CameraScreen({ navigation, route }: Props) {
           mode={videoMode ? 'video' : 'picture'}
           videoQuality="720p"
           mute={!isMicrophoneEnabled}
-          onCameraReady={() => {
-            cameraReady.current = true;
-            syncPermissionsState();
-          }}
-          onMountError={() => {
-            cameraReady.current = false;
-            syncPermissionsState();
-          }}
+          onCameraReady={syncPermissionsState}
+          onMountError={syncPermissionsState}
         />
       </View>
       {permissionsRead && !isCameraEnabled && (

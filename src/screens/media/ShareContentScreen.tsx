@@ -20,6 +20,7 @@ import { Avatar } from '../../ui/images';
 import { Alert, Toast } from '../../ui/overlays';
 import { colors, fonts, textStyles } from '../../ui/theme';
 import { NextArrowIcon } from './share/drawings';
+import { openMainRoute } from './share/mainRoutes';
 import { ShareGrid } from './share/ShareGrid';
 import {
   chosenIds,
@@ -66,7 +67,7 @@ export function ShareContentScreen({ navigation, route }: Props) {
   useEffect(() => {
     // Nothing can be shared without a family: the families list offers to create or join one.
     if (communityService.communities.size === 0) {
-      navigateTo(navigation, 'Communities');
+      openMainRoute(navigation, 'Home', { screen: 'Communities' });
       Toast.present({ message: translate('send.share.no_communities'), type: 'error' });
     }
   }, [navigation]);
@@ -78,7 +79,8 @@ export function ShareContentScreen({ navigation, route }: Props) {
     communityService.onCommunityRemoved.add((removed) => {
       const held = latest.current.communities;
       if (held.size === 1 && held.first()?.id === removed.id) {
-        if (analyticsService.currentScreen === 'Share') navigateTo(navigation, 'Communities');
+        if (analyticsService.currentScreen === 'Share')
+          openMainRoute(navigation, 'Home', { screen: 'Communities' });
         return;
       }
       setCommunities(held.filter((community) => community.id !== removed.id));
@@ -134,12 +136,12 @@ export function ShareContentScreen({ navigation, route }: Props) {
 
   const leave = () => {
     if (sharingFrom === 'Communities') {
-      navigateTo(navigation, 'Communities');
+      openMainRoute(navigation, 'Home', { screen: 'Communities' });
     } else if (sharingFrom === 'Community') {
       const community = communityId ? communityService.getCommunity(communityId) : null;
-      if (community) navigateTo(navigation, 'Community', { community });
+      if (community) openMainRoute(navigation, 'Community', { community });
     } else {
-      navigateTo(navigation, 'Home');
+      openMainRoute(navigation, 'Home', { screen: 'Home' });
     }
     RatingManager.requestUserRating().catch((error: unknown) =>
       console.warn('[Share] Rating prompt failed', error),
@@ -179,7 +181,7 @@ export function ShareContentScreen({ navigation, route }: Props) {
         const left = latest.current.communities.filter((community) => !familyIds.includes(community.id));
         setCommunities(left);
         setChoice({ selected: ImmutableSet(), all: false });
-        if (left.size === 0) navigateTo(navigation, 'Communities');
+        if (left.size === 0) openMainRoute(navigation, 'Home', { screen: 'Communities' });
       } else {
         console.warn('[Share] Sharing failed', toTovrinError(result.lastFailure));
         Alert.alertWithError(result.lastFailure);

@@ -52,7 +52,9 @@ export const ProgressRing = forwardRef<ProgressRingHandle, Props>(function Progr
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fill * 100)}
       onPress={onPress}
       style={[styles.frame, frame]}
     >

@@ -1,13 +1,20 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { modeShift, nextFlashMode, orientationOf, positionsFor } from './layout';
+import {
+  type CameraOrientation,
+  type FlashMode,
+  modeShift,
+  nextFlashMode,
+  orientationOf,
+  positionsFor,
+} from './layout';
 
 describe('camera controls', () => {
-  it.each([
+  it.each<[FlashMode, FlashMode]>([
     ['auto', 'on'],
     ['on', 'off'],
     ['off', 'auto'],
-  ] as const)('turns the flash from %s to %s', (from, to) => {
+  ])('turns the flash from %s to %s', (from, to) => {
     expect(nextFlashMode(from)).toBe(to);
   });
 
@@ -19,12 +26,12 @@ describe('camera controls', () => {
     expect(positionsFor(orientation).cancel).toEqual(cancel);
   });
 
-  it.each([
+  it.each<[CameraOrientation, boolean, number]>([
     ['portrait', false, -40],
     ['portrait', true, 40],
     ['landscape', false, 15],
     ['landscape', true, -15],
-  ] as const)(
+  ])(
     'shifts the %s mode labels so the active one is in line with the shutter',
     (orientation, video, shift) => {
       expect(modeShift(orientation, video)).toBe(shift);

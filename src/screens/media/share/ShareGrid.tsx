@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { List } from 'immutable';
-import React, { memo } from 'react';
+import React, { memo, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Media } from '../../../services/media';
@@ -15,8 +15,9 @@ const MutedVideo = memo(function MutedVideo({ uri, side }: { uri: string; side: 
   const player = useVideoPlayer(uri, (created) => {
     created.muted = true;
     created.loop = true;
-    created.play();
   });
+  // Started once the view holds the player: the browser's player plays only the views it has.
+  useEffect(() => player.play(), [player]);
   return (
     <VideoView
       player={player}
