@@ -11,27 +11,18 @@ import { URL as NodeURL } from 'node:url';
 import { SEED_IDS } from '../../../devserver/seed';
 import { Api } from '../../core/Api';
 import { ErrorCode } from '../../core/ErrorCode';
-import { putFile } from '../../platform/fileUpload';
+import { openUpload } from '../../platform/fileUploadSource';
 import { DocumentRestDao } from './DocumentRestDao';
 import { MediaRestDAO } from './MediaRestDAO';
-import { failureOf, setConnected, startStandIn, type StandIn } from './testing/standIn';
+import { failureOf, setConnected, withStandIn } from './testing/standIn';
 
-// No phone file system here: the browser layers run on Node's fetch, reading real files on disk
+// No phone file system here: the browser layer runs on Node's fetch, reading real files on disk
 // through file-backed Blobs addressed by blob: URLs, as picked media are in the browser.
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fileSystem.web'));
-jest.mock('../../platform/fileUpload', () => {
-  const web = jest.requireActual<typeof import('../../platform/fileUpload.web')>(
-    '../../platform/fileUpload.web',
-  );
-  return { putFile: jest.fn(web.putFile) };
-});
-const webPutFile = jest.requireActual<typeof import('../../platform/fileUpload.web')>(
-  '../../platform/fileUpload.web',
-).putFile;
+jest.mock('../../platform/fileUploadSource', () => jest.requireActual('../../platform/fileUploadSource.web'));
 
 const { family, cousins } = SEED_IDS;
 const media = new MediaRestDAO();
-let standIn: StandIn;
+const standIn = withStandIn();
 let folder: string;
 
 async function fileOf(bytes: Buffer, name: string): Promise<string> {
@@ -43,23 +34,15 @@ async function fileOf(bytes: Buffer, name: string): Promise<string> {
 const md5 = (bytes: Buffer) => `"${createHash('md5').update(bytes).digest('hex')}"`;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   folder = mkdtempSync(join(tmpdir(), 'tovrin-upload-'));
 });
 afterAll(async () => {
-  await standIn.close();
   rmSync(folder, { recursive: true, force: true });
-});
-beforeEach(async () => {
-  await standIn.reset();
-  await setConnected(true);
-  standIn.signIn();
-  jest.mocked(putFile).mockImplementation(webPutFile);
 });
 
 function storedBytes(uploadId: string): Buffer {
-  const upload = standIn.server.store.uploads.get(uploadId)!;
-  return readFileSync(standIn.server.store.media.get(upload.mediaKey)!.path);
+  const upload = standIn().server.store.uploads.get(uploadId)!;
+  return readFileSync(standIn().server.store.media.get(upload.mediaKey)!.path);
 }
 
 describe('uploading a file', () => {
@@ -67,7 +50,7 @@ describe('uploading a file', () => {
     const bytes = randomBytes(987);
     const uploadId = await media.upload({ path: await fileOf(bytes, 'photo.jpg'), mime: 'image/jpeg' });
 
-    const [initiate, put, complete, ...rest] = await standIn.journal();
+    const [initiate, put, complete, ...rest] = await standIn().journal();
     expect(rest).toEqual([]);
     expect(initiate).toMatchObject({
       method: 'POST',
@@ -82,14 +65,14 @@ describe('uploading a file', () => {
     });
     expect(storedBytes(uploadId).equals(bytes)).toBe(true);
 
-    await standIn.clearJournal();
+    await standIn().clearJournal();
     const created = await new DocumentRestDao().add({
       uploadId,
       tribes: [family, cousins],
       sweetWord: 'Bisous',
     });
     expect(Object.keys(created.documentIds).sort()).toEqual([cousins, family].sort());
-    expect((await standIn.onlyRequest()).body).toEqual({
+    expect((await standIn().onlyRequest()).body).toEqual({
       uploadId,
       tribes: [family, cousins],
       sweetWord: 'Bisous',
@@ -111,7 +94,7 @@ describe('uploading a file', () => {
     try {
       const uploadId = await media.upload({ path, mime: 'video/mp4' });
       expect(storedBytes(uploadId).length).toBe(bytes.length);
-      expect(standIn.server.store.uploads.get(uploadId)!.etag).toBe(expected);
+      expect(standIn().server.store.uploads.get(uploadId)!.etag).toBe(expected);
     } finally {
       clearInterval(sampler);
     }
@@ -145,13 +128,11 @@ describe('the PUT to the pre-signed address', () => {
   });
 
   const initiated = { uploadId: 'u1', partsUrls: [] as string[] };
-  const prepare = async (size = 10) => {
-    const path = await fileOf(randomBytes(size), `part-${size}.bin`);
-    return { path, mime: 'image/jpeg', size, partSize: size };
-  };
+  const picked = (size = 10) => fileOf(randomBytes(size), `part-${size}.bin`);
+  const opened = async (size = 10) => openUpload(await picked(size));
 
   it('carries the file alone: no token, no language, no type', async () => {
-    const result = await media.doUpload(await prepare(10), { ...initiated, partsUrls: [storageUrl] });
+    const result = await media.doUpload(await opened(10), { ...initiated, partsUrls: [storageUrl] });
     expect(result).toEqual({ partsEtags: ['"abc"'] });
     expect(received).toHaveLength(1);
     const [{ method, headers, size }] = received;
@@ -171,20 +152,20 @@ describe('the PUT to the pre-signed address', () => {
   it('fails with the status and the answer text unless the status is 200', async () => {
     reply = { status: 201, headers: {}, body: 'created, not stored' };
     const failure = await failureOf(
-      media.doUpload(await prepare(), { ...initiated, partsUrls: [storageUrl] }),
+      media.doUpload(await opened(), { ...initiated, partsUrls: [storageUrl] }),
     );
     expect((failure as Error).message).toBe('Upload failed (201): created, not stored');
   });
 
   it.each([['ETag'], ['etag'], ['x-amz-ETAG']])('finds the ETag under the header name %s', async (name) => {
-    jest
-      .mocked(putFile)
-      .mockResolvedValueOnce({ status: 200, headers: { 'X-Other': 'x', [name]: '"q-1"' }, body: '' });
-    await expect(media.doUpload(await prepare(), { ...initiated, partsUrls: [storageUrl] })).resolves.toEqual(
-      {
-        partsEtags: ['"q-1"'],
-      },
-    );
+    // A phone's uploader keeps the header names as the storage wrote them.
+    const source = {
+      size: 10,
+      put: async () => ({ status: 200, headers: { 'X-Other': 'x', [name]: '"q-1"' }, body: '' }),
+    };
+    await expect(media.doUpload(source, { ...initiated, partsUrls: [storageUrl] })).resolves.toEqual({
+      partsEtags: ['"q-1"'],
+    });
   });
 
   it.each([
@@ -195,23 +176,23 @@ describe('the PUT to the pre-signed address', () => {
     ],
     ['no address', [], 'Upload failed: no upload address'],
   ])('refuses an initiate answer with %s before any PUT', async (_name, partsUrls, message) => {
-    await standIn.arm({
+    await standIn().arm({
       path: '/v1/upload/media/initiate',
       status: 200,
       body: JSON.stringify({ uploadId: 'u9', partsUrls }),
       contentType: 'application/json',
     });
-    const failure = await failureOf(media.upload({ path: (await prepare()).path, mime: 'image/jpeg' }));
+    const failure = await failureOf(media.upload({ path: await picked(), mime: 'image/jpeg' }));
     expect((failure as Error).message).toBe(message);
     expect(received).toEqual([]);
-    expect((await standIn.journal()).map((entry) => entry.path)).toEqual(['/v1/upload/media/initiate']);
+    expect((await standIn().journal()).map((entry) => entry.path)).toEqual(['/v1/upload/media/initiate']);
   });
 });
 
 describe('batch notification and guards', () => {
   it('notifies once with the whole batch', async () => {
     await media.notify([family], { [family]: ['d1', 'd2'] }, 'Bisous', ['u1', 'u2']).catch(() => undefined);
-    expect(await standIn.onlyRequest()).toMatchObject({
+    expect(await standIn().onlyRequest()).toMatchObject({
       method: 'POST',
       path: '/v2/document/notify',
       body: {
@@ -227,6 +208,6 @@ describe('batch notification and guards', () => {
     await setConnected(false);
     const failure = await failureOf(media.upload({ path: 'blob:nodedata:missing', mime: 'image/jpeg' }));
     expect(failure).toMatchObject({ code: ErrorCode.NETWORK_ERROR });
-    expect(await standIn.journal()).toEqual([]);
+    expect(await standIn().journal()).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { RestDao } from '../../core/RestDao';
-import { statFile } from '../../platform/fileSystem';
-import { putFile, type FileUploadResponse } from '../../platform/fileUpload';
+import { openUpload, type FileUploadResponse, type UploadSource } from '../../platform/fileUploadSource';
 import { readRecord } from './answers';
 
 export type UploadRequest = { path: string; mime: string };
@@ -16,9 +15,10 @@ export type PartResult = { partsEtags: string[] };
 export class MediaRestDAO extends RestDao {
   async upload(request: UploadRequest): Promise<string> {
     const api = this.getApi();
-    const prepared = await this.toRequest(request);
+    const source = await openUpload(request.path);
+    const prepared = { ...request, size: source.size, partSize: source.size };
     const initiated = await this.initiateUpload(api, prepared);
-    const part = await this.doUpload(prepared, initiated);
+    const part = await this.doUpload(source, initiated);
     await this.completeUpload(api, initiated, part);
     return initiated.uploadId;
   }
@@ -30,12 +30,6 @@ export class MediaRestDAO extends RestDao {
     uploadIds: string[],
   ): Promise<void> {
     await this.getApi().post('/v2/document/notify', { tribes, documentIds, sweetWord, uploadIds });
-  }
-
-  async toRequest(request: UploadRequest): Promise<PreparedUpload> {
-    const { exists, size } = await statFile(request.path);
-    if (!exists) throw new Error(`Upload failed: no file at ${request.path}`);
-    return { path: request.path, mime: request.mime, size, partSize: size };
   }
 
   // Sizes travel as decimal text.
@@ -53,11 +47,11 @@ export class MediaRestDAO extends RestDao {
   }
 
   // One PUT outside the REST client: the pre-signed address needs neither the token nor the language.
-  async doUpload(prepared: PreparedUpload, initiated: InitiateUploadAnswer): Promise<PartResult> {
+  async doUpload(source: UploadSource, initiated: InitiateUploadAnswer): Promise<PartResult> {
     if (initiated.partsUrls.length > 1) throw new Error('Upload support only a single chunk for now');
     const [url] = initiated.partsUrls;
     if (typeof url !== 'string' || url === '') throw new Error('Upload failed: no upload address');
-    const response = await putFile(url, prepared.path, prepared.partSize);
+    const response = await source.put(url);
     this.checkStatus(response, 'Upload failed');
     const etag = Object.entries(response.headers).find(([name]) => name.toLowerCase().includes('etag'))?.[1];
     if (etag === undefined) throw new Error('Upload failed: no ETag in the answer');

@@ -1,0 +1,12 @@
+import { statFile } from './fileSystem';
+import { putFile } from './fileUpload';
+import type { UploadSource } from './fileUploadSource.types';
+
+export type { FileUploadResponse, UploadSource } from './fileUploadSource.types';
+
+// On a phone the size comes from the file system and the uploader streams the file from disk.
+export async function openUpload(path: string): Promise<UploadSource> {
+  const { exists, size } = await statFile(path);
+  if (!exists) throw new Error(`Upload failed: no file at ${path}`);
+  return { size, put: (url) => putFile(url, path, size) };
+}

@@ -1,0 +1,9 @@
+import type { FileUploadResponse } from './fileUpload';
+
+export type { FileUploadResponse } from './fileUpload';
+
+/** A file opened for upload: its size, known before any address is asked for, and its PUT. */
+export interface UploadSource {
+  size: number;
+  put(url: string): Promise<FileUploadResponse>;
+}
