@@ -171,6 +171,8 @@ test.describe('the home feed', () => {
     const heart = card.getByTestId('like');
     const likes = () => requests('POST', '/v2/document/like');
     await card.scrollIntoViewIfNeeded();
+    // An installed clock still runs on its own: stopped here, only the test moves it across the lock.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
     // The lock starts when the answer is in.
     const answered = page.waitForResponse((response) => response.url().endsWith('/v2/document/like'));
