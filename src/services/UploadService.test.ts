@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SEED_IDS } from '../../devserver/seed';
-import { failureOf, setConnected, startStandIn, type StandIn } from '../data/rest/testing/standIn';
+import { failureOf, withStandIn } from '../data/rest/testing/standIn';
 import type { UploadInfo } from './media';
 import { UploadService } from './UploadService';
 
@@ -38,14 +38,13 @@ jest.mock('../platform/fileUpload', () => ({
 
 const { family, cousins } = SEED_IDS;
 
-let standIn: StandIn;
+const standIn = withStandIn();
 let folder: string;
 let photoPath: string;
 let videoPath: string;
 let service: UploadService;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   folder = mkdtempSync(join(tmpdir(), 'upload-'));
   photoPath = join(folder, 'photo.jpg');
   videoPath = join(folder, 'clip.mp4');
@@ -53,14 +52,10 @@ beforeAll(async () => {
   writeFileSync(videoPath, Buffer.alloc(5000, 9));
 });
 afterAll(async () => {
-  await standIn.close();
   rmSync(folder, { recursive: true, force: true });
 });
 
 beforeEach(async () => {
-  await standIn.reset();
-  await setConnected(true);
-  standIn.signIn();
   service = new UploadService();
 });
 
@@ -90,7 +85,7 @@ describe('uploading a share batch', () => {
 
     expect(completed).toEqual([photo, video]);
     answers.forEach((answer) => expect(Object.keys(answer.documentIds).sort()).toEqual([cousins, family]));
-    const journal = await standIn.journal();
+    const journal = await standIn().journal();
     const chain = ['POST /v1/upload/media/initiate', 'PUT /upload/<id>', 'POST /v1/upload/media/complete'];
     expect(steps(journal)).toEqual([
       ...chain,
@@ -140,7 +135,7 @@ describe('failures', () => {
   ])('passes the failure on and announces nothing when $name', async ({ fault, failure }) => {
     const completed: UploadInfo[] = [];
     service.onUploadCompleted.add((uploaded) => completed.push(uploaded));
-    await standIn.arm(fault);
+    await standIn().arm(fault);
 
     expect(await failureOf(service.queue(item()))).toEqual(failure);
     expect(completed).toEqual([]);
@@ -150,6 +145,6 @@ describe('failures', () => {
     const failure = await failureOf(service.queue({ ...item(), uri: join(folder, 'gone.jpg') }));
 
     expect((failure as Error).message).toContain('no file at');
-    expect(await standIn.journal()).toEqual([]);
+    expect(await standIn().journal()).toEqual([]);
   });
 });
