@@ -36,19 +36,25 @@ async function signInAndOpenCamera(page: Page): Promise<void> {
   await expect(page.getByTestId('cameraScreen')).toBeVisible();
 }
 
-// Alerts and toasts fade in: a screenshot waits until they are drawn fully.
-async function whenOpaque(locator: Locator): Promise<void> {
+// Alerts and toasts fade and slide in: a screenshot waits until they are drawn fully, in place.
+async function whenSettled(locator: Locator): Promise<void> {
+  await expect(locator).toBeInViewport({ ratio: 1 });
+  let previous = '';
   await expect
-    .poll(() =>
-      locator.evaluate((element) => {
+    .poll(async () => {
+      const drawn = await locator.evaluate((element) => {
         let opacity = 1;
         for (let node: Element | null = element; node; node = node.parentElement) {
           opacity *= Number(getComputedStyle(node).opacity);
         }
-        return opacity;
-      }),
-    )
-    .toBe(1);
+        const { x, y } = element.getBoundingClientRect();
+        return JSON.stringify({ opacity, x, y });
+      });
+      const settled = drawn === previous && JSON.parse(drawn).opacity === 1;
+      previous = drawn;
+      return settled;
+    })
+    .toBe(true);
 }
 
 function tinyPng(): Buffer {
@@ -78,7 +84,7 @@ test('a photo shared with a sweet word reaches the storage whole and the familie
     if (request.resourceType() === 'document') pageRequest ??= request;
   });
   await signInAndOpenCamera(page);
-  await page.screenshot({ path: 'test-results/camera-photo-mode.png' });
+  // Tapped at once: the photo waits for the camera's first picture.
 
   await page.getByTestId('takePicture').click();
   const share = page.getByTestId('shareScreen');
@@ -89,7 +95,7 @@ test('a photo shared with a sweet word reaches the storage whole and the familie
 
   const toast = page.getByText(t('send.share.upload_complete_media_message_families'));
   await expect(toast).toBeVisible();
-  await whenOpaque(toast);
+  await whenSettled(toast);
   await page.screenshot({ path: 'test-results/share-success.png' });
   await expect(page.getByTestId('shareScreen')).toHaveCount(0);
   await expect(page.getByTestId('cameraScreen')).toHaveCount(0);
@@ -147,7 +153,7 @@ test('a gallery pick with a refused medium keeps only that one and notifies the 
 
   const refusal = page.getByText(t('send.share.sharing_failure_title'));
   await expect(refusal).toBeVisible();
-  await whenOpaque(refusal);
+  await whenSettled(refusal);
   await page.screenshot({ path: 'test-results/share-refused.png' });
   await expect(share.getByTestId('sharePhotoCell')).toHaveCount(1);
   await expect(share.getByTestId('shareVideoCell')).toHaveCount(0);
@@ -172,6 +178,12 @@ test('thirteen picked media leave twelve after the warning', async ({ page }) =>
 
 test('a recorded video goes up with exactly the recorded bytes', async ({ page }) => {
   await signInAndOpenCamera(page);
+  // The camera view shows the camera's own picture.
+  const preview = page.getByTestId('cameraScreen').locator('video');
+  await expect
+    .poll(() => preview.evaluate((video: HTMLVideoElement) => video.readyState))
+    .toBeGreaterThanOrEqual(2);
+  await page.screenshot({ path: 'test-results/camera-photo-mode.png' });
   await page.getByTestId('mode-video').click();
   await page.getByTestId('recordVideo').click();
   const ring = page.getByTestId('stopRecord');
