@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
@@ -7,7 +7,7 @@ import { SEED_IDS } from '../../devserver/seed';
 import { Signal } from '../core/Signal';
 import type { Community } from '../data/model';
 import { User } from '../data/model';
-import { setConnected, startStandIn, strangerUid, type StandIn } from '../data/rest/testing/standIn';
+import { strangerUid, withStandIn } from '../data/rest/testing/standIn';
 import { composeSms } from '../platform/sms';
 import { translate } from '../texts';
 import { CommunityService } from './CommunityService';
@@ -107,18 +107,11 @@ describe('messaging apps', () => {
 });
 
 describe('against the stand-in server', () => {
-  let standIn: StandIn;
+  const standIn = withStandIn({ token: 'token-stranger' });
   let openURL: ReturnType<typeof jest.spyOn>;
   let alert: ReturnType<typeof jest.spyOn>;
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.close());
   beforeEach(async () => {
-    await standIn.reset();
-    await setConnected(true);
-    standIn.signIn('token-stranger');
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
@@ -129,9 +122,9 @@ describe('against the stand-in server', () => {
 
   // The codes the server handed out since the reset, with the links it answered.
   function issuedInvitations(): { code: string; url: string }[] {
-    return [...standIn.server.store.invitations.keys()]
+    return [...standIn().server.store.invitations.keys()]
       .filter((code) => code !== SEED_IDS.invitationCode)
-      .map((code) => ({ code, url: `${standIn.url}/join?code=${code}` }));
+      .map((code) => ({ code, url: `${standIn().url}/join?code=${code}` }));
   }
 
   function build(auth: ReturnType<typeof session>) {
@@ -149,14 +142,14 @@ describe('against the stand-in server', () => {
     await waitFor(async () =>
       expect(await InvitationCodeStorageDao.loadCode()).toBe(SEED_IDS.invitationCode),
     );
-    expect(await standIn.journal()).toEqual([]);
+    expect(await standIn().journal()).toEqual([]);
 
     const joined = new Promise<void>((resolve) => communities.onCommunityAdded.add(() => resolve()));
     auth.user = stranger;
     auth.onUserChanged.dispatch(stranger);
     await joined;
     expect(added.map((community) => community.id)).toEqual([SEED_IDS.cousins]);
-    expect(await standIn.onlyRequest()).toMatchObject({
+    expect(await standIn().onlyRequest()).toMatchObject({
       method: 'GET',
       path: '/v2/invite',
       query: { code: SEED_IDS.invitationCode },
@@ -176,7 +169,7 @@ describe('against the stand-in server', () => {
     );
     expect(await InvitationCodeStorageDao.loadCode()).toBeNull();
     auth.onUserChanged.dispatch(stranger);
-    expect((await standIn.journal()).length).toBe(1);
+    expect((await standIn().journal()).length).toBe(1);
   });
 
   it('a stored code joins at start when a user is signed in', async () => {
@@ -188,7 +181,7 @@ describe('against the stand-in server', () => {
   });
 
   it('WhatsApp and Messenger get the text and the link percent-encoded', async () => {
-    standIn.signIn('token-demo');
+    standIn().signIn('token-demo');
     const { invitations } = build(session(new User('demo-user', 'Camille & co', null, null)));
     await invitations.inviteByWhatsApp(SEED_IDS.family);
     await invitations.inviteByMessenger(SEED_IDS.family);
@@ -202,7 +195,7 @@ describe('against the stand-in server', () => {
   });
 
   it('SMS sends the invitation text and completes when the composer closes', async () => {
-    standIn.signIn('token-demo');
+    standIn().signIn('token-demo');
     const { invitations } = build(session(new User('demo-user', 'Camille', null, null)));
     await invitations.inviteBySms(SEED_IDS.family);
     const body = jest.mocked(composeSms).mock.calls[0][0];

@@ -42,7 +42,7 @@ export type StandIn = {
   /** The one request the app sent since the last reset, failing when there were more or none. */
   onlyRequest(): Promise<JournalEntry>;
   arm(fault: Fault): Promise<void>;
-  signIn(token?: 'token-demo' | 'token-stranger'): void;
+  signIn(token?: Token): void;
   signOut(): void;
   close(): Promise<void>;
 };
@@ -132,8 +132,10 @@ export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   );
 }
 
+type Token = 'token-demo' | 'token-stranger';
+
 /** Starts one stand-in for the file, and gives every test a fresh seed, a connection and the demo user. */
-export function withStandIn(): () => StandIn {
+export function withStandIn({ token = 'token-demo' }: { token?: Token } = {}): () => StandIn {
   let standIn: StandIn | undefined;
   beforeAll(async () => {
     standIn = await startStandIn();
@@ -142,7 +144,7 @@ export function withStandIn(): () => StandIn {
   beforeEach(async () => {
     await standIn!.reset();
     await setConnected(true);
-    standIn!.signIn();
+    standIn!.signIn(token);
   });
   return () => standIn!;
 }
