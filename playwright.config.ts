@@ -17,9 +17,7 @@ export default defineConfig({
   outputDir: 'test-results',
   use: {
     baseURL: e2e.webUrl,
-    // A phone held upright: the screen's orientation follows the screen size, not the viewport.
     viewport: { width: 414, height: 896 },
-    screen: { width: 414, height: 896 },
     locale: 'en-US',
     timezoneId: 'Europe/Paris',
     trace: 'retain-on-failure',
