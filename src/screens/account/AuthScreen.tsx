@@ -1,12 +1,13 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateToAuth } from '../../navigation/navigation';
 import { translate } from '../../texts';
 import { Button } from '../../ui/components/Button';
 import { AccountFrame, frameStyles, Logo } from './AccountFrame';
+import { FacebookButton, QuestionLink } from './AccountLinks';
 import { AppleButton, useAppleSignInAvailable } from './AppleButton';
-import { EnvelopeIcon, FacebookIcon } from './drawings';
+import { EnvelopeIcon } from './drawings';
 import type { AccountScreenProps } from './screenProps';
 import { useSocialSignIn } from './useSocialSignIn';
 
@@ -22,16 +23,7 @@ export function AuthScreen({ navigation }: AccountScreenProps<'Auth'>) {
         <Logo size={1.3} />
       </View>
       <View style={[frameStyles.column, styles.buttons]}>
-        <Button
-          testID="facebookLogin"
-          type="strong"
-          size="large"
-          icon={FacebookIcon}
-          title={translate('auth.onboarding.facebook')}
-          loading={loadingFacebook}
-          disabled={loadingFacebook}
-          onPress={() => void facebookLogin()}
-        />
+        <FacebookButton loading={loadingFacebook} onPress={() => void facebookLogin()} />
         <Button
           testID="signUp"
           type="strong"
@@ -41,10 +33,13 @@ export function AuthScreen({ navigation }: AccountScreenProps<'Auth'>) {
           onPress={() => navigateToAuth(navigation, 'SignUpName')}
         />
         {appleAvailable && <AppleButton kind="continue" onPress={() => void appleLogin()} />}
-        <Pressable accessibilityRole="link" onPress={openLogin} style={styles.login}>
-          <Text style={frameStyles.question}>{translate('auth.onboarding.login_question')}</Text>
-          <Text style={[frameStyles.link, styles.loginLink]}>{translate('auth.onboarding.login')}</Text>
-        </Pressable>
+        <QuestionLink
+          question={translate('auth.onboarding.login_question')}
+          link={translate('auth.onboarding.login')}
+          onPress={openLogin}
+          style={styles.login}
+          linkStyle={styles.loginLink}
+        />
       </View>
     </AccountFrame>
   );

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { authService } from '../../services/ServiceRegistry';
@@ -9,19 +9,15 @@ import { colors, fonts } from '../../ui/theme';
 import { Alert } from '../../ui/overlays';
 import { AccountFrame, frameStyles, Title } from './AccountFrame';
 import type { AccountScreenProps } from './screenProps';
-import { useMounted } from './useSocialSignIn';
+import { useSubmission } from './useSubmission';
 
 export function PasswordResetScreen({ navigation, route }: AccountScreenProps<'PasswordReset'>) {
   const [email, setEmail] = useState(route.params?.email ?? '');
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-  const mounted = useMounted();
+  const { loading, submit } = useSubmission();
 
   const resetPassword = async () => {
-    if (email === '' || running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
+    if (email === '') return;
+    await submit(async () => {
       // Sent as typed: the hosted service judges the address.
       await authService.resetPassword(email);
       Alert.alert(
@@ -30,12 +26,7 @@ export function PasswordResetScreen({ navigation, route }: AccountScreenProps<'P
         [{ text: 'OK', onPress: () => navigation.goBack() }],
         { cancelable: false },
       );
-    } catch (failure) {
-      Alert.alertWithError(failure);
-    } finally {
-      running.current = false;
-      if (mounted.current) setLoading(false);
-    }
+    });
   };
 
   return (

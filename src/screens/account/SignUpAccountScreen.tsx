@@ -3,10 +3,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { analyticsService, authService } from '../../services/ServiceRegistry';
 import { translate } from '../../texts';
-import { FormTextInput, type TextFieldHandle } from '../../ui/components/FormTextInput';
 import { TermsCheckBox } from '../../ui/components/TermsCheckBox';
 import { Alert } from '../../ui/overlays';
-import { FieldHeading, frameStyles } from './AccountFrame';
+import { frameStyles } from './AccountFrame';
+import { CredentialFields } from './CredentialFields';
 import { isAccountStepComplete } from './forms';
 import type { AccountScreenProps } from './screenProps';
 import { SignUpFrame } from './SignUpFrame';
@@ -19,7 +19,6 @@ export function SignUpAccountScreen({ navigation, route }: AccountScreenProps<'S
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
-  const passwordField = useRef<TextFieldHandle>(null);
   const mounted = useMounted();
   const complete = isAccountStepComplete(email, password, termsAccepted);
 
@@ -48,45 +47,16 @@ export function SignUpAccountScreen({ navigation, route }: AccountScreenProps<'S
       next={complete ? { onPress: () => void onCompleted(), loading } : undefined}
     >
       <View style={frameStyles.column}>
-        <View style={frameStyles.field}>
-          <FieldHeading>{translate('auth.login.field_email')}</FieldHeading>
-          <FormTextInput
-            testID="signUpEmail"
-            value={email}
-            onChangeText={setEmail}
-            placeholder={translate('auth.login.email_placeholder')}
-            inputMode="email"
-            autoCapitalize="none"
-            autoCorrect={false}
-            spellCheck={false}
-            autoComplete="email"
-            textContentType="emailAddress"
-            returnKeyType="next"
-            enablesReturnKeyAutomatically
-            submitBehavior="submit"
-            onSubmitEditing={() => {
-              if (email !== '') passwordField.current?.focus();
-            }}
-          />
-        </View>
-        <View style={frameStyles.field}>
-          <FieldHeading>{translate('auth.login.field_password')}</FieldHeading>
-          <FormTextInput
-            ref={passwordField}
-            testID="signUpPassword"
-            value={password}
-            onChangeText={setPassword}
-            placeholder={translate('auth.login.password_placeholder')}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="password"
-            returnKeyType="done"
-            enablesReturnKeyAutomatically
-            onSubmitEditing={() => void onCompleted()}
-          />
-        </View>
+        <CredentialFields
+          email={email}
+          onChangeEmail={setEmail}
+          password={password}
+          onChangePassword={setPassword}
+          emailTestID="signUpEmail"
+          passwordTestID="signUpPassword"
+          passwordAutoComplete="new-password"
+          onSubmit={() => void onCompleted()}
+        />
       </View>
       <TermsCheckBox
         testID="acceptTerms"

@@ -1,0 +1,30 @@
+import { useRef, useState } from 'react';
+
+import { Alert } from '../../ui/overlays';
+import { useMounted } from './useSocialSignIn';
+
+/**
+ * Runs one submission at a time with a spinner flag; a failure is shown. The ref also stops a
+ * second submit made before the spinner is drawn.
+ */
+export function useSubmission() {
+  const [loading, setLoading] = useState(false);
+  const running = useRef(false);
+  const mounted = useMounted();
+
+  const submit = async (task: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      await task();
+    } catch (failure) {
+      Alert.alertWithError(failure);
+    } finally {
+      running.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return { loading, submit };
+}
