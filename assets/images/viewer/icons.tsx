@@ -1,13 +1,34 @@
 import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { icon } from '../../../src/ui/components/icons';
 import type { IconComponent, IconProps } from '../../../src/ui/components/Picture';
 
 const white = '#ffffff';
 const pink = '#e5005b';
+const black = '#1c1c1c';
 
-function drawing(size: number, paint: (props: IconProps) => React.ReactElement): IconComponent {
-  return Object.assign((props: IconProps) => paint(props), { naturalSize: { width: size, height: size } });
+const drawing = (size: number, paint: (props: IconProps) => React.ReactElement) => icon(size, size, paint);
+
+// A line drawing: one stroked path on the 24-unit grid.
+function lineIcon(
+  d: string,
+  defaultColor: string,
+  strokeWidth: number,
+  { roundEnds = true } = {},
+): IconComponent {
+  return drawing(24, ({ width, height, color = defaultColor }) => (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Path
+        d={d}
+        fill="none"
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap={roundEnds ? 'round' : undefined}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  ));
 }
 
 const heartPath =
@@ -57,69 +78,24 @@ export const SettingsIcon = drawing(24, ({ width, height, color = white }) => (
   </Svg>
 ));
 
-export const DownloadIcon = drawing(24, ({ width, height, color = '#1c1c1c' }) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24">
-    <Path
-      d="M12 3.5 V14.5 M7 10 L12 15 L17 10 M4.5 18.5 V20 H19.5 V18.5"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
-));
+export const DownloadIcon = lineIcon('M12 3.5 V14.5 M7 10 L12 15 L17 10 M4.5 18.5 V20 H19.5 V18.5', black, 2);
 
-export const TrashIcon = drawing(24, ({ width, height, color = '#1c1c1c' }) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24">
-    <Path
-      d="M4.5 6.5 H19.5 M9.5 6.5 V4 H14.5 V6.5 M6.5 6.5 L7.5 20 H16.5 L17.5 6.5 M10.2 10 V16.5 M13.8 10 V16.5"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
-));
+export const TrashIcon = lineIcon(
+  'M4.5 6.5 H19.5 M9.5 6.5 V4 H14.5 V6.5 M6.5 6.5 L7.5 20 H16.5 L17.5 6.5 M10.2 10 V16.5 M13.8 10 V16.5',
+  black,
+  2,
+);
 
-export const EditIcon = drawing(24, ({ width, height, color = '#1c1c1c' }) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24">
-    <Path
-      d="M5 19 L5.8 15.2 L15.6 5.4 C16.4 4.6 17.6 4.6 18.4 5.4 C19.2 6.2 19.2 7.4 18.4 8.2 L8.6 18 Z M14 7 L17 10"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinejoin="round"
-    />
-  </Svg>
-));
+export const EditIcon = lineIcon(
+  'M5 19 L5.8 15.2 L15.6 5.4 C16.4 4.6 17.6 4.6 18.4 5.4 C19.2 6.2 19.2 7.4 18.4 8.2 L8.6 18 Z M14 7 L17 10',
+  black,
+  2,
+  { roundEnds: false },
+);
 
-export const BackArrowIcon = drawing(24, ({ width, height, color = white }) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24">
-    <Path
-      d="M15 4.5 L7.5 12 L15 19.5"
-      fill="none"
-      stroke={color}
-      strokeWidth={2.6}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
-));
+export const BackArrowIcon = lineIcon('M15 4.5 L7.5 12 L15 19.5', white, 2.6);
 
-export const DownArrowIcon = drawing(24, ({ width, height, color = '#1c1c1c' }) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24">
-    <Path
-      d="M5 9 L12 16 L19 9"
-      fill="none"
-      stroke={color}
-      strokeWidth={2.4}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
-));
+export const DownArrowIcon = lineIcon('M5 9 L12 16 L19 9', black, 2.4);
 
 export const ReplayIcon = drawing(64, ({ width, height, color = white }) => (
   <Svg width={width} height={height} viewBox="0 0 64 64">
@@ -135,18 +111,7 @@ export const ReplayIcon = drawing(64, ({ width, height, color = white }) => (
   </Svg>
 ));
 
-export const SendIcon = drawing(24, ({ width, height, color = '#1c1c1c' }) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24">
-    <Path
-      d="M12 19 V5.5 M6 11 L12 5 L18 11"
-      fill="none"
-      stroke={color}
-      strokeWidth={2.6}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
-));
+export const SendIcon = lineIcon('M12 19 V5.5 M6 11 L12 5 L18 11', black, 2.6);
 
 export const TopShadeDrawing = ({ width, height }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 10 10" preserveAspectRatio="none">

@@ -1,20 +1,11 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import type { IconComponent, IconProps } from '../../ui/components/Picture';
+import { icon } from '../../ui/components/icons';
 import { colors } from '../../ui/theme';
 
-function drawing(
-  width: number,
-  height: number,
-  draw: (props: IconProps) => React.ReactElement,
-): IconComponent {
-  const Drawing = (props: IconProps) => draw(props);
-  return Object.assign(Drawing, { naturalSize: { width, height } });
-}
-
 // The app's mark: a heart sheltered by a roof, drawn in one colour.
-export const LogoMark = drawing(96, 88, ({ width, height, color = colors.white }) => (
+export const LogoMark = icon(96, 88, ({ width, height, color = colors.white }) => (
   <Svg width={width} height={height} viewBox="0 0 96 88">
     <Path
       d="M8 42 L48 8 L88 42"
@@ -31,7 +22,7 @@ export const LogoMark = drawing(96, 88, ({ width, height, color = colors.white }
   </Svg>
 ));
 
-export const FacebookIcon = drawing(24, 24, ({ width, height }) => (
+export const FacebookIcon = icon(24, 24, ({ width, height }) => (
   <Svg width={width} height={height} viewBox="0 0 24 24">
     <Circle cx={12} cy={12} r={12} fill="#1877f2" />
     <Path
@@ -41,7 +32,7 @@ export const FacebookIcon = drawing(24, 24, ({ width, height }) => (
   </Svg>
 ));
 
-export const EnvelopeIcon = drawing(24, 24, ({ width, height, color = colors.darkHotPink }) => (
+export const EnvelopeIcon = icon(24, 24, ({ width, height, color = colors.darkHotPink }) => (
   <Svg width={width} height={height} viewBox="0 0 24 24">
     <Rect x={2} y={5} width={20} height={14} rx={3} fill={color} />
     <Path
@@ -55,7 +46,7 @@ export const EnvelopeIcon = drawing(24, 24, ({ width, height, color = colors.dar
   </Svg>
 ));
 
-export const NextIcon = drawing(24, 24, ({ width, height, color = colors.darkGray }) => (
+export const NextIcon = icon(24, 24, ({ width, height, color = colors.darkGray }) => (
   <Svg width={width} height={height} viewBox="0 0 24 24">
     <Path
       d="M9 4.5 L16.5 12 L9 19.5"
@@ -68,7 +59,7 @@ export const NextIcon = drawing(24, 24, ({ width, height, color = colors.darkGra
   </Svg>
 ));
 
-export const PhotoIcon = drawing(32, 28, ({ width, height, color = colors.white }) => (
+export const PhotoIcon = icon(32, 28, ({ width, height, color = colors.white }) => (
   <Svg width={width} height={height} viewBox="0 0 32 28">
     <Path
       d="M4 7 H9.5 L12 3 H20 L22.5 7 H28 C29.7 7 31 8.3 31 10 V24 C31 25.7 29.7 27 28 27 H4 C2.3 27 1 25.7 1 24 V10 C1 8.3 2.3 7 4 7 Z"
@@ -80,7 +71,7 @@ export const PhotoIcon = drawing(32, 28, ({ width, height, color = colors.white 
 ));
 
 // Confetti thrown over a freshly chosen picture.
-export const ConfettiDecoration = drawing(160, 44, ({ width, height }) => (
+export const ConfettiDecoration = icon(160, 44, ({ width, height }) => (
   <Svg width={width} height={height} viewBox="0 0 160 44">
     <G>
       <Rect x={18} y={22} width={10} height={4} rx={2} fill={colors.yellow} transform="rotate(-30 23 24)" />

@@ -4,7 +4,12 @@ import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-na
 import { colors } from '../../theme/colors';
 import type { IconComponent, IconProps } from '../Picture';
 
-function icon(width: number, height: number, draw: (props: IconProps) => React.ReactElement): IconComponent {
+/** A drawn icon with the size it is shown at unless its user says otherwise. */
+export function icon(
+  width: number,
+  height: number,
+  draw: (props: IconProps) => React.ReactElement,
+): IconComponent {
   const Icon = (props: IconProps) => draw(props);
   return Object.assign(Icon, { naturalSize: { width, height } });
 }
