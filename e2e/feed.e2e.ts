@@ -123,6 +123,13 @@ test.describe('the home feed', () => {
     expect(second).toEqual({ limit: 10, ascending: false, cursors: answers[0].multipleCursors });
     expect(second.cursors['tribe-cousins']).toBeNull();
     expect(Object.values(answers[1].multipleCursors).every((cursor) => cursor === null)).toBe(true);
+    // Scrolling on, the user reaches the last card of that next page.
+    const last = page.getByTestId(`feedCard-${answers[1].results.at(-1)?.id}`);
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(last).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    await page.screenshot({ path: '/tmp/shots/feed-next-page.png' });
 
     // Once every source is read, reaching the end again asks for nothing.
     const refused = page.waitForEvent('console', (message) => message.text().includes('No more images'));
@@ -131,6 +138,25 @@ test.describe('the home feed', () => {
     await refused;
     await page.screenshot({ path: '/tmp/shots/feed-end.png' });
     expect(await feedRequests()).toHaveLength(2);
+  });
+
+  test('asks for the next page by itself when the first one does not fill the screen', async ({ page }) => {
+    const answers: FeedAnswer[] = [];
+    await rewriteFeed(page, (answer, call) => {
+      const shaped = call === 0 ? { ...answer, results: answer.results.slice(0, 1) } : answer;
+      answers.push(shaped);
+      return shaped;
+    });
+    await signIn(page);
+
+    await expect.poll(async () => (await feedRequests()).length).toBe(2);
+    expect((await feedRequests())[1].body).toEqual({
+      limit: 10,
+      ascending: false,
+      cursors: answers[0].multipleCursors,
+    });
+    await expect(page.getByTestId(`feedCard-${answers[1].results[0].id}`)).toBeAttached();
+    expect((await shownIds(page))[0]).toBe(answers[0].results[0].id);
   });
 
   test('puts at the top only the shared documents it does not show yet', async ({ page }) => {
