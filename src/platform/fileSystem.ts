@@ -1,8 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { downloadAsync } from 'expo-file-system/legacy';
 
-import type { FileStat } from './fileSystem.types';
+import type { Download, FileStat } from './fileSystem.types';
 
-export type { FileStat } from './fileSystem.types';
+export type { Download, FileStat } from './fileSystem.types';
 
 let downloadCounter = 0;
 
@@ -43,11 +44,15 @@ export async function readFileText(path: string): Promise<string> {
 }
 
 // Downloads land in a subfolder so that a half-written file never shows up in the cache listing.
-export async function downloadToTemporaryFile(url: string): Promise<string> {
+function newDownloadTarget(): File {
   const folder = new Directory(Paths.cache, 'downloads');
   folder.create({ idempotent: true, intermediates: true });
   downloadCounter += 1;
-  const target = new File(folder, `${Date.now()}-${downloadCounter}`);
+  return new File(folder, `${Date.now()}-${downloadCounter}`);
+}
+
+export async function downloadToTemporaryFile(url: string): Promise<string> {
+  const target = newDownloadTarget();
   try {
     await File.downloadFileAsync(url, target, { idempotent: true });
   } catch (error) {
@@ -58,6 +63,25 @@ export async function downloadToTemporaryFile(url: string): Promise<string> {
     throw error;
   }
   return target.uri;
+}
+
+/** The same, keeping what the answer announced, for callers that check the file is whole. */
+export async function downloadWithLength(url: string): Promise<Download> {
+  const target = newDownloadTarget();
+  // Only the older download call reports the answer's headers.
+  const answer = await downloadAsync(url, target.uri);
+  if (answer.status < 200 || answer.status > 299) {
+    if (target.exists) target.delete();
+    throw new Error(`Download failed (${answer.status})`);
+  }
+  const header = Object.entries(answer.headers).find(
+    ([name]) => name.toLowerCase() === 'content-length',
+  )?.[1];
+  return {
+    path: target.uri,
+    size: target.size ?? 0,
+    announcedLength: header === undefined ? NaN : Number(header),
+  };
 }
 
 /** An address an image or video component can show; on phones the file address itself. */

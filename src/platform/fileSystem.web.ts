@@ -1,6 +1,6 @@
-import type { FileStat } from './fileSystem.types';
+import type { Download, FileStat } from './fileSystem.types';
 
-export type { FileStat } from './fileSystem.types';
+export type { Download, FileStat } from './fileSystem.types';
 
 // The browser has no cache directory: files live as Blobs in IndexedDB, keyed by a path under
 // this scheme. Keys are opaque text, so nothing in a name is ever decoded.
@@ -157,10 +157,16 @@ export async function readFileText(path: string): Promise<string> {
 }
 
 export async function downloadToTemporaryFile(url: string): Promise<string> {
+  return (await downloadWithLength(url)).path;
+}
+
+/** The same, keeping what the answer announced, for callers that check the file is whole. */
+export async function downloadWithLength(url: string): Promise<Download> {
   const response = await fetch(url);
   if (!response.ok) {
     throw new Error(`Download failed (${response.status})`);
   }
+  const header = response.headers.get('Content-Length');
   const blob = await response.blob();
   downloadCounter += 1;
   const path = `${DOWNLOADS_PREFIX}${Date.now()}-${downloadCounter}`;
@@ -168,7 +174,7 @@ export async function downloadToTemporaryFile(url: string): Promise<string> {
     store.put(blob, path);
     return () => undefined;
   });
-  return path;
+  return { path, size: blob.size, announcedLength: header === null ? NaN : Number(header) };
 }
 
 /** An address an image or video component can show: an object URL of the stored file. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { FileCache } from '../../core/FileCache';
-import { downloadToTemporaryFile, listCacheFileNames, moveFile } from '../../platform/fileSystem';
+import { deleteFile, downloadWithLength, listCacheFileNames, moveFile } from '../../platform/fileSystem';
 import { scaleToFitJpeg } from '../../platform/imageManipulator';
 import { CachedImage, cacheFileName, thumbnailFileName } from './CachedImage';
 
@@ -14,17 +14,20 @@ jest.mock('../../platform/fileSystem', () => ({
     throw new Error('No such file');
   }),
   moveFile: jest.fn(async () => undefined),
-  downloadToTemporaryFile: jest.fn(),
+  downloadWithLength: jest.fn(),
   getDisplayUri: async (path: string) => `file://${path}`,
 }));
 jest.mock('../../platform/imageManipulator', () => ({ scaleToFitJpeg: jest.fn(async () => '/tmp/scaled') }));
 
-const download = jest.mocked(downloadToTemporaryFile);
+const download = jest.mocked(downloadWithLength);
+
+// A whole download of four bytes, as its answer announced.
+const whole = (path: string) => ({ path, size: 4, announcedLength: 4 });
 
 function pending() {
   const calls: { resolve: (path: string) => void; reject: (error: Error) => void }[] = [];
   download.mockImplementation(
-    () => new Promise<string>((resolve, reject) => calls.push({ resolve, reject })),
+    () => new Promise((resolve, reject) => calls.push({ resolve: (path) => resolve(whole(path)), reject })),
   );
   return calls;
 }
@@ -105,9 +108,24 @@ describe('downloading', () => {
     expect(download).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['shorter than announced', 3, 4, 'expected 4 bytes, got 3 bytes'],
+    ['without a usable length', 4, NaN, 'expected NaN bytes, got 4 bytes'],
+  ])('refuses a body %s, caches nothing and removes the download', async (_, size, announced, detail) => {
+    const onError = jest.fn();
+    download.mockResolvedValue({ path: '/tmp/cut', size, announcedLength: announced });
+    render(<CachedImage source={{ uri: 'https://cdn.example/cut.jpg' }} onError={onError} />);
+    await flush();
+    expect(onError).toHaveBeenCalledWith(
+      new Error(`Incomplete remote-image for uri https://cdn.example/cut.jpg, ${detail}`),
+    );
+    expect(deleteFile).toHaveBeenCalledWith('/tmp/cut');
+    expect(moveFile).not.toHaveBeenCalled();
+  });
+
   it('refuses a remote name that could leave the cache directory', async () => {
     const onError = jest.fn();
-    download.mockResolvedValue('/tmp/download-1');
+    download.mockResolvedValue(whole('/tmp/download-1'));
     render(<CachedImage source={{ uri: 'https://cdn.example/a\\..\\b.jpg' }} onError={onError} />);
     await flush();
     expect(onError).toHaveBeenCalledTimes(1);
@@ -128,7 +146,7 @@ describe('downloading', () => {
 
 describe('thumbnails and local addresses', () => {
   it('keeps the full picture and its thumbnail, and draws the thumbnail', async () => {
-    download.mockResolvedValue('/tmp/download-1');
+    download.mockResolvedValue(whole('/tmp/download-1'));
     render(<CachedImage source={{ uri: 'https://cdn.example/big.jpg' }} thumbnailSize={256} />);
     await flush();
     expect(scaleToFitJpeg).toHaveBeenCalledWith('/cache/big.jpg_2.jpg', 256);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { FileCache } from '../../core/FileCache';
-import { downloadToTemporaryFile, getDisplayUri } from '../../platform/fileSystem';
+import { deleteFile, downloadWithLength, getDisplayUri } from '../../platform/fileSystem';
 import { scaleToFitJpeg } from '../../platform/imageManipulator';
 import { colors } from '../theme';
 
@@ -56,11 +56,21 @@ function shared(running: Map<string, Promise<string>>, name: string, work: () =>
   return started;
 }
 
+// A body cut short must not be cached as the picture for good.
+async function downloadWhole(address: string): Promise<string> {
+  const { path, size, announcedLength } = await downloadWithLength(address);
+  if (announcedLength !== size) {
+    await deleteFile(path).catch(() => undefined);
+    throw new Error(
+      `Incomplete remote-image for uri ${address}, expected ${announcedLength} bytes, got ${size} bytes`,
+    );
+  }
+  return path;
+}
+
 function downloadImage(address: string): Promise<string> {
   const name = cacheFileName(address);
-  return shared(downloads, name, async () =>
-    FileCache.moveToCache(await downloadToTemporaryFile(address), name),
-  );
+  return shared(downloads, name, async () => FileCache.moveToCache(await downloadWhole(address), name));
 }
 
 function generateThumbnail(path: string, size: number): Promise<string> {
