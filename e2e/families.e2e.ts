@@ -92,6 +92,27 @@ test.describe('the families list', () => {
     await page.screenshot({ path: '/tmp/shots/families.png' });
   });
 
+  test('reads the families again when an upload completes, so the family just shared to comes first', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const list = await openFamilies(page);
+    const order = () =>
+      list
+        .locator('[data-testid^="community-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    await expect.poll(order).toEqual(['community-tribe-martin', 'community-tribe-cousins']);
+
+    // A picked photo, uploaded through the app's own upload service.
+    const uri = await page.evaluate(() =>
+      URL.createObjectURL(new File([new Uint8Array(2048).fill(7)], 'picked.jpg', { type: 'image/jpeg' })),
+    );
+    await callHook(page, 'bench.upload', uri, 'image/jpeg', ['tribe-cousins']);
+
+    await expect.poll(order).toEqual(['community-tribe-cousins', 'community-tribe-martin']);
+    await page.screenshot({ path: '/tmp/shots/families-after-upload.png' });
+  });
+
   test('offers to create or join a family from the plus button', async ({ page }) => {
     await signIn(page);
     const list = await openFamilies(page);

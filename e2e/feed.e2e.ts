@@ -136,6 +136,7 @@ test.describe('the home feed', () => {
     await scrollTo(page, 'top');
     await scrollToEnd(page);
     await refused;
+    await expect(last).toBeInViewport();
     await page.screenshot({ path: '/tmp/shots/feed-end.png' });
     expect(await feedRequests()).toHaveLength(2);
   });
