@@ -42,6 +42,8 @@ test.describe('opening a medium from the feed', () => {
     await expect(viewer.getByTestId('caption')).toContainText('Sunday lunch');
     const reads = await requests('GET', `/v2/tribes/${family}/albums/${albumOf('user-marie')}`);
     expect(reads.length).toBeGreaterThan(0);
+    // The feed hands over no album position: the album is read from its first page.
+    expect(reads[0].query.offset).toBeUndefined();
     await expect.poll(async () => (await requests('PUT', '/v2/notification')).length).toBeGreaterThan(0);
     const [mark] = await requests('PUT', '/v2/notification');
     expect(Array.isArray((mark.body as { notificationsIds: unknown }).notificationsIds)).toBe(true);

@@ -23,7 +23,6 @@ import { navigateTo } from '../../navigation/navigation';
 import type { DrawerParamList } from '../../navigation/routes';
 import { isIOS } from '../../platform/os';
 import { usePullToRefresh } from '../../platform/pullToRefresh';
-import type { AlbumMediaCursor } from '../../services/ServiceRegistry';
 import {
   authService,
   communityService,
@@ -52,11 +51,9 @@ const END_THRESHOLD = 0.3;
 
 type FeedState = {
   multipleCursors: FeedCursor | null;
-  hasMore: AlbumMediaCursor | undefined;
   loading: boolean;
   refreshing: boolean;
   fetchedPagesCount: number;
-  cursorByMediaId: Map<string, AlbumMediaCursor | undefined>;
 };
 
 function noMoreCursors(cursors: FeedCursor): boolean {
@@ -74,11 +71,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const mediasRef = useRef(medias);
   const feed = useRef<FeedState>({
     multipleCursors: null,
-    hasMore: undefined,
     loading: false,
     refreshing: false,
     fetchedPagesCount: 0,
-    cursorByMediaId: new Map(),
   });
   const [flags, setFlags] = useState({ loading: false, refreshing: false });
   const [mediasLoaded, setMediasLoaded] = useState(false);
@@ -106,7 +101,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const fetchFirstPage = useCallback(
     async (pages = 1, pageSize = FEED_PAGE_SIZE, refresh = false) => {
       const state = feed.current;
-      state.cursorByMediaId = new Map();
       setFlag(refresh ? 'refreshing' : 'loading', true);
       try {
         const page = await feedService.fetchInitial(pages * pageSize, false);
@@ -132,13 +126,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     setFlag('loading', true);
     try {
       const page = await feedService.fetchNextPage(FEED_PAGE_SIZE, cursors, false);
-      for (const media of page.results) state.cursorByMediaId.set(media.id, state.hasMore);
       // A first page may have landed meanwhile: documents it already shows are not added twice.
       updateMedias((current) => {
         const shown = idsOf(current);
         return current.concat(page.results.filter((media) => !shown.has(media.id)));
       });
-      state.hasMore = page.cursor;
       state.multipleCursors = page.multipleCursors;
       state.fetchedPagesCount += 1;
     } catch (failure) {
@@ -300,7 +292,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         user: owner.displayName,
         avatar: owner.avatar,
         community: media.tribeId ? communityService.getCommunity(media.tribeId) : null,
-        cursor: feed.current.cursorByMediaId.get(media.id),
         ...(showComments ? { showComments: true } : {}),
       });
     },
