@@ -1,43 +1,12 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
+import { callHook, signIn } from './support/app';
 import { DEVSERVER_URL } from './support/env';
+import { control } from './support/standIn';
 
 type WireNotification = { read: boolean; type: string; data: unknown };
 type WireFamily = { id: string; displayName: string; lastUploaded?: string | number | null };
-
-async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${DEVSERVER_URL}/__test/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  return text === '' ? null : JSON.parse(text);
-}
-
-async function callHook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([hook, hookArgs]) => {
-      const hooks = (window as unknown as { __tovrinTest?: Record<string, (...a: unknown[]) => unknown> })
-        .__tovrinTest;
-      const fn = hooks?.[hook as string];
-      if (!fn) throw new Error(`No test hook ${String(hook)}`);
-      return fn(...(hookArgs as unknown[]));
-    },
-    [name, args] as const,
-  );
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('authScreen').getByText(t('auth.onboarding.login'), { exact: true }).click();
-  const login = page.getByTestId('loginScreen');
-  await login.getByTestId('loginEmail').fill('demo@tovrin.test');
-  await login.getByTestId('loginPassword').fill('tovrin-demo');
-  await login.getByTestId('loginSubmit').click();
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
-}
 
 async function openFamilies(page: Page) {
   await page.getByTestId('homeScreen').getByTestId('goToCommunities').click();

@@ -1,40 +1,13 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
+import { callHook, signIn } from './support/app';
 import { DEVSERVER_URL } from './support/env';
+import { control, requests } from './support/standIn';
 
-type JournalEntry = { seq: number; method: string; path: string; body: unknown };
 type FeedAnswer = { results: { id: string }[]; multipleCursors: Record<string, string | null> };
 
-async function control(path: string, method = 'GET', body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${DEVSERVER_URL}/__test/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  return text === '' ? null : JSON.parse(text);
-}
-
-async function requests(method: string, path: string): Promise<JournalEntry[]> {
-  const { entries } = (await control('journal')) as { entries: JournalEntry[] };
-  return entries.filter((entry) => entry.method === method && entry.path === path);
-}
-
 const feedRequests = () => requests('POST', '/v2/feed');
-
-async function callHook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([hook, hookArgs]) => {
-      const hooks = (window as unknown as { __tovrinTest?: Record<string, (...a: unknown[]) => unknown> })
-        .__tovrinTest;
-      const fn = hooks?.[hook as string];
-      if (!fn) throw new Error(`No test hook ${String(hook)}`);
-      return fn(...(hookArgs as unknown[]));
-    },
-    [name, args] as const,
-  );
-}
 
 /** Changes the stand-in's feed answers on their way to the page; the server still sees every request. */
 async function rewriteFeed(page: Page, rewrite: (answer: FeedAnswer, call: number) => FeedAnswer) {
@@ -45,16 +18,6 @@ async function rewriteFeed(page: Page, rewrite: (answer: FeedAnswer, call: numbe
     const answer = rewrite((await response.json()) as FeedAnswer, call++);
     await route.fulfill({ response, json: answer });
   });
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('authScreen').getByText(t('auth.onboarding.login'), { exact: true }).click();
-  const login = page.getByTestId('loginScreen');
-  await login.getByTestId('loginEmail').fill('demo@tovrin.test');
-  await login.getByTestId('loginPassword').fill('tovrin-demo');
-  await login.getByTestId('loginSubmit').click();
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="feedCard-"]');

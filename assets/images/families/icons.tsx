@@ -1,13 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconComponent, IconProps } from '../../../src/ui/components/Picture';
+import { icon } from '../../../src/ui/components/icons';
 import { colors } from '../../../src/ui/theme/colors';
-
-function icon(width: number, height: number, draw: (props: IconProps) => React.ReactElement): IconComponent {
-  const Icon = (props: IconProps) => draw(props);
-  return Object.assign(Icon, { naturalSize: { width, height } });
-}
 
 /** Beside a family's count of media. */
 export const MediaCountIcon = icon(16, 16, ({ width, height, color = colors.gray }) => (

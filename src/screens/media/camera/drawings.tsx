@@ -1,34 +1,25 @@
 import React from 'react';
 import Svg, { Circle, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import type { IconComponent, IconProps } from '../../../ui/components/Picture';
+import { icon } from '../../../ui/components/icons';
 import { colors } from '../../../ui/theme';
-
-function drawing(
-  width: number,
-  height: number,
-  draw: (props: IconProps) => React.ReactElement,
-): IconComponent {
-  const Drawing = (props: IconProps) => draw(props);
-  return Object.assign(Drawing, { naturalSize: { width, height } });
-}
 
 const BOLT = 'M17 3 L7 17 H13 L11 29 L22 13 H15.5 L17 3 Z';
 
-export const FlashOnIcon = drawing(32, 32, ({ width, height, color = colors.white }) => (
+export const FlashOnIcon = icon(32, 32, ({ width, height, color = colors.white }) => (
   <Svg width={width} height={height} viewBox="0 0 32 32">
     <Path d={BOLT} fill={color} strokeLinejoin="round" />
   </Svg>
 ));
 
-export const FlashOffIcon = drawing(32, 32, ({ width, height, color = colors.white }) => (
+export const FlashOffIcon = icon(32, 32, ({ width, height, color = colors.white }) => (
   <Svg width={width} height={height} viewBox="0 0 32 32">
     <Path d={BOLT} fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
     <Path d="M5 5 L27 27" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
   </Svg>
 ));
 
-export const FlashAutoIcon = drawing(32, 32, ({ width, height, color = colors.white }) => (
+export const FlashAutoIcon = icon(32, 32, ({ width, height, color = colors.white }) => (
   <Svg width={width} height={height} viewBox="0 0 32 32">
     <Path d="M13 3 L4 16 H9.5 L8 28 L18 13 H12 L13 3 Z" fill={color} strokeLinejoin="round" />
     <Path
@@ -42,7 +33,7 @@ export const FlashAutoIcon = drawing(32, 32, ({ width, height, color = colors.wh
   </Svg>
 ));
 
-export const SwitchCameraIcon = drawing(36, 36, ({ width, height, color = colors.white }) => (
+export const SwitchCameraIcon = icon(36, 36, ({ width, height, color = colors.white }) => (
   <Svg width={width} height={height} viewBox="0 0 36 36">
     <Path
       d="M5 12 H10 L12.5 8.5 H23.5 L26 12 H31 V28 H5 Z"
@@ -82,7 +73,7 @@ export const SwitchCameraIcon = drawing(36, 36, ({ width, height, color = colors
   </Svg>
 ));
 
-export const GalleryIcon = drawing(44, 44, ({ width, height, color = colors.white }) => (
+export const GalleryIcon = icon(44, 44, ({ width, height, color = colors.white }) => (
   <Svg width={width} height={height} viewBox="0 0 44 44">
     <Rect x={3} y={3} width={38} height={38} rx={8} stroke={color} strokeWidth={2.4} fill="none" />
     <Circle cx={15} cy={15} r={4} fill={color} />
@@ -91,14 +82,14 @@ export const GalleryIcon = drawing(44, 44, ({ width, height, color = colors.whit
 ));
 
 /** The shutter: a white ring around a white disc. */
-export const TakePictureIcon = drawing(65, 65, ({ width, height }) => (
+export const TakePictureIcon = icon(65, 65, ({ width, height }) => (
   <Svg width={width} height={height} viewBox="0 0 65 65">
     <Circle cx={32.5} cy={32.5} r={30} stroke={colors.white} strokeWidth={4} fill="none" />
     <Circle cx={32.5} cy={32.5} r={24} fill={colors.white} />
   </Svg>
 ));
 
-export const CameraMissingIcon = drawing(96, 96, ({ width, height }) => (
+export const CameraMissingIcon = icon(96, 96, ({ width, height }) => (
   <Svg width={width} height={height} viewBox="0 0 96 96">
     <Circle cx={48} cy={48} r={46} fill={colors.white} opacity={0.12} />
     <Path
@@ -114,7 +105,7 @@ export const CameraMissingIcon = drawing(96, 96, ({ width, height }) => (
 ));
 
 /** A dim glow behind the not-authorised message. */
-export const CameraMissingBackground = drawing(400, 800, ({ width, height }) => (
+export const CameraMissingBackground = icon(400, 800, ({ width, height }) => (
   <Svg width={width} height={height} viewBox="0 0 400 800" preserveAspectRatio="xMidYMid slice">
     <Defs>
       <RadialGradient id="glow" cx="50%" cy="45%" r="60%">

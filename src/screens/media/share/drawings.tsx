@@ -1,20 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconComponent, IconProps } from '../../../ui/components/Picture';
+import { icon } from '../../../ui/components/icons';
 import { colors } from '../../../ui/theme';
 
-function drawing(
-  width: number,
-  height: number,
-  draw: (props: IconProps) => React.ReactElement,
-): IconComponent {
-  const Drawing = (props: IconProps) => draw(props);
-  return Object.assign(Drawing, { naturalSize: { width, height } });
-}
-
 /** The remove badge of a grid cell. */
-export const RemoveBadgeIcon = drawing(40, 40, ({ width, height }) => (
+export const RemoveBadgeIcon = icon(40, 40, ({ width, height }) => (
   <Svg width={width} height={height} viewBox="0 0 40 40">
     <Circle cx={20} cy={20} r={13} fill={colors.darkGray} stroke={colors.white} strokeWidth={2.5} />
     <Path
@@ -26,7 +17,7 @@ export const RemoveBadgeIcon = drawing(40, 40, ({ width, height }) => (
   </Svg>
 ));
 
-export const NextArrowIcon = drawing(22, 22, ({ width, height, color = colors.darkGray }) => (
+export const NextArrowIcon = icon(22, 22, ({ width, height, color = colors.darkGray }) => (
   <Svg width={width} height={height} viewBox="0 0 22 22">
     <Path
       d="M3 11 H18 M12 5 L18 11 L12 17"
