@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import { accountScreens } from '../screens/account';
+import { signedInAccountScreens } from '../screens/account/signedInScreens';
 import { familiesScreens } from '../screens/families';
 import { mediaScreens } from '../screens/media';
 import { cameraScreens } from '../screens/media/cameraScreens';
@@ -18,6 +19,7 @@ const area = (map: object) => map as ScreenMap;
 // Every screen area's map, merged by route name; a route whose screen does not exist yet is not registered.
 export const screens: ScreenMap = {
   ...area(accountScreens),
+  ...area(signedInAccountScreens),
   ...area(familiesScreens),
   ...area(mediaScreens),
   ...area(cameraScreens),

@@ -1,0 +1,82 @@
+import { User } from '../../../data/model';
+import { stepDate } from './DatePickerPanel';
+import { formatBirthDate, isProfileModified, profileUpdateFor, type ProfileValues } from './profileForm';
+
+const user = new User('u1', 'Camille', 'https://cdn.test/a.jpg', '1990-04-12T00:00:00.000Z', 'c@test');
+const saved: ProfileValues = {
+  displayName: user.displayName,
+  avatar: user.avatar,
+  birthDate: user.birthDate,
+};
+
+describe('formatBirthDate', () => {
+  it.each([
+    [null, 'jj/mm/aaaa'],
+    ['', 'jj/mm/aaaa'],
+    ['not a date', 'jj/mm/aaaa'],
+    [new Date(2001, 0, 9), '09/01/2001'],
+    [new Date(1985, 11, 31, 23, 30), '31/12/1985'],
+  ])('writes %p as %p', (value, text) => {
+    expect(formatBirthDate(value)).toBe(text);
+  });
+});
+
+describe('isProfileModified', () => {
+  it.each<[string, Partial<ProfileValues>, boolean]>([
+    ['nothing changed', {}, false],
+    ['the same birth date as a picked date', { birthDate: new Date('1990-04-12T00:00:00.000Z') }, false],
+    ['a new name', { displayName: 'Cami' }, true],
+    ['an empty name', { displayName: '' }, true],
+    ['a new picture', { avatar: 'data:image/jpeg;base64,AAAA' }, true],
+    ['another birth date', { birthDate: new Date(1991, 3, 12) }, true],
+  ])('%s → %p', (_, change, modified) => {
+    expect(isProfileModified({ ...saved, ...change }, saved)).toBe(modified);
+  });
+
+  it('counts a missing birth date as time zero', () => {
+    const none = { ...saved, birthDate: null };
+    expect(isProfileModified({ ...none, birthDate: new Date(0) }, none)).toBe(false);
+  });
+});
+
+describe('profileUpdateFor', () => {
+  it('sends nothing when the form holds what the user has', () => {
+    expect(profileUpdateFor(saved, user)).toBeNull();
+  });
+
+  it('sends only a new picture, with the name and birth date unchanged', () => {
+    const avatar = 'data:image/jpeg;base64,AAAA';
+    expect(profileUpdateFor({ ...saved, avatar }, user)).toEqual({
+      displayName: 'Camille',
+      avatar,
+      birthDate: '1990-04-12T00:00:00.000Z',
+    });
+  });
+
+  it('sends an emptied name as typed and no picture when it is unchanged', () => {
+    expect(profileUpdateFor({ ...saved, displayName: '' }, user)).toEqual({
+      displayName: '',
+      avatar: null,
+      birthDate: '1990-04-12T00:00:00.000Z',
+    });
+  });
+
+  it('sends a picked date, even one equal to the stored date, as UTC ISO text', () => {
+    const picked = new Date('1990-04-12T00:00:00.000Z');
+    expect(profileUpdateFor({ ...saved, birthDate: picked }, user)?.birthDate).toBe(
+      '1990-04-12T00:00:00.000Z',
+    );
+  });
+});
+
+describe('stepDate', () => {
+  it.each<[Date, 'day' | 'month' | 'year', number, Date]>([
+    [new Date(2020, 0, 31), 'month', 1, new Date(2020, 1, 29)],
+    [new Date(2020, 1, 29), 'year', 1, new Date(2021, 1, 28)],
+    [new Date(2020, 11, 15), 'month', 1, new Date(2020, 0, 15)],
+    [new Date(2021, 1, 28), 'day', 1, new Date(2021, 1, 1)],
+    [new Date(2021, 2, 1), 'day', -1, new Date(2021, 2, 31)],
+  ])('moves %p by its %s (%p) to %p', (date, part, step, expected) => {
+    expect(stepDate(date, part, step)).toEqual(expected);
+  });
+});
