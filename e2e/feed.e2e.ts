@@ -64,6 +64,17 @@ test.describe('the home feed', () => {
     await page.screenshot({ path: '/tmp/shots/feed-first-page.png' });
   });
 
+  test('draws the cards after the first three while the camera button still rises', async ({ page }) => {
+    await page.clock.install();
+    await signIn(page);
+    await expect(cards(page).first()).toBeAttached();
+    // Stopped, the clock holds the button's rise (over a second of frames) unfinished: the list's
+    // next batch must not wait for it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(300);
+    await expect(cards(page).nth(3)).toBeAttached();
+  });
+
   test('sends back each answer’s cursor map, nulls included, and stops once every cursor is null', async ({
     page,
   }) => {

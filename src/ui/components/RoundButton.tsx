@@ -49,7 +49,15 @@ function RoundButtonView({
   const [offset] = useState(() => new Animated.Value(rises ? Dimensions.get('window').height : 0));
 
   useEffect(() => {
-    if (rises) Animated.spring(offset, { toValue: 0, useNativeDriver: useNativeAnimations }).start();
+    // Without the native driver a spring counts as an interaction, and lists on the same screen
+    // hold their next cells until it settles; the rise is only decoration.
+    if (rises) {
+      Animated.spring(offset, {
+        toValue: 0,
+        isInteraction: false,
+        useNativeDriver: useNativeAnimations,
+      }).start();
+    }
   }, [offset, rises]);
 
   const diameter = diameters[size];
