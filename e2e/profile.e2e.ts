@@ -70,12 +70,20 @@ test.describe('the profile', () => {
     await page.screenshot({ path: '/tmp/profile-edit.png' });
     await profile.getByTestId('datePickerCancel').click();
     await expect(profile.getByTestId('datePicker')).toHaveCount(0);
+    await expect(profile.getByTestId('profileBirthDateInput')).toHaveText('12/04/1990');
+    await profile.getByTestId('profileBirthDateInput').click();
+    await profile.getByTestId('datePicker-year-up').click();
+    await profile.getByTestId('datePickerConfirm').click();
+    await expect(profile.getByTestId('profileBirthDateInput')).toHaveText('12/04/1991');
+    // A picked day is local midnight, sent as UTC text.
+    const pickedDay = await page.evaluate(() => new Date(1991, 3, 12).toISOString());
 
     await profile.getByTestId('profileValidate').click();
     await expect(profile.getByTestId('profileName')).toHaveText('Camille M.');
+    await expect(profile.getByTestId('profileBirthDate')).toHaveText('12/04/1991');
     await expect
       .poll(async () => (await requests('POST', '/v1/customer')).map((entry) => entry.body))
-      .toEqual([expect.objectContaining({ displayName: 'Camille M.', avatar: null })]);
+      .toEqual([{ displayName: 'Camille M.', avatar: null, birthDate: pickedDay }]);
 
     await profile.getByTestId('back').click();
     await page.getByTestId('openDrawer').filter({ visible: true }).click();
