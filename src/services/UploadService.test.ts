@@ -9,32 +9,20 @@ import type { UploadInfo } from './media';
 import { UploadService } from './UploadService';
 
 // The phone's file layer and uploader, done with Node's file system and fetch.
-jest.mock('../platform/fileSystem', () => ({
-  statFile: async (path: string) => {
-    try {
-      return {
-        exists: true,
-        size: jest.requireActual<typeof import('node:fs')>('node:fs').statSync(path).size,
-      };
-    } catch {
-      return { exists: false, size: 0 };
-    }
-  },
-}));
-jest.mock('../platform/fileUpload', () => ({
-  putFile: async (url: string, path: string, contentLength: number) => {
-    const response = await fetch(url, {
-      method: 'PUT',
-      headers: { 'Content-Length': String(contentLength) },
-      body: jest.requireActual<typeof import('node:fs')>('node:fs').readFileSync(path),
-    });
-    const headers: Record<string, string> = {};
-    response.headers.forEach((value, name) => {
-      headers[name] = value;
-    });
-    return { status: response.status, headers, body: await response.text() };
-  },
-}));
+jest.mock(
+  '../platform/fileSystem',
+  () =>
+    jest.requireActual<typeof import('../data/rest/testing/nodeFileLayer')>(
+      '../data/rest/testing/nodeFileLayer',
+    ).nodeFileSystem,
+);
+jest.mock(
+  '../platform/fileUpload',
+  () =>
+    jest.requireActual<typeof import('../data/rest/testing/nodeFileLayer')>(
+      '../data/rest/testing/nodeFileLayer',
+    ).nodeFileUpload,
+);
 
 const { family, cousins } = SEED_IDS;
 
