@@ -3,6 +3,7 @@ import type React from 'react';
 import { accountScreens } from '../screens/account';
 import { signedInAccountScreens } from '../screens/account/signedInScreens';
 import { familiesScreens } from '../screens/families';
+import { notificationScreens } from '../screens/families/notificationScreens';
 import { mediaScreens } from '../screens/media';
 import { cameraScreens } from '../screens/media/cameraScreens';
 import { viewerScreens } from '../screens/media/viewerScreens';
@@ -21,6 +22,7 @@ export const screens: ScreenMap = {
   ...area(accountScreens),
   ...area(signedInAccountScreens),
   ...area(familiesScreens),
+  ...area(notificationScreens),
   ...area(mediaScreens),
   ...area(cameraScreens),
   ...area(viewerScreens),
