@@ -1,4 +1,8 @@
 // Addresses and build settings of the local setups: `npm start` (dev), the browser tests (e2e) and Jest (unit).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 const setups = {
   dev: { devserverPort: 8787, webPort: 8081, authPort: 9099, firebaseConfig: 'firebase.json', out: 'dist' },
   e2e: {
@@ -14,8 +18,37 @@ const setups = {
 
 export const projectId = process.env.FIREBASE_PROJECT_ID ?? 'demo-tovrin';
 
+// TOVRIN_PORT_OFFSET moves every fixed port, so that two checkouts on one machine can run their tests at once.
+const portOffset = Number.parseInt(process.env.TOVRIN_PORT_OFFSET ?? '0', 10) || 0;
+
+function shifted(s) {
+  if (portOffset === 0) return s;
+  const moved = {
+    ...s,
+    devserverPort: s.devserverPort === 0 ? 0 : s.devserverPort + portOffset,
+    webPort: s.webPort === 0 ? 0 : s.webPort + portOffset,
+    authPort: s.authPort + portOffset,
+  };
+  const dir = join(tmpdir(), 'tovrin-firebase');
+  mkdirSync(dir, { recursive: true });
+  const config = join(dir, `${s.firebaseConfig.replace(/\.json$/, '')}.${portOffset}.json`);
+  writeFileSync(
+    config,
+    JSON.stringify({
+      emulators: {
+        auth: { host: '127.0.0.1', port: moved.authPort },
+        hub: { host: '127.0.0.1', port: 4400 + portOffset },
+        logging: { host: '127.0.0.1', port: 4500 + portOffset },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
+    }),
+  );
+  return { ...moved, firebaseConfig: config };
+}
+
 export function setup(name) {
-  const s = setups[name];
+  const s = shifted(setups[name]);
   const devserverUrl = `http://127.0.0.1:${s.devserverPort}`;
   const authHost = `127.0.0.1:${s.authPort}`;
   return {
