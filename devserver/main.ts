@@ -1,6 +1,6 @@
 import { ensureEmulatorAccount, waitForEmulator } from './authEmulator';
-import { SEED_PEOPLE, SEEDS } from './seed';
 import type { SeedName } from './seed';
+import { SEED_PEOPLE, SEEDS } from './seed';
 import { DEMO_UID, startDevServer } from './server';
 
 // Local stand-in of the makers' REST server, for development and tests only.

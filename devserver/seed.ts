@@ -1,9 +1,9 @@
 import { addNotification, NOTIFICATION_TYPES } from './notify';
 import { demoPicture } from './png';
-import type { MediaStorage } from './storage';
-import { ZIZU_LIFETIME_MS } from './store';
-import type { Pack, Role, Store } from './store';
 import { seedFeed } from './seedFeed';
+import type { MediaStorage } from './storage';
+import type { Pack, Role, Store } from './store';
+import { ZIZU_LIFETIME_MS } from './store';
 import { demoVideo } from './video';
 
 export const SEEDS = {

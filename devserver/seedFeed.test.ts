@@ -1,8 +1,8 @@
 import { request } from 'node:http';
 
-import { DEMO_UID, startDevServer } from './server';
-import type { DevServer } from './server';
 import { FEED_SIZE } from './seedFeed';
+import type { DevServer } from './server';
+import { DEMO_UID, startDevServer } from './server';
 
 // Plain node:http without keep-alive, so closing the server does not wait on idle connections.
 function send(url: string, body?: object): Promise<{ headers: Record<string, unknown>; bytes: Buffer }> {

@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 
 import { SEED_IDS } from './seed';
-import { DEMO_UID, startDevServer } from './server';
 import type { DevServer } from './server';
+import { DEMO_UID, startDevServer } from './server';
 
 interface Answer {
   status: number;

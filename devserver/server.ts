@@ -1,13 +1,15 @@
-import { initializeApp } from 'firebase-admin/app';
-import { type Auth, getAuth } from 'firebase-admin/auth';
-import Fastify from 'fastify';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { Faults, Journal } from './controls';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import Fastify from 'fastify';
+import { initializeApp } from 'firebase-admin/app';
+import type { Auth } from 'firebase-admin/auth';
+import { getAuth } from 'firebase-admin/auth';
+
 import type { Fault } from './controls';
+import { Faults, Journal } from './controls';
 import { ApiError, fail } from './errors';
 import { registerAccountRoutes } from './routes/account';
 import { registerCommunityRoutes } from './routes/community';
@@ -15,8 +17,8 @@ import { registerDocumentRoutes } from './routes/documents';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerStorageRoutes } from './routes/storage';
 import { registerTestRoutes } from './routes/testControls';
-import { SEEDS, seedStore } from './seed';
 import type { SeedName } from './seed';
+import { SEEDS, seedStore } from './seed';
 import { MediaStorage } from './storage';
 import { Store, WireForms } from './store';
 

@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
 import { callHook } from './support/app';

@@ -1,4 +1,5 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
 import { callHook, signIn } from './support/app';

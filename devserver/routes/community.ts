@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError, fail } from '../errors';
 import type { Context } from '../server';
-import { ZIZU_LIFETIME_MS } from '../store';
 import type { Role } from '../store';
+import { ZIZU_LIFETIME_MS } from '../store';
 import {
   bodyOf,
   bool,

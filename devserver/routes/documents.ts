@@ -3,9 +3,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError, fail } from '../errors';
 import { addNotification } from '../notify';
 import type { Context } from '../server';
-import { parseAlbumId } from '../store';
-import type { StoredDocument } from '../store';
 import { extensionOf } from '../storage';
+import type { StoredDocument } from '../store';
+import { parseAlbumId } from '../store';
 import {
   bodyOf,
   bool,

@@ -3,8 +3,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError, fail } from '../errors';
 import type { Context } from '../server';
 import type { Destination, PurchaseRecord } from '../store';
-import { bodyOf, bool, empty, paramsOf, text, textArray, tribeAccess } from './util';
 import type { Body } from './util';
+import { bodyOf, bool, empty, paramsOf, text, textArray, tribeAccess } from './util';
 
 const DESTINATION_TEXTS = ['label', 'firstName', 'lastName', 'address', 'zipCode', 'city'] as const;
 const RECURRING = ['MONTHLY', 'ANNUALLY'];

@@ -1,5 +1,6 @@
 import { statSync } from 'node:fs';
 import type { Readable } from 'node:stream';
+
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError, fail } from '../errors';

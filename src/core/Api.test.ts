@@ -1,9 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import Reachability, { type NetInfoState } from '@react-native-community/netinfo';
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { IncomingHttpHeaders, Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { setAnalyticsLogger, type AnalyticsLogger } from './analyticsHook';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import type { NetInfoState } from '@react-native-community/netinfo';
+import Reachability from '@react-native-community/netinfo';
+
+import type { AnalyticsLogger } from './analyticsHook';
+import { setAnalyticsLogger } from './analyticsHook';
 import { Api, getRestFailureStatus } from './Api';
 import { ErrorCode } from './ErrorCode';
 import { NetInfo } from './NetInfo';

@@ -1,13 +1,8 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  create,
-  type AxiosInstance,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, create } from 'axios';
 
-import { logAnalyticsEvent, type AnalyticsParams } from './analyticsHook';
+import type { AnalyticsParams } from './analyticsHook';
+import { logAnalyticsEvent } from './analyticsHook';
 import { config } from './config';
 import { getSystemLanguageCode } from './Language';
 

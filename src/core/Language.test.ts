@@ -1,6 +1,7 @@
 import { describe, expect, it, jest } from '@jest/globals';
 
-import { type DeviceLocale, getDeviceLocales } from '../platform/locales';
+import type { DeviceLocale } from '../platform/locales';
+import { getDeviceLocales } from '../platform/locales';
 import { getPreferredLangageCode, getSystemLanguageCode } from './Language';
 
 jest.mock('../platform/locales', () => ({ getDeviceLocales: jest.fn() }));

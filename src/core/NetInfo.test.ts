@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
-import Reachability, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
+import Reachability from '@react-native-community/netinfo';
 
 import { ConnectivityFlag } from './NetInfo';
 

@@ -1,4 +1,5 @@
-import Reachability, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
+import Reachability from '@react-native-community/netinfo';
 
 /** The last known connectivity, consulted before every REST request. */
 export class ConnectivityFlag {

@@ -1,6 +1,7 @@
 import { describe, expect, it, jest } from '@jest/globals';
 
-import { type AccelerationListener, subscribeToAcceleration } from '../platform/deviceMotion';
+import type { AccelerationListener } from '../platform/deviceMotion';
+import { subscribeToAcceleration } from '../platform/deviceMotion';
 import { ShakeDetector, ShakeGesture } from './ShakeGesture';
 
 jest.mock('../platform/deviceMotion', () => ({ subscribeToAcceleration: jest.fn() }));

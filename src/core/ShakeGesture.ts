@@ -1,4 +1,5 @@
-import { type AccelerationReading, subscribeToAcceleration } from '../platform/deviceMotion';
+import type { AccelerationReading } from '../platform/deviceMotion';
+import { subscribeToAcceleration } from '../platform/deviceMotion';
 import { Signal } from './Signal';
 
 // A reading counts as a jolt above about 1.3 g; a shake is a stretch of at least a quarter of a

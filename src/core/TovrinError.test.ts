@@ -3,7 +3,7 @@ import { describe, expect, it } from '@jest/globals';
 import { translate } from '../texts';
 import { ErrorCode } from './ErrorCode';
 import { PermissionError } from './PermissionError';
-import { TovrinError, toTovrinError } from './TovrinError';
+import { toTovrinError, TovrinError } from './TovrinError';
 
 describe('hosted-auth conversions', () => {
   it.each([

@@ -1,10 +1,12 @@
 import { describe, expect, it, jest } from '@jest/globals';
 import { render, screen } from '@testing-library/react-native';
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { statFile } from '../platform/fileSystem';
-import { getCameraPermissionStatus, type PermissionStatus } from '../platform/permissions';
+import type { PermissionStatus } from '../platform/permissions';
+import { getCameraPermissionStatus } from '../platform/permissions';
 import {
   clamp,
   getCurrentRouteName,

@@ -1,9 +1,12 @@
-import { createElement, Fragment, type ReactElement, type ReactNode } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { createElement, Fragment } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
 import { statFile } from '../platform/fileSystem';
 import { getCameraPermissionStatus } from '../platform/permissions';
-import { translate, type TranslateOptions } from '../texts';
+import type { TranslateOptions } from '../texts';
+import { translate } from '../texts';
 
 export enum RoundingMode {
   Floor = 0,

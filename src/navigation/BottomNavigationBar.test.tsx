@@ -3,8 +3,8 @@ import React from 'react';
 
 import { translate } from '../texts';
 import { ModalContainer } from '../ui/overlays';
-import { BottomNavigationBar } from './BottomNavigationBar';
 import { markRoutesAvailable } from './availableRoutes';
+import { BottomNavigationBar } from './BottomNavigationBar';
 import type { Navigator } from './navigation';
 
 jest.mock('../platform/push', () => ({}));

@@ -7,12 +7,14 @@ import { authService } from '../services/ServiceRegistry';
 import { translate } from '../texts';
 import { Button } from '../ui/components/Button';
 import { FloatingButton } from '../ui/components/FloatingButton';
-import { type IconComponent, PictureView } from '../ui/components/Picture';
-import { fonts } from '../ui/theme';
+import type { IconComponent } from '../ui/components/Picture';
+import { PictureView } from '../ui/components/Picture';
 import { Alert } from '../ui/overlays';
-import { AddPhotoIcon, FamiliesTabIcon, HomeTabIcon, MenuTabIcon, ShopTabIcon } from './menuIcons';
-import { navigateTo, type Navigator } from './navigation';
+import { fonts } from '../ui/theme';
 import { isRouteAvailable } from './availableRoutes';
+import { AddPhotoIcon, FamiliesTabIcon, HomeTabIcon, MenuTabIcon, ShopTabIcon } from './menuIcons';
+import type { Navigator } from './navigation';
+import { navigateTo } from './navigation';
 
 export type BottomNavigationBarProps = {
   navigator: Navigator;

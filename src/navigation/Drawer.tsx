@@ -4,13 +4,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { authService } from '../services/ServiceRegistry';
 import { translate } from '../texts';
-import { type IconComponent, PictureView } from '../ui/components/Picture';
+import type { IconComponent } from '../ui/components/Picture';
+import { PictureView } from '../ui/components/Picture';
 import { Avatar } from '../ui/images';
 import { Alert } from '../ui/overlays';
 import { colors, fonts } from '../ui/theme';
-import { AboutMenuIcon, AddBoxMenuIcon, BoxMenuIcon, ProfileMenuIcon } from './menuIcons';
-import { navigateTo, type Navigator } from './navigation';
 import { isRouteAvailable } from './availableRoutes';
+import { AboutMenuIcon, AddBoxMenuIcon, BoxMenuIcon, ProfileMenuIcon } from './menuIcons';
+import type { Navigator } from './navigation';
+import { navigateTo } from './navigation';
 
 type DrawerRoute = 'Profile' | 'AddDevice' | 'Box' | 'About';
 

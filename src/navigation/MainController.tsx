@@ -1,8 +1,5 @@
-import {
-  NavigationContainer,
-  type NavigationState,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { List } from 'immutable';
 import React, { useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';

@@ -1,19 +1,18 @@
-import {
-  CommonActions,
-  type NavigationAction,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-  StackActions,
+import type {
+  NavigationAction,
+  NavigationState,
+  ParamListBase,
+  PartialState,
 } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
-import {
-  type AuthStackParamList,
-  type MainModalStackParamList,
-  type MainStackParamList,
-  type MainStackRouteName,
-  mainStackHolders,
+import type {
+  AuthStackParamList,
+  MainModalStackParamList,
+  MainStackParamList,
+  MainStackRouteName,
 } from './routes';
+import { mainStackHolders } from './routes';
 
 /** Every route a signed-in screen can open: the main stack's and the root-level screens'. */
 export type AppParamList = MainStackParamList &

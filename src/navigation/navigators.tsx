@@ -14,7 +14,8 @@ import type {
   MainStackParamList,
   MainStackRouteName,
 } from './routes';
-import { type ScreenComponent, screens } from './screens';
+import type { ScreenComponent } from './screens';
+import { screens } from './screens';
 
 // Each area's screens type their own props; the navigators only hand them on.
 type Registered<N extends string> = { name: N; component: React.ComponentType<object> };

@@ -15,11 +15,12 @@ import {
   User,
   Viewer,
 } from '../data/model';
-import { translate } from '../texts';
 import { PaymentService } from '../services/PaymentService';
+import { translate } from '../texts';
 import type { AlertProps } from '../ui/overlays';
 import type { RootNavigator } from './navigation';
-import { createShellRouting, routeForPush, type ShellServices } from './pushRouting';
+import type { ShellServices } from './pushRouting';
+import { createShellRouting, routeForPush } from './pushRouting';
 
 jest.mock('../platform/push', () => ({}));
 jest.mock('../platform/ringtone', () => ({}));

@@ -1,6 +1,7 @@
 import type { List } from 'immutable';
 
-import { MeetupRoomStatus, type MeetupRoom, type Subscription } from '../data/model';
+import type { MeetupRoom, Subscription } from '../data/model';
+import { MeetupRoomStatus } from '../data/model';
 import type { AnalyticsService } from '../services/AnalyticsService';
 import type { AuthService } from '../services/AuthService';
 import type { CalendarService } from '../services/CalendarService';
@@ -13,7 +14,8 @@ import type { PushData } from '../services/NotificationService';
 import type { PaymentService } from '../services/PaymentService';
 import { translate } from '../texts';
 import type { AlertProps } from '../ui/overlays';
-import { type RootNavigator, rootNavigationAction, rootResetAction, rootRouteAction } from './navigation';
+import type { RootNavigator } from './navigation';
+import { rootNavigationAction, rootResetAction, rootRouteAction } from './navigation';
 import type { MainStackParamList, MainStackRouteName } from './routes';
 
 export type PurchaseKind = 'subscription' | 'oneTimePurchase';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { type CameraHandle, takePhoto } from './camera';
+import type { CameraHandle } from './camera';
+import { takePhoto } from './camera';
 import { resizeToFitJpeg } from './imageResize';
 
 jest.mock('./imageResize', () => ({ resizeToFitJpeg: jest.fn() }));

@@ -1,4 +1,5 @@
-import { Camera, type CameraPictureOptions, CameraView, type PermissionResponse } from 'expo-camera';
+import type { CameraPictureOptions, PermissionResponse } from 'expo-camera';
+import { Camera, CameraView } from 'expo-camera';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Linking } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { Dimensions, type ScaledSize } from 'react-native';
+import type { ScaledSize } from 'react-native';
+import { Dimensions } from 'react-native';
 
 export type DeviceOrientation = 'LANDSCAPE' | 'PORTRAIT';
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getApp, getApps, initializeApp } from 'firebase/app';
+import type { Auth, Persistence } from 'firebase/auth';
 import * as firebaseAuth from 'firebase/auth';
-import { type Auth, connectAuthEmulator, initializeAuth, type Persistence } from 'firebase/auth';
+import { connectAuthEmulator, initializeAuth } from 'firebase/auth';
 
 import type { FirebaseSettings } from '../core/config';
 

@@ -1,6 +1,6 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
+import type { Auth } from 'firebase/auth';
 import {
-  type Auth,
   browserLocalPersistence,
   connectAuthEmulator,
   indexedDBLocalPersistence,

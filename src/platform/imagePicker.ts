@@ -1,4 +1,5 @@
-import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 
 export type PickedMedia = {
   uri: string;

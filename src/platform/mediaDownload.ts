@@ -3,8 +3,8 @@ import { createAssetAsync, saveToLibraryAsync } from 'expo-media-library/legacy'
 import { PermissionsAndroid } from 'react-native';
 
 import { downloadToTemporaryFile } from './fileSystem';
-import { downloadFileName } from './mediaDownloadName';
 import type { MediaDownloadTexts } from './mediaDownload.types';
+import { downloadFileName } from './mediaDownloadName';
 import { showNativeAlert } from './nativeAlert';
 import { isIOS } from './os';
 

@@ -1,5 +1,5 @@
-import { downloadFileName } from './mediaDownloadName';
 import type { MediaDownloadTexts } from './mediaDownload.types';
+import { downloadFileName } from './mediaDownloadName';
 
 export type { MediaDownloadTexts } from './mediaDownload.types';
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, jest, beforeEach } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { Linking } from 'react-native';
 
 import { isOpenableUrl, openUrl } from './openUrl';

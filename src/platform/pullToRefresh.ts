@@ -1,5 +1,6 @@
 import React from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 export type PullToRefreshOptions = {
   refreshing: boolean;

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import type { PullToRefreshOptions } from './pullToRefresh';
 import { registerTestHook } from './testBridge';

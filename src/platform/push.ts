@@ -1,3 +1,4 @@
+import type { Notification, NotificationPermissionsStatus } from 'expo-notifications';
 import {
   addNotificationReceivedListener,
   addNotificationResponseReceivedListener,
@@ -6,8 +7,6 @@ import {
   getLastNotificationResponse,
   getPermissionsAsync,
   IosAuthorizationStatus,
-  type Notification,
-  type NotificationPermissionsStatus,
   requestPermissionsAsync,
   subscribeToTopicAsync,
 } from 'expo-notifications';

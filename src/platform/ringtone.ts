@@ -1,4 +1,5 @@
-import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
+import { createAudioPlayer } from 'expo-audio';
 
 let player: AudioPlayer | null = null;
 let ready: Promise<void> | null = null;

@@ -1,6 +1,7 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import { readSharedMedia, type SharedMedia, type SharedMediaListener } from './shareReceiver.types';
+import type { SharedMedia, SharedMediaListener } from './shareReceiver.types';
+import { readSharedMedia } from './shareReceiver.types';
 
 export type { SharedMedia, SharedMediaListener } from './shareReceiver.types';
 

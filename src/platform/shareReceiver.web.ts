@@ -1,5 +1,6 @@
+import type { SharedMedia, SharedMediaListener } from './shareReceiver.types';
+import { readSharedMedia } from './shareReceiver.types';
 import { registerTestHook } from './testBridge';
-import { readSharedMedia, type SharedMedia, type SharedMediaListener } from './shareReceiver.types';
 
 export type { SharedMedia, SharedMediaListener } from './shareReceiver.types';
 

@@ -1,6 +1,7 @@
 import { applicationId } from 'expo-application';
 import { isAvailableAsync, requestReview, storeUrl } from 'expo-store-review';
-import { AppState, type AppStateStatus, Linking, Platform } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+import { AppState, Linking, Platform } from 'react-native';
 
 export type ForegroundState = AppStateStatus;
 

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deleteApp, initializeApp } from 'firebase/app';
+import type { Persistence } from 'firebase/auth';
 import * as firebaseAuth from 'firebase/auth';
-import { connectAuthEmulator, initializeAuth, type Persistence } from 'firebase/auth';
+import { connectAuthEmulator, initializeAuth } from 'firebase/auth';
 
-import { type DevServer, startDevServer } from '../../devserver/server';
+import type { DevServer } from '../../devserver/server';
+import { startDevServer } from '../../devserver/server';
 import { Api } from '../core/Api';
 import { NetInfo } from '../core/NetInfo';
 import { TovrinError } from '../core/TovrinError';

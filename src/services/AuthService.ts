@@ -1,13 +1,11 @@
+import type { Auth, AuthCredential, User as FirebaseUser } from 'firebase/auth';
 import {
-  type Auth,
-  type AuthCredential,
   createUserWithEmailAndPassword,
   onAuthStateChanged,
   sendPasswordResetEmail,
   signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
-  type User as FirebaseUser,
 } from 'firebase/auth';
 
 import { Api } from '../core/Api';

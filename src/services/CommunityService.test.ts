@@ -8,7 +8,8 @@ import { Community, MemberRole, TovrinTeam, User, Zizu } from '../data/model';
 import { demoUid, failureOf, strangerUid, withStandIn } from '../data/rest/testing/standIn';
 import { CommunityStorageDao } from '../data/storage/CommunityStorageDao';
 import type { Task } from './AuthService';
-import { CommunityService, type CommunitySession } from './CommunityService';
+import type { CommunitySession } from './CommunityService';
+import { CommunityService } from './CommunityService';
 import { ZizuService } from './ZizuService';
 
 const { family, cousins, invitationCode } = SEED_IDS;

@@ -1,16 +1,12 @@
 import { List } from 'immutable';
 
 import { Signal } from '../core/Signal';
-import {
-  Community,
-  type CommunitySummary,
-  type MemberRole,
-  type TovrinTeam,
-  type TribeMember,
-  type Zizu,
-} from '../data/model';
-import { CommunityRestDao, type PairingRequest } from '../data/rest/CommunityRestDao';
-import { CommunityStorageDao, type SuperZizuCheckDate } from '../data/storage/CommunityStorageDao';
+import type { CommunitySummary, MemberRole, TovrinTeam, TribeMember, Zizu } from '../data/model';
+import { Community } from '../data/model';
+import type { PairingRequest } from '../data/rest/CommunityRestDao';
+import { CommunityRestDao } from '../data/rest/CommunityRestDao';
+import type { SuperZizuCheckDate } from '../data/storage/CommunityStorageDao';
+import { CommunityStorageDao } from '../data/storage/CommunityStorageDao';
 import type { AuthService } from './AuthService';
 import type { ZizuService } from './ZizuService';
 

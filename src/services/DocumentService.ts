@@ -1,12 +1,7 @@
 import { Signal } from '../core/Signal';
 import type { Comment, Document, Like } from '../data/model';
-import {
-  CommunityAlbumRestDao,
-  DocumentRestDao,
-  TovrinTeamAlbumRestDao,
-  type AlbumMediaCursor,
-  type MediaPage,
-} from '../data/rest';
+import type { AlbumMediaCursor, MediaPage } from '../data/rest';
+import { CommunityAlbumRestDao, DocumentRestDao, TovrinTeamAlbumRestDao } from '../data/rest';
 import { DocumentStorageDao } from '../data/storage';
 
 export type { AlbumMediaCursor, MediaPage } from '../data/rest';

@@ -2,7 +2,8 @@ import { describe, expect, it } from '@jest/globals';
 
 import { SEED_IDS } from '../../devserver/seed';
 import { withStandIn } from '../data/rest/testing/standIn';
-import { FeedService, type FeedPage } from './FeedService';
+import type { FeedPage } from './FeedService';
+import { FeedService } from './FeedService';
 
 const standIn = withStandIn();
 const service = new FeedService();

@@ -1,4 +1,5 @@
-import { FeedRestDao, type FeedCursor, type FeedPage } from '../data/rest';
+import type { FeedCursor, FeedPage } from '../data/rest';
+import { FeedRestDao } from '../data/rest';
 
 export type { FeedCursor, FeedPage } from '../data/rest';
 

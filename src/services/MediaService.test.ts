@@ -2,14 +2,13 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { PermissionError } from '../core/PermissionError';
 import { statFile } from '../platform/fileSystem';
-import { pickMedia, type PickedMedia } from '../platform/imagePicker';
-import { resizeToFitJpeg, type ResizedImage } from '../platform/imageResize';
+import type { PickedMedia } from '../platform/imagePicker';
+import { pickMedia } from '../platform/imagePicker';
+import type { ResizedImage } from '../platform/imageResize';
+import { resizeToFitJpeg } from '../platform/imageResize';
 import { getCameraPermissionStatus } from '../platform/permissions';
-import {
-  addShareMediaListener,
-  getInitialShareMediaRequest,
-  type SharedMediaListener,
-} from '../platform/shareReceiver';
+import type { SharedMediaListener } from '../platform/shareReceiver';
+import { addShareMediaListener, getInitialShareMediaRequest } from '../platform/shareReceiver';
 import { ImageService } from './ImageService';
 import type { Media } from './media';
 import { MediaService } from './MediaService';

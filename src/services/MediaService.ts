@@ -2,7 +2,8 @@ import { List } from 'immutable';
 
 import { PermissionError } from '../core/PermissionError';
 import { getFileSize, hasGalleryPermission } from '../core/Utils';
-import { pickMedia, type PickedMedia } from '../platform/imagePicker';
+import type { PickedMedia } from '../platform/imagePicker';
+import { pickMedia } from '../platform/imagePicker';
 import { addShareMediaListener, getInitialShareMediaRequest } from '../platform/shareReceiver';
 import type { ImageService } from './ImageService';
 import type { AsyncMedia, Media } from './media';

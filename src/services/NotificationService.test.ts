@@ -8,7 +8,8 @@ import { Community, Event, MeetupRoom, TovrinTeam, User } from '../data/model';
 import { withStandIn } from '../data/rest/testing/standIn';
 import type { PushListener, PushMessage } from '../platform/push';
 import { DocumentService } from './DocumentService';
-import { NotificationService, type NotificationOverlays } from './NotificationService';
+import type { NotificationOverlays } from './NotificationService';
+import { NotificationService } from './NotificationService';
 
 // The messaging service cannot run here: a fake that keeps the listeners the service registers.
 const mockPush = {

@@ -5,6 +5,7 @@ import type { Community, Notification } from '../data/model';
 import { NotificationRestDao } from '../data/rest/NotificationRestDao';
 import { NotificationStorageDao } from '../data/storage/NotificationStorageDao';
 import { isIOS } from '../platform/os';
+import type { PushData, PushMessage } from '../platform/push';
 import {
   getLaunchMessage,
   getPushToken,
@@ -12,8 +13,6 @@ import {
   onForegroundMessage,
   onMessageOpened,
   onPushTokenRefresh,
-  type PushData,
-  type PushMessage,
   requestPushPermission,
   subscribeToTopic,
 } from '../platform/push';

@@ -1,15 +1,10 @@
-import { type AuthCredential, FacebookAuthProvider, OAuthProvider } from 'firebase/auth';
+import type { AuthCredential } from 'firebase/auth';
+import { FacebookAuthProvider, OAuthProvider } from 'firebase/auth';
 
 import { ErrorCode } from '../core/ErrorCode';
 import { TovrinError } from '../core/TovrinError';
-import {
-  appleSignIn,
-  downloadBase64,
-  facebookSignIn,
-  type FacebookAccessToken,
-  randomNonce,
-  sha256,
-} from '../platform/socialSignIn';
+import type { FacebookAccessToken } from '../platform/socialSignIn';
+import { appleSignIn, downloadBase64, facebookSignIn, randomNonce, sha256 } from '../platform/socialSignIn';
 import type { SocialLoginProvider } from './AuthService';
 
 const facebookPermissions = ['public_profile', 'email'];

@@ -1,12 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { formatWithOptions } from 'node:util';
 
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deleteApp, getApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 
 import { ensureEmulatorAccount } from '../../devserver/authEmulator';
-import { DEMO_UID, startDevServer, type DevServer } from '../../devserver/server';
+import type { DevServer } from '../../devserver/server';
+import { DEMO_UID, startDevServer } from '../../devserver/server';
 import { Api } from '../core/Api';
 import { setConnected } from '../data/rest/testing/standIn';
 import * as registry from './ServiceRegistry';

@@ -1,8 +1,10 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/nl';
+
+import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { I18n, type Pluralizer } from 'i18n-js';
+import type { Pluralizer } from 'i18n-js';
+import { I18n } from 'i18n-js';
 
 import en from './en';
 import fr from './fr';

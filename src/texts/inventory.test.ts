@@ -1,8 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 
+import type { TranslationTable } from './index';
+import { translations } from './index';
 import { englishKeys } from './inventory.keys';
 import { mergeTables } from './merge';
-import { translations, type TranslationTable } from './index';
 
 type Texts = Map<string, string | string[]>;
 

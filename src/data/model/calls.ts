@@ -1,4 +1,5 @@
-import { asObject, readArray, readDate, required, writeDate, type JsonObject, type Open } from './json';
+import type { JsonObject, Open } from './json';
+import { asObject, readArray, readDate, required, writeDate } from './json';
 import { Member } from './people';
 
 export enum MeetupRoomStatus {

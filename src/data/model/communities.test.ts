@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import { List } from 'immutable';
 
 import { AlbumSummary, Community, CommunitySummary, TovrinTeam, Zizu } from './communities';
-import { Member } from './people';
+import type { Member } from './people';
 
 const ISO = '2024-03-05T10:20:30.400Z';
 const MS = Date.parse(ISO);

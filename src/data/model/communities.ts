@@ -2,7 +2,8 @@ import { List } from 'immutable';
 
 import { MeetupRoom } from './calls';
 import { Document } from './documents';
-import { asObject, readDate, readDateOrNull, readList, required, writeDate, type JsonObject } from './json';
+import type { JsonObject } from './json';
+import { asObject, readDate, readDateOrNull, readList, required, writeDate } from './json';
 import { Member, User, Viewer } from './people';
 
 export class Zizu {

@@ -1,8 +1,10 @@
 import { describe, expect, it, jest } from '@jest/globals';
 
-import { translate } from '../../texts';
+import { translate } from '@/texts';
+
 import { MeetupRoom, MeetupRoomMember } from './calls';
-import { Comment, Document, Notification, type Like } from './documents';
+import type { Like } from './documents';
+import { Comment, Document, Notification } from './documents';
 
 const ISO = '2024-03-05T10:20:30.400Z';
 const MS = Date.parse(ISO);

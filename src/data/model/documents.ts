@@ -1,5 +1,7 @@
-import { translate } from '../../texts';
-import { asObject, readDate, required, timeOf, writeDate, type DateLike, type JsonObject } from './json';
+import { translate } from '@/texts';
+
+import type { DateLike, JsonObject } from './json';
+import { asObject, readDate, required, timeOf, writeDate } from './json';
 import { Member } from './people';
 
 /** A like as the server sent it; only these fields are read. */

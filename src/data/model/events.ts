@@ -1,15 +1,7 @@
 import { List } from 'immutable';
 
-import {
-  asObject,
-  readDate,
-  readList,
-  required,
-  writeAsReceived,
-  type DateLike,
-  type JsonObject,
-  type Open,
-} from './json';
+import type { DateLike, JsonObject, Open } from './json';
+import { asObject, readDate, readList, required, writeAsReceived } from './json';
 import { Member } from './people';
 
 export enum Periodicity {

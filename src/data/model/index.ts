@@ -2,6 +2,6 @@ export * from './calls';
 export * from './communities';
 export * from './documents';
 export * from './events';
+export type { DateLike, JsonObject } from './json';
 export * from './people';
 export * from './shop';
-export type { DateLike, JsonObject } from './json';

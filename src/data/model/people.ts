@@ -1,13 +1,5 @@
-import {
-  asObject,
-  readArray,
-  readDate,
-  required,
-  writeAsReceived,
-  type DateLike,
-  type JsonObject,
-  type Open,
-} from './json';
+import type { DateLike, JsonObject, Open } from './json';
+import { asObject, readArray, readDate, required, writeAsReceived } from './json';
 
 export class User {
   constructor(

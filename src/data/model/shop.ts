@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 
-import { asObject, readDate, readIds, readList, required, type DateLike, type Open } from './json';
+import type { DateLike, Open } from './json';
+import { asObject, readDate, readIds, readList, required } from './json';
 import { Member } from './people';
 
 export enum PackType {

@@ -1,5 +1,7 @@
-import { RestDao } from '../../core/RestDao';
-import { Event, type EventMember } from '../model';
+import { RestDao } from '@/core/RestDao';
+
+import type { EventMember } from '../model';
+import { Event } from '../model';
 import { apiPath, hasBody, readMany, readOne, readOptional } from './answers';
 
 export class CalendarRestDao extends RestDao {

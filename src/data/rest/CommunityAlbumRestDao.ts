@@ -1,8 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
-import { RestDao } from '../../core/RestDao';
+import { RestDao } from '@/core/RestDao';
+
 import { apiPath, readRecord } from './answers';
-import { buildPage, pageParams, type AlbumMediaCursor, type MediaPage } from './pages';
+import type { AlbumMediaCursor, MediaPage } from './pages';
+import { buildPage, pageParams } from './pages';
 
 type PageAnswer = { cursor?: unknown; results?: unknown };
 

@@ -1,6 +1,8 @@
-import { ErrorCode } from '../../core/ErrorCode';
-import { RestDao } from '../../core/RestDao';
-import { Community, CommunitySummary, TovrinTeam, TribeMember, type MemberRole } from '../model';
+import { ErrorCode } from '@/core/ErrorCode';
+import { RestDao } from '@/core/RestDao';
+
+import type { MemberRole } from '../model';
+import { Community, CommunitySummary, TovrinTeam, TribeMember } from '../model';
 import { CommunityStorageDao } from '../storage/CommunityStorageDao';
 import { apiPath, readMany, readOne, readOptional, readRecord, withRefusalStatus } from './answers';
 

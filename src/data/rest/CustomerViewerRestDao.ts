@@ -1,4 +1,5 @@
-import { RestDao } from '../../core/RestDao';
+import { RestDao } from '@/core/RestDao';
+
 import { Viewer, ViewerTribeResponse } from '../model';
 import { apiPath, readMany, readOne } from './answers';
 

@@ -1,5 +1,7 @@
-import { RestDao } from '../../core/RestDao';
-import { Comment, Document, type Like } from '../model';
+import { RestDao } from '@/core/RestDao';
+
+import type { Like } from '../model';
+import { Comment, Document } from '../model';
 import { apiPath, readMany, readOne, readRecord } from './answers';
 
 export type AddDocumentRequest = { uploadId: string; tribes: string[]; sweetWord: string };

@@ -1,8 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
-import { RestDao } from '../../core/RestDao';
+import { RestDao } from '@/core/RestDao';
+
 import { readRecord } from './answers';
-import { buildPage, readFeedCursors, type FeedCursor, type FeedPage } from './pages';
+import type { FeedCursor, FeedPage } from './pages';
+import { buildPage, readFeedCursors } from './pages';
 
 type FeedAnswer = { cursor?: unknown; results?: unknown; multipleCursors?: unknown };
 

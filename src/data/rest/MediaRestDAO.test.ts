@@ -1,24 +1,27 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import type { Blob as NodeBlob } from 'node:buffer';
 import { createHash, randomBytes } from 'node:crypto';
-import { openAsBlob, readFileSync, rmSync, writeFileSync, mkdtempSync } from 'node:fs';
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import { mkdtempSync, openAsBlob, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { IncomingHttpHeaders, Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { URL as NodeURL } from 'node:url';
 
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+
+import { Api } from '@/core/Api';
+import { ErrorCode } from '@/core/ErrorCode';
+import { openUpload } from '@/platform/fileUploadSource';
+
 import { SEED_IDS } from '../../../devserver/seed';
-import { Api } from '../../core/Api';
-import { ErrorCode } from '../../core/ErrorCode';
-import { openUpload } from '../../platform/fileUploadSource';
 import { DocumentRestDao } from './DocumentRestDao';
 import { MediaRestDAO } from './MediaRestDAO';
 import { failureOf, setConnected, withStandIn } from './testing/standIn';
 
 // No phone file system here: the browser layer runs on Node's fetch, reading real files on disk
 // through file-backed Blobs addressed by blob: URLs, as picked media are in the browser.
-jest.mock('../../platform/fileUploadSource', () => jest.requireActual('../../platform/fileUploadSource.web'));
+jest.mock('@/platform/fileUploadSource', () => jest.requireActual('@/platform/fileUploadSource.web'));
 
 const { family, cousins } = SEED_IDS;
 const media = new MediaRestDAO();

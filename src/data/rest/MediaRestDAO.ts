@@ -1,7 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import { RestDao } from '../../core/RestDao';
-import { openUpload, type FileUploadResponse, type UploadSource } from '../../platform/fileUploadSource';
+import { RestDao } from '@/core/RestDao';
+import type { FileUploadResponse, UploadSource } from '@/platform/fileUploadSource';
+import { openUpload } from '@/platform/fileUploadSource';
+
 import { readRecord } from './answers';
 
 export type UploadRequest = { path: string; mime: string };

@@ -1,4 +1,5 @@
-import { RestDao } from '../../core/RestDao';
+import { RestDao } from '@/core/RestDao';
+
 import { MeetupRoom, MeetupRoomMember, MeetupRoomMemberInviteResponse } from '../model';
 import { apiPath, readMany, readOne, readOptional } from './answers';
 

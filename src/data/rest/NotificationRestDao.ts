@@ -1,4 +1,5 @@
-import { RestDao } from '../../core/RestDao';
+import { RestDao } from '@/core/RestDao';
+
 import { Notification } from '../model';
 import { apiPath, readMany, readOne } from './answers';
 

@@ -1,4 +1,5 @@
-import { RestDao } from '../../core/RestDao';
+import { RestDao } from '@/core/RestDao';
+
 import { OneTimePurchase, Pack, PrintDocuments, ShopProductDestination, Subscription } from '../model';
 import { apiPath, hasBody, readMany, readOne, readOptional } from './answers';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { Api } from '../../core/Api';
-import { ErrorCode } from '../../core/ErrorCode';
+import { Api } from '@/core/Api';
+import { ErrorCode } from '@/core/ErrorCode';
+
 import { failureOf, setConnected, withStandIn } from './testing/standIn';
 import { UserRestDao } from './UserRestDao';
 

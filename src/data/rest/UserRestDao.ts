@@ -1,5 +1,7 @@
-import { Api, type TokenGetter } from '../../core/Api';
-import { RestDao } from '../../core/RestDao';
+import type { TokenGetter } from '@/core/Api';
+import { Api } from '@/core/Api';
+import { RestDao } from '@/core/RestDao';
+
 import type { DateLike } from '../model';
 import { apiPath, readRecord } from './answers';
 

@@ -1,4 +1,5 @@
-import { RestDao } from '../../core/RestDao';
+import { RestDao } from '@/core/RestDao';
+
 import { Zizu } from '../model';
 import { apiPath, readOne } from './answers';
 

@@ -1,5 +1,5 @@
-import { getRestFailureStatus } from '../../core/Api';
-import { TovrinError } from '../../core/TovrinError';
+import { getRestFailureStatus } from '@/core/Api';
+import { TovrinError } from '@/core/TovrinError';
 
 // Ids in paths come from push messages and typed codes: each one is percent-encoded, so it
 // can only ever be one path segment.

@@ -1,7 +1,10 @@
 import { List } from 'immutable';
 
-import { LocalStorage, type JsonValue } from '../../core/LocalStorage';
-import { Community, TovrinTeam, type Zizu } from '../model';
+import type { JsonValue } from '@/core/LocalStorage';
+import { LocalStorage } from '@/core/LocalStorage';
+
+import type { Zizu } from '../model';
+import { Community, TovrinTeam } from '../model';
 import { asArray, asBoolean, asMillisRecord, asTextArray } from './storedValues';
 
 const communitiesKey = 'communities';

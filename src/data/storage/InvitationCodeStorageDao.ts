@@ -1,4 +1,5 @@
-import { LocalStorage } from '../../core/LocalStorage';
+import { LocalStorage } from '@/core/LocalStorage';
+
 import { asText } from './storedValues';
 
 const codeKey = 'code';

@@ -1,4 +1,5 @@
-import { LocalStorage } from '../../core/LocalStorage';
+import { LocalStorage } from '@/core/LocalStorage';
+
 import { asBoolean } from './storedValues';
 
 export class NotificationStorageDao {

@@ -1,4 +1,6 @@
-import { LocalStorage, type JsonValue } from '../../core/LocalStorage';
+import type { JsonValue } from '@/core/LocalStorage';
+import { LocalStorage } from '@/core/LocalStorage';
+
 import { asNumber, asText } from './storedValues';
 
 const lastRatingDateKey = 'lastRatingDate';

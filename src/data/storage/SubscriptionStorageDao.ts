@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { LocalStorage } from '../../core/LocalStorage';
+import { LocalStorage } from '@/core/LocalStorage';
+
 import { asBoolean, asText } from './storedValues';
 
 const visitedPrefix = 'subscription_visited_';

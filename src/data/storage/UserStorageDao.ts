@@ -1,4 +1,6 @@
-import { LocalStorage, type JsonValue } from '../../core/LocalStorage';
+import type { JsonValue } from '@/core/LocalStorage';
+import { LocalStorage } from '@/core/LocalStorage';
+
 import { User } from '../model';
 
 const userKey = 'user';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../core/LocalStorage';
+import type { JsonValue } from '@/core/LocalStorage';
 
 // Checks for the stored forms: a value of the wrong type counts as a damaged entry.
 

@@ -1,4 +1,5 @@
-import { authService, uploadService } from '../../services/ServiceRegistry';
+import { authService, uploadService } from '@/services/ServiceRegistry';
+
 import { registerTestHook } from '../testBridge';
 
 /** Lets the benchmarks sign in and upload through the app's own services. */

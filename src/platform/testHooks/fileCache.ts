@@ -1,4 +1,5 @@
-import { FileCache } from '../../core/FileCache';
+import { FileCache } from '@/core/FileCache';
+
 import { downloadToTemporaryFile, getDisplayUri, listCacheFileNames, readFileText } from '../fileSystem';
 import { registerTestHook } from '../testBridge';
 

@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { openUrl } from '../../platform/openUrl';
-import { translate } from '../../texts';
-import { RoundedCell } from '../../ui/components/RoundedCell';
-import { Screen } from '../../ui/components/screen/Screen';
+import { openUrl } from '@/platform/openUrl';
+import { translate } from '@/texts';
+import { RoundedCell } from '@/ui/components/RoundedCell';
+import { Screen } from '@/ui/components/screen/Screen';
+
 import { buildContactAddress, describeDevice } from './profile/contactMail';
 
 // A failed opening (no mail app, for instance) leaves the screen as it is; openUrl logs it.

@@ -1,13 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackIcon } from '../../ui/components/icons';
-import { PictureView } from '../../ui/components/Picture';
-import { ProgressBar } from '../../ui/components/ProgressBar';
-import { colors, fonts, textStyles } from '../../ui/theme';
+import { BackIcon } from '@/ui/components/icons';
+import { PictureView } from '@/ui/components/Picture';
+import { ProgressBar } from '@/ui/components/ProgressBar';
+import { colors, fonts, textStyles } from '@/ui/theme';
+
 import { LogoMark } from './drawings';
 
 const GRADIENT = [colors.darkHotPink, colors.cerise, '#ff6a5c'] as const;

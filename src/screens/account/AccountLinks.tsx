@@ -1,8 +1,10 @@
 import React from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { translate } from '../../texts';
-import { Button } from '../../ui/components/Button';
+import { translate } from '@/texts';
+import { Button } from '@/ui/components/Button';
+
 import { frameStyles } from './AccountFrame';
 import { FacebookIcon } from './drawings';
 

@@ -6,7 +6,7 @@ import {
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appleSignIn } from '../../platform/socialSignIn';
+import { appleSignIn } from '@/platform/socialSignIn';
 
 export type AppleButtonProps = { kind: 'continue' | 'signIn'; onPress: () => void };
 

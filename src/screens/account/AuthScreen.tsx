@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateToAuth } from '../../navigation/navigation';
-import { translate } from '../../texts';
-import { Button } from '../../ui/components/Button';
+import { navigateToAuth } from '@/navigation/navigation';
+import { translate } from '@/texts';
+import { Button } from '@/ui/components/Button';
+
 import { AccountFrame, frameStyles, Logo } from './AccountFrame';
 import { FacebookButton, QuestionLink } from './AccountLinks';
 import { AppleButton, useAppleSignInAvailable } from './AppleButton';

@@ -1,8 +1,10 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 
-import { translate } from '../../texts';
-import { FormTextInput, type TextFieldHandle } from '../../ui/components/FormTextInput';
+import { translate } from '@/texts';
+import type { TextFieldHandle } from '@/ui/components/FormTextInput';
+import { FormTextInput } from '@/ui/components/FormTextInput';
+
 import { FieldHeading, frameStyles } from './AccountFrame';
 
 type Props = {

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { authService } from '../../services/ServiceRegistry';
-import { navigateToAuth } from '../../navigation/navigation';
-import { translate } from '../../texts';
-import { Button } from '../../ui/components/Button';
+import { navigateToAuth } from '@/navigation/navigation';
+import { authService } from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import { Button } from '@/ui/components/Button';
+
 import { AccountFrame, frameStyles, Title } from './AccountFrame';
 import { FacebookButton, QuestionLink } from './AccountLinks';
 import { AppleButton, useAppleSignInAvailable } from './AppleButton';

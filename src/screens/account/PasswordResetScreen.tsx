@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { authService } from '../../services/ServiceRegistry';
-import { translate } from '../../texts';
-import { Button } from '../../ui/components/Button';
-import { FormTextInput } from '../../ui/components/FormTextInput';
-import { colors, fonts } from '../../ui/theme';
-import { Alert } from '../../ui/overlays';
+import { authService } from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import { Button } from '@/ui/components/Button';
+import { FormTextInput } from '@/ui/components/FormTextInput';
+import { Alert } from '@/ui/overlays';
+import { colors, fonts } from '@/ui/theme';
+
 import { AccountFrame, frameStyles, Title } from './AccountFrame';
 import type { AccountScreenProps } from './screenProps';
 import { useSubmission } from './useSubmission';

@@ -1,26 +1,22 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorCode } from '../../core/ErrorCode';
-import { isIOS } from '../../platform/os';
-import { analyticsService, authService, imageService } from '../../services/ServiceRegistry';
-import { translate } from '../../texts';
-import { Button } from '../../ui/components/Button';
-import { Screen } from '../../ui/components/screen/Screen';
-import { ProfileCard } from '../../ui/images';
-import { Alert } from '../../ui/overlays';
-import { colors, fonts } from '../../ui/theme';
+import { ErrorCode } from '@/core/ErrorCode';
+import { isIOS } from '@/platform/os';
+import { analyticsService, authService, imageService } from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import { Button } from '@/ui/components/Button';
+import { Screen } from '@/ui/components/screen/Screen';
+import { ProfileCard } from '@/ui/images';
+import { Alert } from '@/ui/overlays';
+import { colors, fonts } from '@/ui/theme';
+
 import { forbiddenNameCharactersText, hasForbiddenCharacter } from './forms';
 import { DatePickerPanel } from './profile/DatePickerPanel';
 import { DeleteAccountModal } from './profile/DeleteAccountModal';
 import { ProfileDetails } from './profile/ProfileDetails';
-import {
-  birthDateAsDate,
-  formatBirthDate,
-  isProfileModified,
-  profileUpdateFor,
-  type ProfileValues,
-} from './profile/profileForm';
+import type { ProfileValues } from './profile/profileForm';
+import { birthDateAsDate, formatBirthDate, isProfileModified, profileUpdateFor } from './profile/profileForm';
 import { useMounted } from './useSocialSignIn';
 
 function initialValues(): ProfileValues {

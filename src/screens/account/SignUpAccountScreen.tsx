@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { analyticsService, authService } from '../../services/ServiceRegistry';
-import { translate } from '../../texts';
-import { TermsCheckBox } from '../../ui/components/TermsCheckBox';
-import { Alert } from '../../ui/overlays';
+import { analyticsService, authService } from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import { TermsCheckBox } from '@/ui/components/TermsCheckBox';
+import { Alert } from '@/ui/overlays';
+
 import { frameStyles } from './AccountFrame';
 import { CredentialFields } from './CredentialFields';
 import { isAccountStepComplete } from './forms';

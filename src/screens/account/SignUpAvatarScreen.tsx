@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imageService } from '../../services/ServiceRegistry';
-import { navigateToAuth } from '../../navigation/navigation';
-import { translate } from '../../texts';
-import { MarkdownText } from '../../ui/components/MarkdownText';
-import { PictureView } from '../../ui/components/Picture';
-import { Avatar } from '../../ui/images';
-import { colors, fonts } from '../../ui/theme';
+import { navigateToAuth } from '@/navigation/navigation';
+import { imageService } from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import { MarkdownText } from '@/ui/components/MarkdownText';
+import { PictureView } from '@/ui/components/Picture';
+import { Avatar } from '@/ui/images';
+import { colors, fonts } from '@/ui/theme';
+
 import { frameStyles } from './AccountFrame';
 import { ConfettiDecoration, PhotoIcon } from './drawings';
 import type { AccountScreenProps } from './screenProps';

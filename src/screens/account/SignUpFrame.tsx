@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FloatingButton } from '../../ui/components/FloatingButton';
+import { FloatingButton } from '@/ui/components/FloatingButton';
+
 import { AccountFrame, Logo, Title } from './AccountFrame';
 import { NextIcon } from './drawings';
 

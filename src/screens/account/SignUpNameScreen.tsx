@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { ErrorCode } from '../../core/ErrorCode';
-import { navigateToAuth } from '../../navigation/navigation';
-import { translate } from '../../texts';
-import { FormTextInput } from '../../ui/components/FormTextInput';
-import { Alert } from '../../ui/overlays';
+import { ErrorCode } from '@/core/ErrorCode';
+import { navigateToAuth } from '@/navigation/navigation';
+import { translate } from '@/texts';
+import { FormTextInput } from '@/ui/components/FormTextInput';
+import { Alert } from '@/ui/overlays';
+
 import { frameStyles } from './AccountFrame';
 import { forbiddenNameCharactersText, hasForbiddenCharacter, isNameStepComplete } from './forms';
 import type { AccountScreenProps } from './screenProps';

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { icon } from '../../ui/components/icons';
-import { colors } from '../../ui/theme';
+import { icon } from '@/ui/components/icons';
+import { colors } from '@/ui/theme';
 
 // The app's mark: a heart sheltered by a roof, drawn in one colour.
 export const LogoMark = icon(96, 88, ({ width, height, color = colors.white }) => (

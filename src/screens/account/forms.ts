@@ -1,4 +1,4 @@
-import { validateEmailFormat } from '../../core/Utils';
+import { validateEmailFormat } from '@/core/Utils';
 
 // Four of the inline markers of the string tables; a name holding one would be drawn as markup.
 export const FORBIDDEN_NAME_CHARACTERS = ['*', '_', '#', '~'] as const;

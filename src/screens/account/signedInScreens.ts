@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
-import type { MainStackParamList } from '../../navigation/routes';
+import type { MainStackParamList } from '@/navigation/routes';
+
 import { AboutScreen } from './AboutScreen';
 import { ProfileScreen } from './ProfileScreen';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ErrorCode } from '../../core/ErrorCode';
-import { toTovrinError } from '../../core/TovrinError';
-import { authService, SocialLoginProviders } from '../../services/ServiceRegistry';
-import { Alert } from '../../ui/overlays';
+import { ErrorCode } from '@/core/ErrorCode';
+import { toTovrinError } from '@/core/TovrinError';
+import { authService, SocialLoginProviders } from '@/services/ServiceRegistry';
+import { Alert } from '@/ui/overlays';
 
 export const ACCOUNT_EXISTS_ERROR = 'firebase.account_exists_with_different_credential';
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { Alert } from '../../ui/overlays';
+import { Alert } from '@/ui/overlays';
+
 import { useMounted } from './useSocialSignIn';
 
 /**

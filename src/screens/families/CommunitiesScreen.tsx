@@ -4,6 +4,31 @@ import type { List } from 'immutable';
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Community, TovrinTeam } from '@/data/model';
+import { BottomNavigationBar } from '@/navigation/BottomNavigationBar';
+import type { Navigator } from '@/navigation/navigation';
+import { navigateTo } from '@/navigation/navigation';
+import type { CommunitiesParams } from '@/navigation/routes';
+import { usePullToRefresh } from '@/platform/pullToRefresh';
+import {
+  authService,
+  communityService,
+  documentService,
+  notificationService,
+  uploadService,
+} from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import { Button } from '@/ui/components/Button';
+import { MarkdownText } from '@/ui/components/MarkdownText';
+import { Message } from '@/ui/components/Message';
+import { PictureView } from '@/ui/components/Picture';
+import { RoundIconWithBackground } from '@/ui/components/RoundIconWithBackground';
+import { Screen } from '@/ui/components/screen/Screen';
+import { ScrollView } from '@/ui/components/screen/ScrollView';
+import { Avatar } from '@/ui/images';
+import { BottomSheet, BottomSheetSeparator } from '@/ui/overlays';
+import { colors, fonts } from '@/ui/theme';
+
 import {
   AddIcon,
   MediaCountIcon,
@@ -11,29 +36,6 @@ import {
   RoseCheckIcon,
   TovrinLogoIcon,
 } from '../../../assets/images/families/icons';
-import type { Community, TovrinTeam } from '../../data/model';
-import { BottomNavigationBar } from '../../navigation/BottomNavigationBar';
-import { navigateTo, type Navigator } from '../../navigation/navigation';
-import type { CommunitiesParams } from '../../navigation/routes';
-import { usePullToRefresh } from '../../platform/pullToRefresh';
-import {
-  authService,
-  communityService,
-  documentService,
-  notificationService,
-  uploadService,
-} from '../../services/ServiceRegistry';
-import { translate } from '../../texts';
-import { Button } from '../../ui/components/Button';
-import { MarkdownText } from '../../ui/components/MarkdownText';
-import { Message } from '../../ui/components/Message';
-import { PictureView } from '../../ui/components/Picture';
-import { RoundIconWithBackground } from '../../ui/components/RoundIconWithBackground';
-import { Screen } from '../../ui/components/screen/Screen';
-import { ScrollView } from '../../ui/components/screen/ScrollView';
-import { Avatar } from '../../ui/images';
-import { BottomSheet, BottomSheetSeparator } from '../../ui/overlays';
-import { colors, fonts } from '../../ui/theme';
 import { presentFamilyRemovedToast } from './familyRemovedToast';
 
 export type CommunitiesScreenProps = {

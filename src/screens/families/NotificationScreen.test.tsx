@@ -3,18 +3,19 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { User } from '@/data/model';
+import { withStandIn } from '@/data/rest/testing/standIn';
+import { markRoutesAvailable } from '@/navigation/availableRoutes';
+import { authService, communityService, notificationService } from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+
 import { DEMO_UID } from '../../../devserver/server';
-import { User } from '../../data/model';
-import { withStandIn } from '../../data/rest/testing/standIn';
-import { markRoutesAvailable } from '../../navigation/availableRoutes';
-import { authService, communityService, notificationService } from '../../services/ServiceRegistry';
-import { translate } from '../../texts';
 import { NotificationScreen } from './NotificationScreen';
 
 // Phone-only modules: the push layer, the ring tone and the file layer behind the avatars.
-jest.mock('../../platform/push', () => ({}));
-jest.mock('../../platform/fileSystem', () => ({}));
-jest.mock('../../platform/ringtone', () => ({}));
+jest.mock('@/platform/push', () => ({}));
+jest.mock('@/platform/fileSystem', () => ({}));
+jest.mock('@/platform/ringtone', () => ({}));
 
 const standIn = withStandIn();
 

@@ -1,21 +1,22 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Notification, Pack } from '@/data/model';
+import type { Navigator } from '@/navigation/navigation';
+import { usePullToRefresh } from '@/platform/pullToRefresh';
+import { notificationService, paymentService } from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import { MarkdownText } from '@/ui/components/MarkdownText';
+import { PictureView } from '@/ui/components/Picture';
+import { Screen } from '@/ui/components/screen/Screen';
+import { ScrollView } from '@/ui/components/screen/ScrollView';
+import { Alert } from '@/ui/overlays';
+import { colors, fonts } from '@/ui/theme';
+
 import { BellIcon } from '../../../assets/images/media/icons';
-import type { Notification, Pack } from '../../data/model';
-import type { Navigator } from '../../navigation/navigation';
-import { usePullToRefresh } from '../../platform/pullToRefresh';
-import { notificationService, paymentService } from '../../services/ServiceRegistry';
-import { translate } from '../../texts';
-import { MarkdownText } from '../../ui/components/MarkdownText';
-import { PictureView } from '../../ui/components/Picture';
-import { Screen } from '../../ui/components/screen/Screen';
-import { ScrollView } from '../../ui/components/screen/ScrollView';
-import { Alert } from '../../ui/overlays';
-import { colors, fonts } from '../../ui/theme';
-import { NotificationRow } from './notifications/NotificationRow';
 import { buildNotificationIndex } from './notifications/notificationIndex';
 import { notificationNavigation } from './notifications/notificationNavigation';
+import { NotificationRow } from './notifications/NotificationRow';
 
 export type NotificationScreenProps = { navigation: Navigator };
 

@@ -1,6 +1,6 @@
-import type { Community } from '../../data/model';
-import { translate } from '../../texts';
-import { Toast } from '../../ui/overlays';
+import type { Community } from '@/data/model';
+import { translate } from '@/texts';
+import { Toast } from '@/ui/overlays';
 
 // The drawer keeps the home feed and the families list mounted side by side, and both follow the
 // removals: each announced family is told to the user once, whichever screen is in front.

@@ -1,6 +1,7 @@
 import type React from 'react';
 
-import { CommunitiesScreen, type CommunitiesScreenProps } from './CommunitiesScreen';
+import type { CommunitiesScreenProps } from './CommunitiesScreen';
+import { CommunitiesScreen } from './CommunitiesScreen';
 
 export { CommunitiesScreen };
 

@@ -1,6 +1,7 @@
 import type React from 'react';
 
-import { NotificationScreen, type NotificationScreenProps } from './NotificationScreen';
+import type { NotificationScreenProps } from './NotificationScreen';
+import { NotificationScreen } from './NotificationScreen';
 
 export const notificationScreens: { Notification: React.ComponentType<NotificationScreenProps> } = {
   Notification: NotificationScreen,

@@ -13,15 +13,14 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { PermissionError } from '../../core/PermissionError';
-import { getFileSize } from '../../core/Utils';
-import { navigateTo } from '../../navigation/navigation';
-import type { MainModalStackParamList } from '../../navigation/routes';
-import { onAppBecameActive } from '../../platform/appState';
+import { PermissionError } from '@/core/PermissionError';
+import { getFileSize } from '@/core/Utils';
+import { navigateTo } from '@/navigation/navigation';
+import type { MainModalStackParamList } from '@/navigation/routes';
+import { onAppBecameActive } from '@/platform/appState';
+import type { CameraFacing, CameraHandle } from '@/platform/camera';
 import {
   CameraPreview,
-  type CameraFacing,
-  type CameraHandle,
   onDeviceOrientationChange,
   openAppSettings,
   readCapturePermissions,
@@ -30,18 +29,20 @@ import {
   requestMicrophoneAccess,
   setCameraStatusBarHidden,
   takePhoto,
-} from '../../platform/camera';
-import { isIOS, isWeb } from '../../platform/os';
-import { createVideoRecorder, type VideoRecorder } from '../../platform/videoRecorder';
-import { imageService, mediaService } from '../../services/ServiceRegistry';
-import type { AsyncMedia, Media } from '../../services/media';
-import { maxShareableVideoSize } from '../../services/VideoService';
-import { translate } from '../../texts';
-import { ButtonLegacy } from '../../ui/components/ButtonLegacy';
-import { PictureView } from '../../ui/components/Picture';
-import { ScreenLegacy } from '../../ui/components/screen/ScreenLegacy';
-import { Alert } from '../../ui/overlays';
-import { colors, fonts } from '../../ui/theme';
+} from '@/platform/camera';
+import { isIOS, isWeb } from '@/platform/os';
+import type { VideoRecorder } from '@/platform/videoRecorder';
+import { createVideoRecorder } from '@/platform/videoRecorder';
+import type { AsyncMedia, Media } from '@/services/media';
+import { imageService, mediaService } from '@/services/ServiceRegistry';
+import { maxShareableVideoSize } from '@/services/VideoService';
+import { translate } from '@/texts';
+import { ButtonLegacy } from '@/ui/components/ButtonLegacy';
+import { PictureView } from '@/ui/components/Picture';
+import { ScreenLegacy } from '@/ui/components/screen/ScreenLegacy';
+import { Alert } from '@/ui/overlays';
+import { colors, fonts } from '@/ui/theme';
+
 import {
   CameraMissingBackground,
   CameraMissingIcon,
@@ -52,15 +53,10 @@ import {
   SwitchCameraIcon,
   TakePictureIcon,
 } from './camera/drawings';
-import {
-  type CameraOrientation,
-  type FlashMode,
-  modeShift,
-  nextFlashMode,
-  orientationOf,
-  positionsFor,
-} from './camera/layout';
-import { ProgressRing, type ProgressRingHandle } from './camera/ProgressRing';
+import type { CameraOrientation, FlashMode } from './camera/layout';
+import { modeShift, nextFlashMode, orientationOf, positionsFor } from './camera/layout';
+import type { ProgressRingHandle } from './camera/ProgressRing';
+import { ProgressRing } from './camera/ProgressRing';
 
 type Props = NativeStackScreenProps<MainModalStackParamList, 'Camera'>;
 

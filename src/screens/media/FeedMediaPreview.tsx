@@ -1,15 +1,18 @@
 import dayjs from 'dayjs';
 import React, { memo, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { Document } from '@/data/model';
+import { Member, Viewer } from '@/data/model';
+import type { Navigator } from '@/navigation/navigation';
+import { navigateTo } from '@/navigation/navigation';
+import { authService, communityService, documentService } from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import { PictureView } from '@/ui/components/Picture';
+import { Avatar, CachedImage } from '@/ui/images';
+import { Alert } from '@/ui/overlays';
+import { colors, fonts } from '@/ui/theme';
 
 import {
   CommentIcon,
@@ -17,14 +20,6 @@ import {
   HeartOutlineIcon,
   LikedIcon,
 } from '../../../assets/images/media/icons';
-import { type Document, Member, Viewer } from '../../data/model';
-import { navigateTo, type Navigator } from '../../navigation/navigation';
-import { authService, communityService, documentService } from '../../services/ServiceRegistry';
-import { translate } from '../../texts';
-import { PictureView } from '../../ui/components/Picture';
-import { Avatar, CachedImage } from '../../ui/images';
-import { Alert } from '../../ui/overlays';
-import { colors, fonts } from '../../ui/theme';
 import { useDocumentUnseen, VideoFrame } from './MediaPreview';
 
 export const LIKE_LOCK_MS = 4000;

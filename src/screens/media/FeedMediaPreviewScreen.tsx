@@ -8,9 +8,31 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
+
+import { ErrorCode } from '@/core/ErrorCode';
+import type { Document, Like } from '@/data/model';
+import { Community, Member, Viewer } from '@/data/model';
+import { navigateTo } from '@/navigation/navigation';
+import type { MainStackParamList } from '@/navigation/routes';
+import { saveMediaToDevice } from '@/platform/mediaDownload';
+import type { AlbumMediaCursor } from '@/services/ServiceRegistry';
+import {
+  analyticsService,
+  authService,
+  communityService,
+  documentService,
+  notificationService,
+} from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import { Fade } from '@/ui/components/Fade';
+import { Particles } from '@/ui/components/Particles';
+import { PictureView } from '@/ui/components/Picture';
+import { ScreenLegacy } from '@/ui/components/screen/ScreenLegacy';
+import { Alert } from '@/ui/overlays';
+import { colors, fonts } from '@/ui/theme';
 
 import {
   BackArrowIcon,
@@ -21,34 +43,16 @@ import {
   TopShadeDrawing,
   TrashIcon,
 } from '../../../assets/images/viewer/icons';
-import { ErrorCode } from '../../core/ErrorCode';
-import { Community, Document, Member, Viewer, type Like } from '../../data/model';
-import { navigateTo } from '../../navigation/navigation';
-import type { MainStackParamList } from '../../navigation/routes';
-import { saveMediaToDevice } from '../../platform/mediaDownload';
-import {
-  analyticsService,
-  authService,
-  communityService,
-  documentService,
-  notificationService,
-  type AlbumMediaCursor,
-} from '../../services/ServiceRegistry';
-import { translate } from '../../texts';
-import { Fade } from '../../ui/components/Fade';
-import { Particles } from '../../ui/components/Particles';
-import { PictureView } from '../../ui/components/Picture';
-import { ScreenLegacy } from '../../ui/components/screen/ScreenLegacy';
-import { Alert } from '../../ui/overlays';
-import { colors, fonts } from '../../ui/theme';
 import { CommentMenu, FloatingMenu } from './comments/CommentMenu';
 import { CommentsPanel } from './comments/CommentsPanel';
 import { idsOf, unreadMediaNotifications } from './comments/notifications';
 import { useComments } from './comments/useComments';
-import { loadAlbumMedias, type AlbumRead } from './viewer/albumReader';
+import type { AlbumRead } from './viewer/albumReader';
+import { loadAlbumMedias } from './viewer/albumReader';
 import { CaptionPanel, Handle } from './viewer/CaptionPanel';
 import { handleFamilyFailure, handleMemberGone } from './viewer/familyRules';
 import { MediaStage } from './viewer/MediaStage';
+import type { SwipeDirection } from './viewer/paging';
 import {
   highestLevel,
   indexOfMedia,
@@ -58,7 +62,6 @@ import {
   overlayLevels,
   raisedLevel,
   toggledCommentsLevel,
-  type SwipeDirection,
 } from './viewer/paging';
 import { useSwipe } from './viewer/useSwipe';
 

@@ -2,43 +2,39 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import { List } from 'immutable';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Dimensions,
-  Pressable,
-  StyleSheet,
-  View,
+import type {
+  LayoutChangeEvent,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
 } from 'react-native';
+import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BellIcon, BellUnreadIcon } from '../../../assets/images/media/icons';
-import type { Document } from '../../data/model';
-import { BottomNavigationBar } from '../../navigation/BottomNavigationBar';
-import { navigateTo } from '../../navigation/navigation';
-import type { DrawerParamList } from '../../navigation/routes';
-import { isIOS } from '../../platform/os';
-import { usePullToRefresh } from '../../platform/pullToRefresh';
+import type { Document } from '@/data/model';
+import { BottomNavigationBar } from '@/navigation/BottomNavigationBar';
+import { navigateTo } from '@/navigation/navigation';
+import type { DrawerParamList } from '@/navigation/routes';
+import { isIOS } from '@/platform/os';
+import { usePullToRefresh } from '@/platform/pullToRefresh';
+import type { FeedCursor } from '@/services/FeedService';
 import {
   authService,
   communityService,
   documentService,
   feedService,
   notificationService,
-} from '../../services/ServiceRegistry';
-import type { FeedCursor } from '../../services/FeedService';
-import { translate } from '../../texts';
-import { Message } from '../../ui/components/Message';
-import { PictureView } from '../../ui/components/Picture';
-import { Screen } from '../../ui/components/screen/Screen';
-import { colors } from '../../ui/theme';
-import { FeedMediaPreview } from './FeedMediaPreview';
+} from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import { Message } from '@/ui/components/Message';
+import { PictureView } from '@/ui/components/Picture';
+import { Screen } from '@/ui/components/screen/Screen';
+import { useSignalValue } from '@/ui/hooks/useSignalValue';
+import { colors } from '@/ui/theme';
+
+import { BellIcon, BellUnreadIcon } from '../../../assets/images/media/icons';
 import { presentFamilyRemovedToast } from '../families/familyRemovedToast';
-import { useSignalValue } from '../../ui/hooks/useSignalValue';
+import { FeedMediaPreview } from './FeedMediaPreview';
 
 export type HomeScreenProps = DrawerScreenProps<DrawerParamList, 'Home'>;
 

@@ -2,14 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { MainModalStackParamList } from '@/navigation/routes';
+import { selectByOs } from '@/platform/os';
+import { PictureView } from '@/ui/components/Picture';
+import { Screen } from '@/ui/components/screen/Screen';
+import { ScrollView } from '@/ui/components/screen/ScrollView';
+import { Avatar } from '@/ui/images';
+import { colors, fonts } from '@/ui/theme';
+
 import { BackWhiteIcon, BoxPairedIcon } from '../../../assets/images/media/icons';
-import type { MainModalStackParamList } from '../../navigation/routes';
-import { selectByOs } from '../../platform/os';
-import { PictureView } from '../../ui/components/Picture';
-import { Screen } from '../../ui/components/screen/Screen';
-import { ScrollView } from '../../ui/components/screen/ScrollView';
-import { Avatar } from '../../ui/images';
-import { colors, fonts } from '../../ui/theme';
 
 export type LikersScreenProps = NativeStackScreenProps<MainModalStackParamList, 'Likers'>;
 

@@ -2,23 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { List } from 'immutable';
 import React from 'react';
-import { Alert as PlatformAlert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
+import { Alert as PlatformAlert } from 'react-native';
+
+import { Document, User } from '@/data/model';
+import { withStandIn } from '@/data/rest/testing/standIn';
+import { authService, documentService, feedService, notificationService } from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
 
 import { DEMO_UID } from '../../../devserver/server';
-import { withStandIn } from '../../data/rest/testing/standIn';
-import { Document, User } from '../../data/model';
-import {
-  authService,
-  documentService,
-  feedService,
-  notificationService,
-} from '../../services/ServiceRegistry';
-import { translate } from '../../texts';
 import { MediaPreview } from './MediaPreview';
 
 // Phone-only modules: the push layer, the ring tone, and the video player.
-jest.mock('../../platform/push', () => ({}));
-jest.mock('../../platform/ringtone', () => ({}));
+jest.mock('@/platform/push', () => ({}));
+jest.mock('@/platform/ringtone', () => ({}));
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { useVideoPlayer: () => ({}), VideoView: View };

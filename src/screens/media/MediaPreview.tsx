@@ -1,24 +1,19 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { memo, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  type ImageStyle,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { ErrorCode } from '@/core/ErrorCode';
+import type { Document } from '@/data/model';
+import { authService, documentService, notificationService } from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import type { Picture } from '@/ui/components/Picture';
+import { PictureView } from '@/ui/components/Picture';
+import { CachedImage } from '@/ui/images';
+import { Alert } from '@/ui/overlays';
+import { colors } from '@/ui/theme';
 
 import { LikedIcon, VideoIcon, VideoPosterIcon } from '../../../assets/images/media/icons';
-import { ErrorCode } from '../../core/ErrorCode';
-import type { Document } from '../../data/model';
-import { authService, documentService, notificationService } from '../../services/ServiceRegistry';
-import { translate } from '../../texts';
-import { type Picture, PictureView } from '../../ui/components/Picture';
-import { CachedImage } from '../../ui/images';
-import { Alert } from '../../ui/overlays';
-import { colors } from '../../ui/theme';
 
 /** Whether the document is marked unseen, read again after every change of the notifications. */
 export function useDocumentUnseen(documentId: string): boolean {

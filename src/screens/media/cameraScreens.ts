@@ -1,6 +1,7 @@
 import type React from 'react';
 
-import type { MainModalStackParamList } from '../../navigation/routes';
+import type { MainModalStackParamList } from '@/navigation/routes';
+
 import { CameraScreen } from './CameraScreen';
 import { ShareContentScreen } from './ShareContentScreen';
 

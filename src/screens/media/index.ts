@@ -1,7 +1,9 @@
 import type React from 'react';
 
-import { HomeScreen, type HomeScreenProps } from './HomeScreen';
-import { LikersScreen, type LikersScreenProps } from './LikersScreen';
+import type { HomeScreenProps } from './HomeScreen';
+import { HomeScreen } from './HomeScreen';
+import type { LikersScreenProps } from './LikersScreen';
+import { LikersScreen } from './LikersScreen';
 
 export { FeedMediaPreview, type FeedMediaPreviewProps } from './FeedMediaPreview';
 export { MediaPreview, type MediaPreviewProps } from './MediaPreview';

@@ -1,6 +1,7 @@
 import type React from 'react';
 
-import { FeedMediaPreviewScreen, type FeedMediaPreviewScreenProps } from './FeedMediaPreviewScreen';
+import type { FeedMediaPreviewScreenProps } from './FeedMediaPreviewScreen';
+import { FeedMediaPreviewScreen } from './FeedMediaPreviewScreen';
 
 export const viewerScreens: { FeedMediaPreview: React.ComponentType<FeedMediaPreviewScreenProps> } = {
   FeedMediaPreview: FeedMediaPreviewScreen,

@@ -1,7 +1,8 @@
 import React, { forwardRef, memo, useEffect, useImperativeHandle, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useNativeAnimations } from '../../platform/os';
+import { useNativeAnimations } from '@/platform/os';
+
 import { legacyColors } from '../theme/colors';
 
 export type BannerHandle = { push(element: React.ReactElement): void };

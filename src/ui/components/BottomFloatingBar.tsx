@@ -1,11 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { textStyles } from '../theme/textStyles';
 import { GradientHeartDecoration, PlainHeartDecoration } from './icons';
-import { PictureView, type Picture } from './Picture';
+import type { Picture } from './Picture';
+import { PictureView } from './Picture';
 
 export type BottomFloatingBarProps = {
   title: string;

@@ -1,18 +1,11 @@
 import React, { memo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { PictureView, type Picture } from './Picture';
+import type { Picture } from './Picture';
+import { PictureView } from './Picture';
 
 export type ButtonType =
   'plain' | 'shallow' | 'shallow-light' | 'shallow-without-border' | 'strong' | 'dark-hot-pink';

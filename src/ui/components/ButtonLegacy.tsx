@@ -1,17 +1,11 @@
 import React, { memo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, legacyColors } from '../theme/colors';
 import { legacyTextStyles } from '../theme/textStyles';
-import { PictureView, type Picture } from './Picture';
+import type { Picture } from './Picture';
+import { PictureView } from './Picture';
 
 export type ButtonLegacyType =
   'plain' | 'shallow' | 'shallow-colored' | 'shallow-bordered' | 'shallow-bordered-legacy';

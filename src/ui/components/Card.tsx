@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { legacyColors } from '../theme/colors';
 

@@ -1,7 +1,8 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { useNativeAnimations } from '../../platform/os';
+import { useNativeAnimations } from '@/platform/os';
 
 export type FadeProps = ViewProps & { visible?: boolean; duration?: number };
 

@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { RoundButton, type RoundButtonProps } from './RoundButton';
+import type { RoundButtonProps } from './RoundButton';
+import { RoundButton } from './RoundButton';
 
 export type FloatingButtonProps = RoundButtonProps & { type?: 'whiteBordered' | string };
 

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonLegacy, type ButtonLegacyProps } from './ButtonLegacy';
+import type { ButtonLegacyProps } from './ButtonLegacy';
+import { ButtonLegacy } from './ButtonLegacy';
 
 function FooterButtonView(props: ButtonLegacyProps) {
   return (

@@ -1,10 +1,13 @@
 import React, { memo, useMemo } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import type { TextProps, TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
-import { openUrl } from '../../platform/openUrl';
+import { openUrl } from '@/platform/openUrl';
+
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { parseMarkup, type Marker } from './markup';
+import type { Marker } from './markup';
+import { parseMarkup } from './markup';
 
 const TEAL = '#31b7bc';
 

@@ -4,11 +4,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HeartIcon } from './icons';
-import { Particles, type ParticlesProps } from './Particles';
+import type { ParticlesProps } from './Particles';
+import { Particles } from './Particles';
 
 // The native animation driver does not run under Jest; the JS driver computes the same values.
-jest.mock('../../platform/os', () => ({
-  ...jest.requireActual<object>('../../platform/os'),
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual<object>('@/platform/os'),
   useNativeAnimations: false,
 }));
 

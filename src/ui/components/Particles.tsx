@@ -1,10 +1,13 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { lerp } from '../../core/Utils';
-import { useNativeAnimations } from '../../platform/os';
+import { lerp } from '@/core/Utils';
+import { useNativeAnimations } from '@/platform/os';
+
 import { layoutStyles } from '../theme/layoutStyles';
-import { PictureView, type Picture } from './Picture';
+import type { Picture } from './Picture';
+import { PictureView } from './Picture';
 
 export type ParticlesProps = {
   count: number;

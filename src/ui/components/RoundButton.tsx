@@ -1,18 +1,12 @@
 import React, { memo, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Dimensions,
-  Pressable,
-  StyleSheet,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet } from 'react-native';
 
-import { useNativeAnimations } from '../../platform/os';
+import { useNativeAnimations } from '@/platform/os';
+
 import { colors } from '../theme/colors';
-import { PictureView, type Picture } from './Picture';
+import type { Picture } from './Picture';
+import { PictureView } from './Picture';
 
 export type RoundButtonSize = 'normal' | 'large' | 'xLarge';
 

@@ -1,8 +1,10 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { PictureView, type Picture } from './Picture';
+import type { Picture } from './Picture';
+import { PictureView } from './Picture';
 
 export type RoundIconWithBackgroundProps = {
   size: number;

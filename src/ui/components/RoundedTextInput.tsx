@@ -1,13 +1,6 @@
 import React, { forwardRef, memo, useImperativeHandle, useRef } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { textStyles } from '../theme/textStyles';

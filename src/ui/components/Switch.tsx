@@ -1,7 +1,9 @@
 import React, { memo } from 'react';
-import { Switch as PlatformSwitch, type SwitchProps } from 'react-native';
+import type { SwitchProps } from 'react-native';
+import { Switch as PlatformSwitch } from 'react-native';
 
-import { isIOS } from '../../platform/os';
+import { isIOS } from '@/platform/os';
+
 import { colors } from '../theme/colors';
 
 // The browser's switch takes the thumb colour of the on state from a setting of its own.

@@ -1,9 +1,11 @@
 import React, { memo } from 'react';
-import { Switch as PlatformSwitch, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Switch as PlatformSwitch, View } from 'react-native';
 
-import { openUrl } from '../../platform/openUrl';
-import { isIOS } from '../../platform/os';
-import { translate } from '../../texts';
+import { openUrl } from '@/platform/openUrl';
+import { isIOS } from '@/platform/os';
+import { translate } from '@/texts';
+
 import { colors, legacyColors } from '../theme/colors';
 import { textStyles } from '../theme/textStyles';
 import { MarkdownText } from './MarkdownText';

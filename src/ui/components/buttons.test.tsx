@@ -5,7 +5,8 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { BottomFloatingBar } from './BottomFloatingBar';
-import { Button, type ButtonType } from './Button';
+import type { ButtonType } from './Button';
+import { Button } from './Button';
 import { ButtonLegacy } from './ButtonLegacy';
 import { FloatingButton } from './FloatingButton';
 import { PlusIcon } from './icons';

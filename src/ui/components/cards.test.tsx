@@ -4,14 +4,15 @@ import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { Banner, type BannerHandle } from './Banner';
+import type { BannerHandle } from './Banner';
+import { Banner } from './Banner';
 import { Fade } from './Fade';
 import { Message } from './Message';
 import { ProgressBar } from './ProgressBar';
 import { RoundedCell } from './RoundedCell';
 
-jest.mock('../../platform/os', () => ({
-  ...jest.requireActual<object>('../../platform/os'),
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual<object>('@/platform/os'),
   useNativeAnimations: false,
 }));
 

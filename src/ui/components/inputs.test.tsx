@@ -3,10 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Linking, StyleSheet, Switch as PlatformSwitch, TextInput } from 'react-native';
 
-import { translate } from '../../texts';
+import { translate } from '@/texts';
+
 import { colors, legacyColors } from '../theme/colors';
 import { textStyles } from '../theme/textStyles';
-import { FormTextInput, type TextFieldHandle } from './FormTextInput';
+import type { TextFieldHandle } from './FormTextInput';
+import { FormTextInput } from './FormTextInput';
 import { RoundedTextInput } from './RoundedTextInput';
 import { Switch } from './Switch';
 import { TermsCheckBox } from './TermsCheckBox';

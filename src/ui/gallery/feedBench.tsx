@@ -1,14 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
-import { Api } from '../../core/Api';
-import type { Document } from '../../data/model';
-import type { Navigator } from '../../navigation/navigation';
-import { init } from '../../navigation/startup';
-import { FeedMediaPreview } from '../../screens/media/FeedMediaPreview';
-import { FEED_PAGE_SIZE } from '../../screens/media/HomeScreen';
-import type { FeedCursor } from '../../services/FeedService';
-import { authService, feedService } from '../../services/ServiceRegistry';
+import { Api } from '@/core/Api';
+import type { Document } from '@/data/model';
+import type { Navigator } from '@/navigation/navigation';
+import { init } from '@/navigation/startup';
+import { FeedMediaPreview } from '@/screens/media/FeedMediaPreview';
+import { FEED_PAGE_SIZE } from '@/screens/media/HomeScreen';
+import type { FeedCursor } from '@/services/FeedService';
+import { authService, feedService } from '@/services/ServiceRegistry';
 
 // The home feed's proportions: a cell is its width divided by this, with this spacing around it.
 const CELL_RATIO = 0.6;

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TovrinError } from '../../core/TovrinError';
-import { Community, Event, MeetupRoom, MeetupRoomMember, Member } from '../../data/model';
-import { registerTestHook } from '../../platform/testBridge';
+import { TovrinError } from '@/core/TovrinError';
+import { Community, Event, MeetupRoom, MeetupRoomMember, Member } from '@/data/model';
+import { registerTestHook } from '@/platform/testBridge';
+
 import { CachedImage } from '../images/CachedImage';
 import { ProfileCard } from '../images/ProfileCard';
 import { Alert } from '../overlays/Alert';

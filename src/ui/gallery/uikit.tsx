@@ -1,9 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Banner, type BannerHandle } from '../components/Banner';
+import type { BannerHandle } from '../components/Banner';
+import { Banner } from '../components/Banner';
 import { BottomFloatingBar } from '../components/BottomFloatingBar';
-import { Button, type ButtonType } from '../components/Button';
+import type { ButtonType } from '../components/Button';
+import { Button } from '../components/Button';
 import { ButtonLegacy } from '../components/ButtonLegacy';
 import { Card } from '../components/Card';
 import { Fade } from '../components/Fade';

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { Signal } from '../../core/Signal';
+import type { Signal } from '@/core/Signal';
 
 /**
  * A value that a signal announces the changes of, read again on every announcement. Unlike a read at

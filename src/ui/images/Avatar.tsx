@@ -1,7 +1,9 @@
 import React, { memo } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Picture, PictureView } from '../components/Picture';
+import type { Picture } from '../components/Picture';
+import { PictureView } from '../components/Picture';
 import { colors, fonts, withAlpha } from '../theme';
 import { CachedImage } from './CachedImage';
 

@@ -2,12 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { FileCache } from '../../core/FileCache';
-import { deleteFile, downloadWithLength, listCacheFileNames, moveFile } from '../../platform/fileSystem';
-import { scaleToFitJpeg } from '../../platform/imageManipulator';
+import { FileCache } from '@/core/FileCache';
+import { deleteFile, downloadWithLength, listCacheFileNames, moveFile } from '@/platform/fileSystem';
+import { scaleToFitJpeg } from '@/platform/imageManipulator';
+
 import { CachedImage, cacheFileName, thumbnailFileName } from './CachedImage';
 
-jest.mock('../../platform/fileSystem', () => ({
+jest.mock('@/platform/fileSystem', () => ({
   cacheFilePath: (name: string) => `/cache/${name}`,
   listCacheFileNames: jest.fn(async () => []),
   deleteFile: jest.fn(async () => {
@@ -17,7 +18,7 @@ jest.mock('../../platform/fileSystem', () => ({
   downloadWithLength: jest.fn(),
   getDisplayUri: async (path: string) => `file://${path}`,
 }));
-jest.mock('../../platform/imageManipulator', () => ({ scaleToFitJpeg: jest.fn(async () => '/tmp/scaled') }));
+jest.mock('@/platform/imageManipulator', () => ({ scaleToFitJpeg: jest.fn(async () => '/tmp/scaled') }));
 
 const download = jest.mocked(downloadWithLength);
 

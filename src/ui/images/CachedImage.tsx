@@ -1,17 +1,11 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  type ImageProps,
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  View,
-} from 'react-native';
+import type { ImageProps, ImageStyle, StyleProp } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { FileCache } from '../../core/FileCache';
-import { deleteFile, downloadWithLength, getDisplayUri } from '../../platform/fileSystem';
-import { scaleToFitJpeg } from '../../platform/imageManipulator';
+import { FileCache } from '@/core/FileCache';
+import { deleteFile, downloadWithLength, getDisplayUri } from '@/platform/fileSystem';
+import { scaleToFitJpeg } from '@/platform/imageManipulator';
+
 import { colors } from '../theme';
 
 export type CachedImageProps = Omit<ImageProps, 'source' | 'onError' | 'style'> & {

@@ -4,8 +4,8 @@ import React from 'react';
 import { Avatar } from './Avatar';
 import { ProfileCard } from './ProfileCard';
 
-jest.mock('../../platform/fileSystem', () => ({}));
-jest.mock('../../platform/imageManipulator', () => ({}));
+jest.mock('@/platform/fileSystem', () => ({}));
+jest.mock('@/platform/imageManipulator', () => ({}));
 
 describe('Avatar without a picture', () => {
   it.each([

@@ -1,7 +1,9 @@
 import React, { memo, useState } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../texts';
+import { translate } from '@/texts';
+
 import { CameraIcon, PencilIcon } from '../components/icons';
 import { Message } from '../components/Message';
 import { RoundButton } from '../components/RoundButton';

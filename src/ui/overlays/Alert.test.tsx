@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Alert as NativeAlert, StyleSheet, Text } from 'react-native';
 
-import { TovrinError } from '../../core/TovrinError';
+import { TovrinError } from '@/core/TovrinError';
+
 import { Alert } from './Alert';
 import { BottomSheet, BottomSheetSeparator } from './BottomSheet';
 import { MODAL_FADE_DURATION, ModalContainer } from './Modal';

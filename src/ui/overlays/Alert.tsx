@@ -1,12 +1,17 @@
 import React, { memo, useState } from 'react';
-import { type DimensionValue, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import type { DimensionValue, ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { toTovrinError, TovrinError } from '../../core/TovrinError';
-import { type NativeAlertButton, type NativeAlertOptions, showNativeAlert } from '../../platform/nativeAlert';
-import { Button, type ButtonType } from '../components/Button';
+import { toTovrinError, TovrinError } from '@/core/TovrinError';
+import type { NativeAlertButton, NativeAlertOptions } from '@/platform/nativeAlert';
+import { showNativeAlert } from '@/platform/nativeAlert';
+
+import type { ButtonType } from '../components/Button';
+import { Button } from '../components/Button';
 import { MarkdownText } from '../components/MarkdownText';
 import { colors, textStyles } from '../theme';
-import { Modal, type ModalPosition } from './Modal';
+import type { ModalPosition } from './Modal';
+import { Modal } from './Modal';
 
 export interface AlertButtonRecord {
   title: string;

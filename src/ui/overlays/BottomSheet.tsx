@@ -1,10 +1,13 @@
 import React, { memo } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../texts';
+import { translate } from '@/texts';
+
 import { MarkdownText } from '../components/MarkdownText';
 import { colors, fonts, textStyles } from '../theme';
-import { Modal, type ModalPosition } from './Modal';
+import type { ModalPosition } from './Modal';
+import { Modal } from './Modal';
 
 export interface BottomSheetProps {
   title?: string;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NativeAlertHost } from '../../platform/nativeAlert';
+import { NativeAlertHost } from '@/platform/nativeAlert';
+
 import { ModalContainer } from './Modal';
 import { ReminderContainer } from './Reminder';
 import { RingContainer } from './Ring';

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { List } from 'immutable';
 import React from 'react';
 
-import { Event, Member } from '../../data/model';
+import { Event, Member } from '@/data/model';
+
 import { Reminder, ReminderContainer, reminderText } from './Reminder';
 
 const event = (start: Event['start']) =>

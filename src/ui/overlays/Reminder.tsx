@@ -2,13 +2,14 @@ import dayjs from 'dayjs';
 import { OrderedMap } from 'immutable';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeLayer } from './SafeLayer';
 
-import type { Event } from '../../data/model';
-import { translate } from '../../texts';
+import type { Event } from '@/data/model';
+import { translate } from '@/texts';
+
 import { MarkdownText } from '../components/MarkdownText';
 import { colors, fonts } from '../theme';
 import { HostSlot } from './HostSlot';
+import { SafeLayer } from './SafeLayer';
 
 export interface ReminderOptions {
   event: Event;

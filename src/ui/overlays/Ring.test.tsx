@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Community, MeetupRoom, MeetupRoomMember, Member } from '../../data/model';
-import { playRingtone, prepareRingtone, stopRingtone } from '../../platform/ringtone';
-import { Ring, RingContainer, type RingOptions } from './Ring';
+import { Community, MeetupRoom, MeetupRoomMember, Member } from '@/data/model';
+import { playRingtone, prepareRingtone, stopRingtone } from '@/platform/ringtone';
 
-jest.mock('../../platform/ringtone', () => ({
+import type { RingOptions } from './Ring';
+import { Ring, RingContainer } from './Ring';
+
+jest.mock('@/platform/ringtone', () => ({
   prepareRingtone: jest.fn(() => Promise.resolve()),
   playRingtone: jest.fn(),
   stopRingtone: jest.fn(),

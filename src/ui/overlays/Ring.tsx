@@ -10,14 +10,15 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeLayer } from './SafeLayer';
 
-import type { Community, Member } from '../../data/model';
-import { playRingtone, prepareRingtone, stopRingtone } from '../../platform/ringtone';
-import { translate } from '../../texts';
+import type { Community, Member } from '@/data/model';
+import { playRingtone, prepareRingtone, stopRingtone } from '@/platform/ringtone';
+import { translate } from '@/texts';
+
 import { Avatar } from '../images/Avatar';
 import { colors } from '../theme';
 import { HostSlot } from './HostSlot';
+import { SafeLayer } from './SafeLayer';
 
 export interface RingOptions {
   userId: string;

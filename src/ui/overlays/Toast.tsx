@@ -1,10 +1,11 @@
 import { OrderedMap } from 'immutable';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, ImageSourcePropType, Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeLayer } from './SafeLayer';
+import type { ImageSourcePropType } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors, textStyles } from '../theme';
 import { HostSlot } from './HostSlot';
+import { SafeLayer } from './SafeLayer';
 
 export type ToastType = 'success' | 'error' | 'alert';
 export type ToastPosition = 'bottom' | 'top';

@@ -1,5 +1,5 @@
 export { Alert, type AlertButtonRecord, type AlertModalOptions, type AlertProps } from './Alert';
-export { BottomSheet, BottomSheetSeparator, type BottomSheetProps } from './BottomSheet';
+export { BottomSheet, type BottomSheetProps, BottomSheetSeparator } from './BottomSheet';
 export { Modal, ModalContainer, type ModalOptions, type ModalPosition } from './Modal';
 export { OverlayHosts } from './OverlayHosts';
 export { Reminder, ReminderContainer, type ReminderOptions } from './Reminder';

@@ -1,4 +1,4 @@
-import { selectByOs } from '../../platform/os';
+import { selectByOs } from '@/platform/os';
 
 const offSwitchColor = selectByOs({ ios: '#e5e5e5', android: '#b2b2b2' });
 

@@ -1,7 +1,7 @@
 import { Heebo_400Regular, Heebo_500Medium, Heebo_700Bold } from '@expo-google-fonts/heebo';
 import { Hind_700Bold } from '@expo-google-fonts/hind';
 
-import { selectByOs } from '../../platform/os';
+import { selectByOs } from '@/platform/os';
 
 export const fontFamilies = {
   heebo: 'Heebo',

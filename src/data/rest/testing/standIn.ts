@@ -1,11 +1,14 @@
 // Test support: the stand-in server started in-process on 127.0.0.1, the app's shared client
 // pointed at it, and the server's request journal and fault controls.
 import { afterAll, beforeAll, beforeEach, jest } from '@jest/globals';
-import Reachability, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
+import Reachability from '@react-native-community/netinfo';
 
-import { DEMO_UID, startDevServer, type DevServer } from '../../../../devserver/server';
-import { Api } from '../../../core/Api';
-import { NetInfo } from '../../../core/NetInfo';
+import { Api } from '@/core/Api';
+import { NetInfo } from '@/core/NetInfo';
+
+import type { DevServer } from '../../../../devserver/server';
+import { DEMO_UID, startDevServer } from '../../../../devserver/server';
 
 export type JournalEntry = {
   method: string;

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../texts';
-import { Button } from '../../../ui/components/Button';
-import { colors, fonts } from '../../../ui/theme';
+import { translate } from '@/texts';
+import { Button } from '@/ui/components/Button';
+import { colors, fonts } from '@/ui/theme';
 
 type Props = {
   initialDate: Date;

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../texts';
-import { Button } from '../../../ui/components/Button';
-import { PictureView } from '../../../ui/components/Picture';
-import { colors, fonts } from '../../../ui/theme';
+import { translate } from '@/texts';
+import { Button } from '@/ui/components/Button';
+import { PictureView } from '@/ui/components/Picture';
+import { colors, fonts } from '@/ui/theme';
+
 import { BinIcon } from './drawings';
 
 type Props = {

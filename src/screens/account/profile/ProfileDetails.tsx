@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { translate } from '../../../texts';
-import { colors, fonts } from '../../../ui/theme';
+import { translate } from '@/texts';
+import { colors, fonts } from '@/ui/theme';
 
 type Field = 'name' | 'birthDate';
 

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { translate } from '../../../texts';
+import { translate } from '@/texts';
 
 export type DeviceDescription = { appVersion: string; osVersion: string; deviceModel: string };
 

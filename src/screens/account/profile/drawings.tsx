@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { icon } from '../../../ui/components/icons';
-import { colors } from '../../../ui/theme';
+import { icon } from '@/ui/components/icons';
+import { colors } from '@/ui/theme';
 
 export const BinIcon = icon(48, 48, ({ width, height, color = colors.darkHotPink }) => (
   <Svg width={width} height={height} viewBox="0 0 48 48">

@@ -1,6 +1,8 @@
-import { User } from '../../../data/model';
+import { User } from '@/data/model';
+
 import { stepDate } from './DatePickerPanel';
-import { formatBirthDate, isProfileModified, profileUpdateFor, type ProfileValues } from './profileForm';
+import type { ProfileValues } from './profileForm';
+import { formatBirthDate, isProfileModified, profileUpdateFor } from './profileForm';
 
 const user = new User('u1', 'Camille', 'https://cdn.test/a.jpg', '1990-04-12T00:00:00.000Z', 'c@test');
 const saved: ProfileValues = {

@@ -1,5 +1,5 @@
-import type { User } from '../../../data/model';
-import type { DateLike } from '../../../data/model/json';
+import type { User } from '@/data/model';
+import type { DateLike } from '@/data/model/json';
 
 /** A birth date as the server sent it, as picked on this screen (a date), or none. */
 export type BirthDate = DateLike;

@@ -2,14 +2,16 @@ import dayjs from 'dayjs';
 import React, { memo, useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Notification, Pack } from '@/data/model';
+import { translate } from '@/texts';
+import type { Picture } from '@/ui/components/Picture';
+import { PictureView } from '@/ui/components/Picture';
+import { Avatar } from '@/ui/images';
+import { colors, fonts } from '@/ui/theme';
+
 import { TovrinLogoIcon } from '../../../../assets/images/families/icons';
 import { BoxPairedIcon } from '../../../../assets/images/media/icons';
-import type { Notification, Pack } from '../../../data/model';
-import { translate } from '../../../texts';
-import { type Picture, PictureView } from '../../../ui/components/Picture';
-import { Avatar } from '../../../ui/images';
-import { colors, fonts } from '../../../ui/theme';
-import { CalendarEventIcon, MissedCallIcon, PrintIcon, BrokenHeartIcon } from './icons';
+import { BrokenHeartIcon, CalendarEventIcon, MissedCallIcon, PrintIcon } from './icons';
 import { formatText } from './notificationIndex';
 
 const TEAL = '#31b7bc';

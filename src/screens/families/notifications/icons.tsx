@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { icon } from '../../../ui/components/icons';
-import { colors } from '../../../ui/theme';
+import { icon } from '@/ui/components/icons';
+import { colors } from '@/ui/theme';
 
 const TEAL = '#31b7bc';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 import { List } from 'immutable';
 
-import { Notification } from '../../../data/model';
+import { Notification } from '@/data/model';
+
 import { buildNotificationIndex, formatText } from './notificationIndex';
 
 const NOW = Date.UTC(2027, 0, 1, 12);

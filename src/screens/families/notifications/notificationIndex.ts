@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 
-import type { Notification } from '../../../data/model';
+import type { Notification } from '@/data/model';
 
 export const NOTIFICATION_GROUPS = ['this_week', 'this_month', 'earlier'] as const;
 export type NotificationGroup = (typeof NOTIFICATION_GROUPS)[number];

@@ -1,8 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { type Community, MeetupRoomStatus, type Notification } from '../../../data/model';
-import { isRouteAvailable } from '../../../navigation/availableRoutes';
-import { type AppParamList, navigateTo, type Navigator, replaceWith } from '../../../navigation/navigation';
+import type { Community, Notification } from '@/data/model';
+import { MeetupRoomStatus } from '@/data/model';
+import { isRouteAvailable } from '@/navigation/availableRoutes';
+import type { AppParamList, Navigator } from '@/navigation/navigation';
+import { navigateTo, replaceWith } from '@/navigation/navigation';
 import {
   authService,
   calendarService,
@@ -11,9 +13,9 @@ import {
   meetupRoomService,
   notificationService,
   paymentService,
-} from '../../../services/ServiceRegistry';
-import { translate } from '../../../texts';
-import { Alert } from '../../../ui/overlays';
+} from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import { Alert } from '@/ui/overlays';
 
 // A screen this build does not register is never opened: the tap then only marks the row read.
 function open<N extends keyof AppParamList>(navigation: Navigator, name: N, params: AppParamList[N]): void {

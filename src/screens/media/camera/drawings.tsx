@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { icon } from '../../../ui/components/icons';
-import { colors } from '../../../ui/theme';
+import { icon } from '@/ui/components/icons';
+import { colors } from '@/ui/theme';
 
 const BOLT = 'M17 3 L7 17 H13 L11 29 L22 13 H15.5 L17 3 Z';
 

@@ -1,13 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
-import {
-  type CameraOrientation,
-  type FlashMode,
-  modeShift,
-  nextFlashMode,
-  orientationOf,
-  positionsFor,
-} from './layout';
+import type { CameraOrientation, FlashMode } from './layout';
+import { modeShift, nextFlashMode, orientationOf, positionsFor } from './layout';
 
 describe('camera controls', () => {
   it.each<[FlashMode, FlashMode]>([

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { DeviceOrientation } from '../../../platform/camera';
+import type { DeviceOrientation } from '@/platform/camera';
 
 export type CameraOrientation = 'portrait' | 'landscape';
 

@@ -1,10 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/texts';
+import type { Picture } from '@/ui/components/Picture';
+import { PictureView } from '@/ui/components/Picture';
+import { colors, fonts } from '@/ui/theme';
+
 import { EditIcon, TrashIcon } from '../../../../assets/images/viewer/icons';
-import { translate } from '../../../texts';
-import { PictureView, type Picture } from '../../../ui/components/Picture';
-import { colors, fonts } from '../../../ui/theme';
 
 export type MenuEntry = { title: string; icon: Picture; onPress: () => void; testID: string };
 

@@ -2,14 +2,15 @@ import dayjs from 'dayjs';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Comment } from '@/data/model';
+import { translate } from '@/texts';
+import { Button } from '@/ui/components/Button';
+import { MarkdownText } from '@/ui/components/MarkdownText';
+import { PictureView } from '@/ui/components/Picture';
+import { Avatar } from '@/ui/images';
+import { colors, fonts } from '@/ui/theme';
+
 import { SettingsIcon } from '../../../../assets/images/viewer/icons';
-import type { Comment } from '../../../data/model';
-import { translate } from '../../../texts';
-import { Button } from '../../../ui/components/Button';
-import { MarkdownText } from '../../../ui/components/MarkdownText';
-import { PictureView } from '../../../ui/components/Picture';
-import { Avatar } from '../../../ui/images';
-import { colors, fonts } from '../../../ui/theme';
 import { CommentInput } from './CommentInput';
 import { CommentText } from './CommentText';
 import type { CommentsController } from './useComments';

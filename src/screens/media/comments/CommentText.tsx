@@ -1,8 +1,10 @@
 import type { List } from 'immutable';
 import React, { memo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import type { Member } from '../../../data/model';
+import type { Member } from '@/data/model';
+
 import { splitComment } from './tags';
 
 export const tagColor = '#e61b6d';

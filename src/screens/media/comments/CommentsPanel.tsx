@@ -1,12 +1,13 @@
 import React, { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/texts';
+import { PictureView } from '@/ui/components/Picture';
+import { RoundButton } from '@/ui/components/RoundButton';
+import { Avatar } from '@/ui/images';
+import { colors, fonts } from '@/ui/theme';
+
 import { DownArrowIcon, SendIcon } from '../../../../assets/images/viewer/icons';
-import { translate } from '../../../texts';
-import { PictureView } from '../../../ui/components/Picture';
-import { RoundButton } from '../../../ui/components/RoundButton';
-import { Avatar } from '../../../ui/images';
-import { colors, fonts } from '../../../ui/theme';
 import { CommentInput } from './CommentInput';
 import { CommentRow } from './CommentRow';
 import { TagSuggestions } from './TagSuggestions';

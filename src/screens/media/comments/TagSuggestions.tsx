@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { Member } from '../../../data/model';
-import { colors, fonts } from '../../../ui/theme';
-import { Avatar } from '../../../ui/images';
+import type { Member } from '@/data/model';
+import { Avatar } from '@/ui/images';
+import { colors, fonts } from '@/ui/theme';
 
 type Props = { members: Member[]; maxHeight: number; onPick: (member: Member) => void };
 

@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 
-import type { Notification } from '../../../data/model';
+import type { Notification } from '@/data/model';
 
 const commentTypes = ['doc-commented', 'member-tagged-in-comment'];
 

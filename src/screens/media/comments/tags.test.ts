@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 
-import { Member } from '../../../data/model';
+import { Member } from '@/data/model';
+
 import {
   encodeTag,
   findTagTrigger,

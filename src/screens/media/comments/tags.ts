@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 
-import type { Member } from '../../../data/model';
+import type { Member } from '@/data/model';
 
 // The server stores tags inside the comment text in exactly this form.
 export const memberDelimiter = '|@%#%@|';

@@ -1,26 +1,22 @@
 import { List } from 'immutable';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import type { Comment, Community, Document, Member } from '../../../data/model';
-import { ErrorCode } from '../../../core/ErrorCode';
+import { ErrorCode } from '@/core/ErrorCode';
+import type { Comment, Community, Document, Member } from '@/data/model';
 import {
   analyticsService,
   authService,
   documentService,
   notificationService,
-} from '../../../services/ServiceRegistry';
-import { translate } from '../../../texts';
-import { Alert } from '../../../ui/overlays';
+} from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import { Alert } from '@/ui/overlays';
+
 import { idsOf, unreadCommentNotifications } from './notifications';
-import {
-  findTagTrigger,
-  formatTextToEdit,
-  getRawComment,
-  insertMention,
-  matchingMembers,
-  type TagPosition,
-} from './tags';
+import type { TagPosition } from './tags';
+import { findTagTrigger, formatTextToEdit, getRawComment, insertMention, matchingMembers } from './tags';
 
 export const commentNotificationsDelay = 2000;
 

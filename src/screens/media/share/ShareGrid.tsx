@@ -3,11 +3,13 @@ import type { List } from 'immutable';
 import React, { memo, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Media } from '../../../services/media';
-import { PictureView } from '../../../ui/components/Picture';
-import { colors } from '../../../ui/theme';
+import type { Media } from '@/services/media';
+import { PictureView } from '@/ui/components/Picture';
+import { colors } from '@/ui/theme';
+
 import { RemoveBadgeIcon } from './drawings';
-import { gridGeometry, type GridGeometry } from './shareLogic';
+import type { GridGeometry } from './shareLogic';
+import { gridGeometry } from './shareLogic';
 
 const BADGE_SIZE = 40;
 

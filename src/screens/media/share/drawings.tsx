@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { icon } from '../../../ui/components/icons';
-import { colors } from '../../../ui/theme';
+import { icon } from '@/ui/components/icons';
+import { colors } from '@/ui/theme';
 
 /** The remove badge of a grid cell. */
 export const RemoveBadgeIcon = icon(40, 40, ({ width, height }) => (

@@ -1,7 +1,7 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 
-import { rootNavigationAction } from '../../../navigation/navigation';
-import type { MainStackParamList, MainStackRouteName } from '../../../navigation/routes';
+import { rootNavigationAction } from '@/navigation/navigation';
+import type { MainStackParamList, MainStackRouteName } from '@/navigation/routes';
 
 type RootScreenNavigation = { dispatch(action: NavigationAction): void; getState(): NavigationState };
 

@@ -1,14 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { List, Set as ImmutableSet } from 'immutable';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { List, Set as ImmutableSet } from 'immutable';
+
+import { Community } from '@/data/model';
+import type { StandIn } from '@/data/rest/testing/standIn';
+import { setConnected, startStandIn } from '@/data/rest/testing/standIn';
+import type { Media } from '@/services/media';
+import { UploadService } from '@/services/UploadService';
+
 import { SEED_IDS } from '../../../../devserver/seed';
-import { Community } from '../../../data/model';
-import { setConnected, startStandIn, type StandIn } from '../../../data/rest/testing/standIn';
-import type { Media } from '../../../services/media';
-import { UploadService } from '../../../services/UploadService';
 import {
   chosenIds,
   columnsFor,
@@ -21,16 +24,16 @@ import {
 
 // The phone's file layer and uploader, done with Node's file system and fetch.
 jest.mock(
-  '../../../platform/fileSystem',
+  '@/platform/fileSystem',
   () =>
-    jest.requireActual<typeof import('../../../data/rest/testing/nodeFileLayer')>(
+    jest.requireActual<typeof import('@/data/rest/testing/nodeFileLayer')>(
       '../../../data/rest/testing/nodeFileLayer',
     ).nodeFileSystem,
 );
 jest.mock(
-  '../../../platform/fileUpload',
+  '@/platform/fileUpload',
   () =>
-    jest.requireActual<typeof import('../../../data/rest/testing/nodeFileLayer')>(
+    jest.requireActual<typeof import('@/data/rest/testing/nodeFileLayer')>(
       '../../../data/rest/testing/nodeFileLayer',
     ).nodeFileUpload,
 );

@@ -1,8 +1,9 @@
-import { List, Set as ImmutableSet } from 'immutable';
+import type { List } from 'immutable';
+import { Set as ImmutableSet } from 'immutable';
 
-import type { Community } from '../../../data/model';
-import type { Media } from '../../../services/media';
-import type { UploadService } from '../../../services/UploadService';
+import type { Community } from '@/data/model';
+import type { Media } from '@/services/media';
+import type { UploadService } from '@/services/UploadService';
 
 export const maxSharedMedia = 12;
 export const maxSweetWordLength = 60;

@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
-import React, { memo, type RefObject } from 'react';
+import type { RefObject } from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Document } from '@/data/model';
+import { translate } from '@/texts';
+import { PictureView } from '@/ui/components/Picture';
+import { Avatar } from '@/ui/images';
+import { colors, fonts } from '@/ui/theme';
 
 import {
   CommentIcon,
@@ -8,11 +15,6 @@ import {
   HeartEmptyIcon,
   HeartFilledIcon,
 } from '../../../../assets/images/viewer/icons';
-import type { Document } from '../../../data/model';
-import { translate } from '../../../texts';
-import { PictureView } from '../../../ui/components/Picture';
-import { Avatar } from '../../../ui/images';
-import { colors, fonts } from '../../../ui/theme';
 
 export const maxLikersInLine = 2;
 

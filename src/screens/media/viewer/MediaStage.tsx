@@ -2,9 +2,10 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Document } from '../../../data/model';
-import { CachedImage } from '../../../ui/images';
-import { Alert } from '../../../ui/overlays';
+import type { Document } from '@/data/model';
+import { CachedImage } from '@/ui/images';
+import { Alert } from '@/ui/overlays';
+
 import type { SwipeHandlers } from './useSwipe';
 
 type VideoProps = { url: string; finished: boolean; restart: number; onEnd: () => void };

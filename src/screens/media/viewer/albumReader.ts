@@ -1,8 +1,11 @@
 import { List } from 'immutable';
 
-import type { AlbumSummary, Community, Document } from '../../../data/model';
-import { documentService, type AlbumMediaCursor } from '../../../services/ServiceRegistry';
-import { handleFamilyFailure, type MemberGone } from './familyRules';
+import type { AlbumSummary, Community, Document } from '@/data/model';
+import type { AlbumMediaCursor } from '@/services/ServiceRegistry';
+import { documentService } from '@/services/ServiceRegistry';
+
+import type { MemberGone } from './familyRules';
+import { handleFamilyFailure } from './familyRules';
 import { albumPageSize, mergePage } from './paging';
 
 export type AlbumRead = {

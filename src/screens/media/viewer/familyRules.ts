@@ -1,9 +1,9 @@
-import { isRestFailure } from '../../../core/Api';
-import { ErrorCode } from '../../../core/ErrorCode';
-import type { Community } from '../../../data/model';
-import { communityService } from '../../../services/ServiceRegistry';
-import { translate } from '../../../texts';
-import { Toast } from '../../../ui/overlays';
+import { isRestFailure } from '@/core/Api';
+import { ErrorCode } from '@/core/ErrorCode';
+import type { Community } from '@/data/model';
+import { communityService } from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import { Toast } from '@/ui/overlays';
 
 export type MemberGone = (community: Community) => void;
 

@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 
-import { AlbumSummary, Document, User } from '../../../data/model';
+import { AlbumSummary, Document, User } from '@/data/model';
+
 import { getSwipeDirection, mergePage, neighbourAlbum, raisedLevel, toggledCommentsLevel } from './paging';
 
 const doc = (id: string) => new Document(id, 'image/png', `https://x/${id}.png`, '', 'u', null, 1, false);

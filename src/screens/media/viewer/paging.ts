@@ -1,7 +1,7 @@
 import type { List } from 'immutable';
 
-import type { AlbumSummary, Document } from '../../../data/model';
-import type { AlbumMediaCursor } from '../../../services/DocumentService';
+import type { AlbumSummary, Document } from '@/data/model';
+import type { AlbumMediaCursor } from '@/services/DocumentService';
 
 export const swipeThreshold = 10;
 export const albumPageSize = 20;

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { getSwipeDirection, type SwipeDirection } from './paging';
+import type { SwipeDirection } from './paging';
+import { getSwipeDirection } from './paging';
 
 export type SwipeHandlers = {
   onStartShouldSetResponder: () => boolean;

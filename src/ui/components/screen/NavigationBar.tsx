@@ -1,26 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { androidStatusBarHeight } from '../../../platform/os';
-import { colors } from '../../theme/colors';
-import { layoutStyles } from '../../theme/layoutStyles';
-import { textStyles } from '../../theme/textStyles';
+import { androidStatusBarHeight } from '@/platform/os';
+import { colors } from '@/ui/theme/colors';
+import { layoutStyles } from '@/ui/theme/layoutStyles';
+import { textStyles } from '@/ui/theme/textStyles';
+
 import { gradientPoints } from '../gradient';
 import { BackIcon, StarsDecoration } from '../icons';
 import { MarkdownText } from '../MarkdownText';
-import { PictureView, type Picture } from '../Picture';
+import type { Picture } from '../Picture';
+import { PictureView } from '../Picture';
 
 export type NavigationBarType = 'transparent' | 'rounded' | 'rectangular';
 

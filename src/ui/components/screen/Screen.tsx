@@ -3,11 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { androidStatusBarHeight } from '../../../platform/os';
-import { colors } from '../../theme/colors';
+import { androidStatusBarHeight } from '@/platform/os';
+import { colors } from '@/ui/theme/colors';
+
+import type { NavigationBarProps } from './NavigationBar';
+import { NavigationBar } from './NavigationBar';
 import { frameNavigation } from './navigationHandle';
-import { NavigationBar, type NavigationBarProps } from './NavigationBar';
-import { useFocusTracking, type FocusCallbacks } from './useFocusTracking';
+import type { FocusCallbacks } from './useFocusTracking';
+import { useFocusTracking } from './useFocusTracking';
 
 export type ScreenProps = FocusCallbacks & {
   navigationBar?: NavigationBarProps;

@@ -1,11 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { memo, useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { androidStatusBarHeight } from '../../../platform/os';
-import { frameNavigation, type ScreenNavigation } from './navigationHandle';
-import { useFocusTracking, type FocusCallbacks } from './useFocusTracking';
+import { androidStatusBarHeight } from '@/platform/os';
+
+import type { ScreenNavigation } from './navigationHandle';
+import { frameNavigation } from './navigationHandle';
+import type { FocusCallbacks } from './useFocusTracking';
+import { useFocusTracking } from './useFocusTracking';
 
 export type ScreenLegacyProps = FocusCallbacks & {
   navigation: ScreenNavigation;

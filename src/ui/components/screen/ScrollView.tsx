@@ -1,18 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { forwardRef, memo, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView as PlatformScrollView,
-  type ScrollViewProps as PlatformScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
+import type {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView as PlatformScrollView,
+  ScrollViewProps as PlatformScrollViewProps,
+  StyleProp,
+  ViewStyle,
 } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { useNativeAnimations } from '../../../platform/os';
+import { useNativeAnimations } from '@/platform/os';
 
 export type ScrollViewProps = Omit<PlatformScrollViewProps, 'style' | 'onScroll'> & {
   forNavigationBar?: 'transparent' | 'rounded' | string;

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { lockPortrait, unlockAllOrientations } from '../../../platform/orientation';
+import { lockPortrait, unlockAllOrientations } from '@/platform/orientation';
+
 import type { FocusEventSource, NavigatorEvent, NavigatorEventPayload } from './focusEvents';
 import { FocusState } from './FocusState';
 import { FocusTracker } from './useFocusTracking';
 
-jest.mock('../../../platform/orientation', () => ({
+jest.mock('@/platform/orientation', () => ({
   lockPortrait: jest.fn(),
   unlockAllOrientations: jest.fn(),
 }));

@@ -4,18 +4,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@/ui/theme/colors';
+
 import type { NavigatorEvent } from './focusEvents';
-import { NavigationBar, type NavigationBarType } from './NavigationBar';
+import type { NavigationBarType } from './NavigationBar';
+import { NavigationBar } from './NavigationBar';
 import { Screen } from './Screen';
 import { ScrollView } from './ScrollView';
 
-jest.mock('../../../platform/orientation', () => ({
+jest.mock('@/platform/orientation', () => ({
   lockPortrait: jest.fn(),
   unlockAllOrientations: jest.fn(),
 }));
-jest.mock('../../../platform/os', () => ({
-  ...jest.requireActual<object>('../../../platform/os'),
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual<object>('@/platform/os'),
   useNativeAnimations: false,
 }));
 

@@ -1,7 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import { lockPortrait, unlockAllOrientations } from '../../../platform/orientation';
-import { addFocusListener, type FocusEventSource, type Subscription } from './focusEvents';
+import { lockPortrait, unlockAllOrientations } from '@/platform/orientation';
+
+import type { FocusEventSource, Subscription } from './focusEvents';
+import { addFocusListener } from './focusEvents';
 import { FocusState } from './FocusState';
 
 export type FocusCallbacks = {
