@@ -37,8 +37,8 @@ function shifted(s) {
     JSON.stringify({
       emulators: {
         auth: { host: '127.0.0.1', port: moved.authPort },
-        hub: { host: '127.0.0.1', port: 4400 + portOffset },
-        logging: { host: '127.0.0.1', port: 4500 + portOffset },
+        hub: { host: '127.0.0.1', port: moved.authPort + 1 },
+        logging: { host: '127.0.0.1', port: moved.authPort + 2 },
         ui: { enabled: false },
         singleProjectMode: true,
       },
