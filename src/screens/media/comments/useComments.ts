@@ -50,6 +50,7 @@ export type CommentsController = {
 
 type Options = {
   community: Community;
+  /** The medium shown first; each later one arrives through `show` with its comments. */
   media: Document;
   /** Runs at the end of every save, whatever its outcome. */
   onSaveEnded: () => void;
@@ -64,7 +65,9 @@ function readCommentsNotifications(documentId: string): void {
 
 /** The comments of the shown medium with writing, tagging, editing and deleting, for either viewer. */
 export function useComments({ community, media, onSaveEnded }: Options): CommentsController {
-  const [comments, setComments] = useState(List<Comment>());
+  // The comments and the medium they belong to change together.
+  const [shown, setShown] = useState(() => ({ documentId: media.id, comments: List<Comment>() }));
+  const comments = shown.comments;
   const [editedComment, setEditedComment] = useState('');
   const [editedCommentId, setEditedCommentId] = useState<string | null>(null);
   const [commenting, setCommenting] = useState(false);
@@ -100,7 +103,7 @@ export function useComments({ community, media, onSaveEnded }: Options): Comment
 
   const readComments = useCallback(async (documentId: string) => {
     const read = List(await documentService.findCommentsByDocument(documentId));
-    if (shownId.current === documentId) setComments(read);
+    if (shownId.current === documentId) setShown({ documentId, comments: read });
   }, []);
 
   useEffect(() => {
@@ -119,10 +122,10 @@ export function useComments({ community, media, onSaveEnded }: Options): Comment
   }, [readComments]);
 
   const hasUnreadCommentsNotifications = useMemo(
-    () => unreadCommentNotifications(notificationService.notifications, media.id).size > 0,
+    () => unreadCommentNotifications(notificationService.notifications, shown.documentId).size > 0,
     // The held notifications are marked read in place: the version says when to look again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [media.id, notificationsVersion],
+    [shown.documentId, notificationsVersion],
   );
 
   const show = useCallback(
@@ -134,7 +137,7 @@ export function useComments({ community, media, onSaveEnded }: Options): Comment
         setText('');
       }
       shownId.current = documentId;
-      setComments(read);
+      setShown({ documentId, comments: read });
       setMenu(null);
     },
     [setEdited, setText],
@@ -224,7 +227,7 @@ export function useComments({ community, media, onSaveEnded }: Options): Comment
     const remove = async () => {
       try {
         await documentService.deleteComment(comment.documentId, comment.id);
-        setComments((held) => held.filter((item) => item.id !== comment.id));
+        setShown((held) => ({ ...held, comments: held.comments.filter((item) => item.id !== comment.id) }));
       } catch (failure) {
         console.warn('[Comments] Not deleted', failure);
         Alert.alertWithErrorCode(ErrorCode.DELETE_ERROR);

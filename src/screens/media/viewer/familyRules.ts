@@ -1,6 +1,7 @@
 import { isRestFailure } from '@/core/Api';
 import { ErrorCode } from '@/core/ErrorCode';
-import type { Community } from '@/data/model';
+import type { Document } from '@/data/model';
+import { Community } from '@/data/model';
 import { communityService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Toast } from '@/ui/overlays';
@@ -48,4 +49,12 @@ export function handleFamilyFailure(
     return true;
   }
   return false;
+}
+
+/**
+ * Openers pass the cached family, which may be missing: the medium's own family id still serves,
+ * with no albums to page into and no members to tag.
+ */
+export function familyOf(community: Community | null, media: Document): Community {
+  return community ?? new Community(media.tribeId ?? '', '', null, 0, 0, false);
 }

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Picture } from '@/ui/components/Picture';
+import { PictureView } from '@/ui/components/Picture';
+import { colors } from '@/ui/theme';
+
+import { TopShadeDrawing } from '../../../../assets/images/viewer/icons';
+
+const barHeight = 110;
+
+/** The viewer's top edge over its darkening shade: one control at each end, either may be empty. */
+export function TopBar({ left, right }: { left?: ReactNode; right?: ReactNode }) {
+  const window = useWindowDimensions();
+  return (
+    <View style={styles.bar} pointerEvents="box-none">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <TopShadeDrawing width={window.width} height={barHeight} />
+      </View>
+      {left ?? <View />}
+      {right}
+    </View>
+  );
+}
+
+export function TopButton({ icon, onPress, testID }: { icon: Picture; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} hitSlop={10} style={styles.button} testID={testID}>
+      <PictureView source={icon} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+/** Stands in a button's place while its work runs. */
+export function TopSpinner() {
+  return <ActivityIndicator color={colors.white} style={styles.button} />;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: barHeight,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingTop: 40,
+    paddingHorizontal: 16,
+  },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  icon: { width: 24, height: 24 },
+});
