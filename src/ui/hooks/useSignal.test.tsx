@@ -10,10 +10,8 @@ describe('following a signal for its events', () => {
     const signal = new Signal<number>();
     const heard: string[] = [];
     const { rerender, unmount } = renderHook(
-      ({ tag }) => useSignal(signal, (n) => heard.push(`${tag}${n}`)),
-      {
-        initialProps: { tag: 'a' },
-      },
+      ({ tag }: { tag: string }) => useSignal(signal, (n) => heard.push(`${tag}${n}`)),
+      { initialProps: { tag: 'a' } },
     );
     act(() => signal.dispatch(1));
     rerender({ tag: 'b' });
@@ -27,7 +25,7 @@ describe('following a signal for its events', () => {
     const first = new Signal<number>();
     const second = new Signal<number>();
     const listener = jest.fn();
-    const { rerender } = renderHook(({ signal }) => useSignal(signal, listener), {
+    const { rerender } = renderHook(({ signal }: { signal: Signal<number> }) => useSignal(signal, listener), {
       initialProps: { signal: first },
     });
     rerender({ signal: first });
