@@ -3,6 +3,42 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+// The older design's frame, button and palette stay with the screens drawn in the older design.
+const legacyParts = {
+  ScreenLegacy: 'the older frame is kept by the camera, the media viewers, the slideshow and the call screen',
+  ButtonLegacy: 'the older button is kept by the camera',
+  legacyColors: 'the older palette is kept by the UI kit, the camera and the media viewers',
+};
+
+function restrictLegacy(...names) {
+  return [
+    'error',
+    {
+      patterns: names.flatMap((name) => [
+        { regex: `/${name}$`, message: `${legacyParts[name]}; use the current design.` },
+        {
+          group: ['@/ui', '@/ui/*', '@/ui/**', '**/ui', '**/ui/*', '**/ui/**'],
+          importNames: [name],
+          message: `${legacyParts[name]}; use the current design.`,
+        },
+      ]),
+    },
+  ];
+}
+
+const cameraFiles = ['src/screens/media/CameraScreen.tsx', 'src/screens/media/camera/**'];
+const viewerFiles = [
+  'src/screens/media/FeedMediaPreviewScreen.tsx',
+  'src/screens/media/MediaPreviewScreen.tsx',
+  'src/screens/media/viewer/**',
+];
+const fullScreenFiles = [
+  'src/screens/**/Slideshow*.tsx',
+  'src/screens/**/slideshow/**',
+  'src/screens/**/CallScreen.tsx',
+  'src/screens/**/call/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,8 +61,20 @@ module.exports = defineConfig([
       'import/newline-after-import': 'error',
       'import/no-duplicates': 'error',
       'import/consistent-type-specifier-style': ['error', 'prefer-top-level'],
+      // A disable needs a comment saying why the dependencies are complete.
+      'react-hooks/exhaustive-deps': 'error',
     },
   },
+  {
+    files: ['src/**', 'e2e/**', 'devserver/**'],
+    rules: { 'no-restricted-imports': restrictLegacy('ScreenLegacy', 'ButtonLegacy', 'legacyColors') },
+  },
+  { files: viewerFiles, rules: { 'no-restricted-imports': restrictLegacy('ButtonLegacy') } },
+  {
+    files: fullScreenFiles,
+    rules: { 'no-restricted-imports': restrictLegacy('ButtonLegacy', 'legacyColors') },
+  },
+  { files: [...cameraFiles, 'src/ui/**'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

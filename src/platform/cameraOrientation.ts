@@ -1,6 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-export type DeviceOrientation = 'LANDSCAPE' | 'PORTRAIT';
+import type { DeviceOrientation } from './cameraOrientation.types';
+
+export type { DeviceOrientation } from './cameraOrientation.types';
 
 function toDeviceOrientation(orientation: ScreenOrientation.Orientation): DeviceOrientation {
   return orientation === ScreenOrientation.Orientation.LANDSCAPE_LEFT ||

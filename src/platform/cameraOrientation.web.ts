@@ -1,7 +1,9 @@
 import type { ScaledSize } from 'react-native';
 import { Dimensions } from 'react-native';
 
-export type DeviceOrientation = 'LANDSCAPE' | 'PORTRAIT';
+import type { DeviceOrientation } from './cameraOrientation.types';
+
+export type { DeviceOrientation } from './cameraOrientation.types';
 
 // A browser's screen orientation describes the monitor, not the window the app is drawn in, so the
 // window's own shape decides.

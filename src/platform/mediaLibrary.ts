@@ -1,6 +1,8 @@
 import { getAssetsAsync, getPermissionsAsync, MediaType } from 'expo-media-library/legacy';
 
-export type LibraryPhoto = { uri: string; width: number; height: number };
+import type { LibraryPhoto } from './mediaLibrary.types';
+
+export type { LibraryPhoto } from './mediaLibrary.types';
 
 /** The photo the library lists first, or null without read access or with no photo. */
 export async function getFirstPhoto(): Promise<LibraryPhoto | null> {

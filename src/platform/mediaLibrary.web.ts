@@ -1,4 +1,6 @@
-export type LibraryPhoto = { uri: string; width: number; height: number };
+import type { LibraryPhoto } from './mediaLibrary.types';
+
+export type { LibraryPhoto } from './mediaLibrary.types';
 
 // A browser offers no photo library to list: the gallery button keeps its default look.
 export async function getFirstPhoto(): Promise<LibraryPhoto | null> {

@@ -2,11 +2,9 @@ import React from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { RefreshControl } from 'react-native';
 
-export type PullToRefreshOptions = {
-  refreshing: boolean;
-  onRefresh: () => void;
-  tintColor: string;
-};
+import type { PullToRefreshOptions } from './pullToRefresh.types';
+
+export type { PullToRefreshOptions } from './pullToRefresh.types';
 
 /** The refresh control of a scrolling list: on phones the pull gesture runs `onRefresh`. */
 export function usePullToRefresh(

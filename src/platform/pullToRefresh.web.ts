@@ -2,10 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { RefreshControl } from 'react-native';
 
-import type { PullToRefreshOptions } from './pullToRefresh';
+import type { PullToRefreshOptions } from './pullToRefresh.types';
 import { registerTestHook } from './testBridge';
 
-export type { PullToRefreshOptions } from './pullToRefresh';
+export type { PullToRefreshOptions } from './pullToRefresh.types';
 
 // A browser has no pull gesture: the lists shown now, by name, so that a test can pull one.
 const mounted = new Map<string, () => void>();

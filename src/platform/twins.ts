@@ -1,0 +1,37 @@
+// Each phone module and its web twin answer to one interface: the type-check fails as soon as either
+// drifts from it. Types only; nothing of this file reaches a build.
+/* eslint-disable import/no-duplicates -- the linter resolves a phone module to its web twin, so each
+   pair looks to it like one file imported twice. */
+import type * as cameraOrientation from './cameraOrientation';
+import type { CameraOrientationModule } from './cameraOrientation.types';
+import type * as cameraOrientationWeb from './cameraOrientation.web';
+import type * as firebaseAuth from './firebaseAuth';
+import type { FirebaseAuthModule } from './firebaseAuth.types';
+import type * as firebaseAuthWeb from './firebaseAuth.web';
+import type * as imageManipulator from './imageManipulator';
+import type { ImageManipulatorModule } from './imageManipulator.types';
+import type * as imageManipulatorWeb from './imageManipulator.web';
+import type * as invitationLinks from './invitationLinks';
+import type { InvitationLinksModule } from './invitationLinks.types';
+import type * as invitationLinksWeb from './invitationLinks.web';
+import type * as mediaLibrary from './mediaLibrary';
+import type { MediaLibraryModule } from './mediaLibrary.types';
+import type * as mediaLibraryWeb from './mediaLibrary.web';
+import type * as pullToRefresh from './pullToRefresh';
+import type { PullToRefreshModule } from './pullToRefresh.types';
+import type * as pullToRefreshWeb from './pullToRefresh.web';
+import type * as ringtone from './ringtone';
+import type { RingtoneModule } from './ringtone.types';
+import type * as ringtoneWeb from './ringtone.web';
+
+type Twins<Api, Phone extends Api, Web extends Api> = [Api, Phone, Web];
+
+export type CheckedTwins = [
+  Twins<CameraOrientationModule, typeof cameraOrientation, typeof cameraOrientationWeb>,
+  Twins<FirebaseAuthModule, typeof firebaseAuth, typeof firebaseAuthWeb>,
+  Twins<ImageManipulatorModule, typeof imageManipulator, typeof imageManipulatorWeb>,
+  Twins<InvitationLinksModule, typeof invitationLinks, typeof invitationLinksWeb>,
+  Twins<MediaLibraryModule, typeof mediaLibrary, typeof mediaLibraryWeb>,
+  Twins<PullToRefreshModule, typeof pullToRefresh, typeof pullToRefreshWeb>,
+  Twins<RingtoneModule, typeof ringtone, typeof ringtoneWeb>,
+];
