@@ -234,48 +234,91 @@ export function seedStore(store: Store, storage: MediaStorage, seed: SeedName, d
 
   const tomorrow = new Date(now + DAY);
   tomorrow.setUTCHours(10, 0, 0, 0);
-  const event = (id: string, ownerId: string, title: string, start: number, guests: [string, string][]) => {
+  type Guest = { id: string; status: string; color?: string };
+  type EventSeed = {
+    ownerId: string;
+    title: string;
+    start: number;
+    end?: number;
+    guests: Guest[];
+    periodicity?: string;
+    color?: string;
+    tribeId?: string;
+  };
+  const event = (id: string, seed: EventSeed) => {
+    const color = seed.color ?? '#31b7bc';
+    const member = (customerId: string, organizer: boolean, status: string, memberColor = color) => ({
+      customerId,
+      organizer,
+      createdAt: now - DAY,
+      status,
+      reminder: 30,
+      color: memberColor,
+    });
     store.events.set(id, {
       id,
-      start,
-      end: start + 2 * HOUR,
-      title,
-      summary: `${title}, all together`,
-      color: '#31b7bc',
-      periodicity: 'NONE',
+      start: seed.start,
+      end: seed.end ?? seed.start + 2 * HOUR,
+      title: seed.title,
+      summary: `${seed.title}, all together`,
+      color,
+      periodicity: seed.periodicity ?? 'NONE',
       reminder: 30,
       location: 'Home',
       visio: false,
-      ownerId,
-      tribeId: family.id,
+      ownerId: seed.ownerId,
+      tribeId: seed.tribeId ?? family.id,
       members: [
-        {
-          customerId: ownerId,
-          organizer: true,
-          createdAt: now - DAY,
-          status: 'ACCEPTED',
-          reminder: 30,
-          color: '#31b7bc',
-        },
-        ...guests.map(([customerId, status]) => ({
-          customerId,
-          organizer: false,
-          createdAt: now - DAY,
-          status,
-          reminder: 30,
-          color: '#31b7bc',
-        })),
+        member(seed.ownerId, true, 'ACCEPTED'),
+        ...seed.guests.map((guest) => member(guest.id, false, guest.status, guest.color)),
       ],
     });
   };
-  event('event-lunch', demoUid, 'Family lunch', tomorrow.getTime(), [
-    [marie.uid, 'ACCEPTED'],
-    [paul.uid, 'PROVISORY'],
-  ]);
-  event('event-birthday', marie.uid, 'Léa’s birthday', tomorrow.getTime() + 3 * DAY, [
-    [demoUid, 'PROVISORY'],
-    [lea.uid, 'NOTSURE'],
-  ]);
+  event('event-lunch', {
+    ownerId: demoUid,
+    title: 'Family lunch',
+    start: tomorrow.getTime(),
+    guests: [
+      { id: marie.uid, status: 'ACCEPTED' },
+      { id: paul.uid, status: 'PROVISORY' },
+    ],
+  });
+  event('event-birthday', {
+    ownerId: marie.uid,
+    title: 'Léa’s birthday',
+    start: tomorrow.getTime() + 3 * DAY,
+    guests: [
+      { id: demoUid, status: 'PROVISORY' },
+      { id: lea.uid, status: 'NOTSURE' },
+    ],
+  });
+  // Began three weeks ago, so that its repeats fill the weeks around today; the demo user shows it pink.
+  event('event-swimming', {
+    ownerId: paul.uid,
+    title: 'Swimming',
+    start: tomorrow.getTime() - 21 * DAY + 7 * HOUR,
+    end: tomorrow.getTime() - 21 * DAY + 8 * HOUR,
+    periodicity: 'WEEKLY',
+    guests: [{ id: demoUid, status: 'ACCEPTED', color: '#e5005b' }],
+  });
+  event('event-holidays', {
+    ownerId: demoUid,
+    title: 'Holidays in Brittany',
+    start: tomorrow.getTime() + 5 * DAY - 2 * HOUR,
+    end: tomorrow.getTime() + 8 * DAY + 6 * HOUR,
+    color: '#ffd32e',
+    guests: [{ id: lea.uid, status: 'ACCEPTED', color: '#ffd32e' }],
+  });
+  event('event-picnic', {
+    ownerId: marie.uid,
+    title: 'Cousins’ picnic',
+    start: tomorrow.getTime() + DAY + 2 * HOUR,
+    tribeId: cousins.id,
+    guests: [
+      { id: demoUid, status: 'REJECTED' },
+      { id: jules.uid, status: 'ACCEPTED' },
+    ],
+  });
 
   store.packs = shopPacks(now);
   const book = store.packs[0];

@@ -35,10 +35,14 @@ export async function openGallery(
   if (clock) await page.clock.pauseAt(new Date('2026-05-01T09:00:00Z'));
 }
 
-/** Signs in through the log-in screen and waits for the home feed. */
-export async function signIn(page: Page, account = DEMO): Promise<void> {
+/** Signs in through the log-in screen and waits for the home feed; the link's text differs by language. */
+export async function signIn(
+  page: Page,
+  account = DEMO,
+  loginLink = t('auth.onboarding.login'),
+): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('authScreen').getByText(t('auth.onboarding.login'), { exact: true }).click();
+  await page.getByTestId('authScreen').getByText(loginLink, { exact: true }).click();
   const login = page.getByTestId('loginScreen');
   await login.getByTestId('loginEmail').fill(account.email);
   await login.getByTestId('loginPassword').fill(account.password);

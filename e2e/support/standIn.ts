@@ -1,4 +1,4 @@
-import { DEVSERVER_URL } from './env';
+import { DEVSERVER_URL, e2eSetup } from './env';
 
 export type JournalEntry = {
   seq: number;
@@ -33,3 +33,27 @@ export async function requests(method: string, path: string | RegExp): Promise<J
 }
 
 export const resetStandIn = (seed?: string) => control('reset', 'POST', seed ? { seed } : {});
+
+/** Signs a seeded account in at the auth emulator and calls the stand-in as that user. */
+export async function apiAs(email: string, method: string, path: string, body?: unknown): Promise<unknown> {
+  const signIn = await fetch(
+    `http://${e2eSetup.authHost}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=emulator-only`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: 'tovrin-demo', returnSecureToken: true }),
+    },
+  );
+  const { idToken } = (await signIn.json()) as { idToken: string };
+  const answer = await fetch(`${DEVSERVER_URL}${path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${idToken}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${method} ${path} as ${email} answered ${answer.status}`);
+  const text = await answer.text();
+  return text === '' ? null : JSON.parse(text);
+}

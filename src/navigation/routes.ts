@@ -77,7 +77,8 @@ export type MainStackParamList = {
   MeetupMembers: { community: Community };
   EventMembers: { community: Community; event: Event };
   Calendar: {
-    community: Community;
+    // Absent when the editor, opened from a push or a notification, returns with its result.
+    community?: Community | null;
     mode?: CalendarMode;
     newEvent?: Event | null;
     deletedEvent?: Event | null;

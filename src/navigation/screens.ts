@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { accountScreens } from '../screens/account';
 import { signedInAccountScreens } from '../screens/account/signedInScreens';
+import { calendarScreens } from '../screens/calendar';
 import { familiesScreens } from '../screens/families';
 import { notificationScreens } from '../screens/families/notificationScreens';
 import { mediaScreens } from '../screens/media';
@@ -26,6 +27,7 @@ export const screens: ScreenMap = {
   ...area(mediaScreens),
   ...area(cameraScreens),
   ...area(viewerScreens),
+  ...area(calendarScreens),
 };
 
 markRoutesAvailable(Object.keys(screens));

@@ -17,7 +17,13 @@ describe('events', () => {
   it('reads the user’s events and one event', async () => {
     const events = await CalendarRestDao.getEvents();
     expect(await standIn().onlyRequest()).toMatchObject({ method: 'GET', path: '/v2/customer/events' });
-    expect(events.map((e) => e.id).sort()).toEqual(['event-birthday', 'event-lunch']);
+    expect(events.map((e) => e.id).sort()).toEqual([
+      'event-birthday',
+      'event-holidays',
+      'event-lunch',
+      'event-picnic',
+      'event-swimming',
+    ]);
     expect(events[0]).toBeInstanceOf(Event);
     await standIn().clearJournal();
     const one = await CalendarRestDao.getEvent('event-lunch');
