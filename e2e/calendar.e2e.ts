@@ -143,6 +143,23 @@ test('a deleted event pushed while the calendar shows is dropped', async ({ page
   expect(await requests('GET', '/v2/customer/events/event-birthday')).toHaveLength(1);
 });
 
+test('the "event-deleted" notification row opens the calendar in place of the list', async ({ page }) => {
+  await page.clock.install({ time: new Date() });
+  const answer = page.waitForResponse(
+    (response) => response.url().endsWith('/v2/notification') && response.request().method() === 'GET',
+  );
+  await signIn(page);
+  const held = (await (await answer).json()) as { id: string; type: string }[];
+  const row = held.find((notification) => notification.type === 'event-deleted')!;
+  await page.getByTestId('notifications').click();
+  await page.getByTestId(`openNotification-${row.id}`).click();
+  await expect(page.getByTestId('calendarScreen')).toBeVisible();
+  // The list was replaced: going back leaves the calendar for the screen below the list.
+  await page.getByTestId('calendarScreen').getByTestId('back').click();
+  await expect(page.getByTestId('notificationScreen')).toHaveCount(0);
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+});
+
 test('a failed load is told once', async ({ page }) => {
   await control('faults', 'POST', { path: '/v2/customer/events', method: 'GET', status: 500, times: 5 });
   await openCalendar(page);
