@@ -32,6 +32,8 @@ export const SEED_IDS = {
   box: 'viewer-salon',
   freeBox: 'viewer-free',
   freePairingCode: '031459',
+  freeBoxV1: 'viewer-free-v1',
+  freePairingCodeV1: '592604',
   usedPairingCode: '111111',
   invitationCode: 'JOINCOUSINS',
   subscription: 'purchase-book-monthly',
@@ -165,7 +167,8 @@ export function seedStore(store: Store, storage: MediaStorage, seed: SeedName, d
   });
   store.team.documentIds = [1, 2, 3].map((i) => photo(store.team.id, 'tovrin-team', i * 48, `News #${i}`).id);
 
-  // A box in the living room shows the first family; a second box waits to be paired.
+  // A box in the living room shows the first family; a second-generation and a first-generation box wait
+  // to be paired.
   store.viewers.set(SEED_IDS.box, {
     id: SEED_IDS.box,
     displayName: 'Salon',
@@ -181,6 +184,19 @@ export function seedStore(store: Store, storage: MediaStorage, seed: SeedName, d
     customerId: null,
     version: 'V2',
     tribes: [],
+  });
+  store.viewers.set(SEED_IDS.freeBoxV1, {
+    id: SEED_IDS.freeBoxV1,
+    displayName: 'Tovrin Box',
+    deviceId: 'device-free-v1',
+    customerId: null,
+    version: 'V1',
+    tribes: [],
+  });
+  store.pairingCodes.set(SEED_IDS.freePairingCodeV1, {
+    code: SEED_IDS.freePairingCodeV1,
+    viewerId: SEED_IDS.freeBoxV1,
+    used: false,
   });
   store.pairingCodes.set(SEED_IDS.usedPairingCode, {
     code: SEED_IDS.usedPairingCode,

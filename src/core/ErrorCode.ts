@@ -13,6 +13,7 @@ export enum ErrorCode {
   DELETE_ERROR = 'gallery.delete_error',
   INVALID_COMMUNITY_NAME = 'creation.invalid_name',
   INVALID_BOX_NAME = 'pairing.invalid_name',
+  BOX_NOT_ATTACHED = 'pairing.box_not_attached',
   INVALID_PUZZLE_BOOK_LABEL = 'print.invalid_name',
   ILLEGAL_TRIBE_ACCESS = 'TribeIllegalAccessException',
   ILLEGAL_TRIBE_ACCESS_SHOULD_BE_ADMIN_OR_CO_ADMIN = 'TribeMemberShouldBeAdminOrCoAdminException',

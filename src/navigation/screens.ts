@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { accountScreens } from '../screens/account';
 import { signedInAccountScreens } from '../screens/account/signedInScreens';
+import { boxScreens } from '../screens/box';
 import { calendarScreens } from '../screens/calendar';
 import { familiesScreens } from '../screens/families';
 import { notificationScreens } from '../screens/families/notificationScreens';
@@ -28,6 +29,7 @@ export const screens: ScreenMap = {
   ...area(cameraScreens),
   ...area(viewerScreens),
   ...area(calendarScreens),
+  ...area(boxScreens),
 };
 
 markRoutesAvailable(Object.keys(screens));
