@@ -74,7 +74,10 @@ module.exports = defineConfig([
     files: fullScreenFiles,
     rules: { 'no-restricted-imports': restrictLegacy('ButtonLegacy', 'legacyColors') },
   },
-  { files: [...cameraFiles, 'src/ui/**'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: [...cameraFiles, 'src/ui/**', 'src/testSupport/galleries/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

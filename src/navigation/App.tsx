@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isWeb } from '../platform/os';
 import { hideSplashScreen, holdSplashScreen } from '../platform/splashScreen';
-import { installBenchTestHooks } from '../platform/testHooks/bench';
-import { installFileCacheTestHooks } from '../platform/testHooks/fileCache';
+import { installBenchTestHooks } from '../testSupport/benchHooks';
+import { installFileCacheTestHooks } from '../testSupport/fileCacheHooks';
 import { OverlayHosts } from '../ui/overlays';
 import { useAppFonts } from '../ui/theme';
 import { MainController } from './MainController';
@@ -38,7 +38,7 @@ function Shell() {
 const galleries: Record<string, React.ComponentType> | null =
   process.env.EXPO_PUBLIC_E2E === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../ui/gallery') as typeof import('../ui/gallery')).galleries
+      (require('../testSupport/galleries') as typeof import('../testSupport/galleries')).galleries
     : null;
 
 // Test builds open a component gallery instead of the app when the page asks for one.

@@ -7,7 +7,7 @@ import type { Document } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { init } from '@/navigation/startup';
 import { FeedMediaPreview } from '@/screens/media/FeedMediaPreview';
-import { FEED_PAGE_SIZE } from '@/screens/media/HomeScreen';
+import { FEED_PAGE_SIZE } from '@/screens/media/home/useFeed';
 import type { FeedCursor } from '@/services/FeedService';
 import { authService, feedService } from '@/services/ServiceRegistry';
 

@@ -4,14 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TovrinError } from '@/core/TovrinError';
 import { Community, Event, MeetupRoom, MeetupRoomMember, Member } from '@/data/model';
 import { registerTestHook } from '@/platform/testBridge';
-
-import { CachedImage } from '../images/CachedImage';
-import { ProfileCard } from '../images/ProfileCard';
-import { Alert } from '../overlays/Alert';
-import { BottomSheet, BottomSheetSeparator } from '../overlays/BottomSheet';
-import { Reminder } from '../overlays/Reminder';
-import { Ring } from '../overlays/Ring';
-import { Toast } from '../overlays/Toast';
+import { CachedImage } from '@/ui/images/CachedImage';
+import { ProfileCard } from '@/ui/images/ProfileCard';
+import { Alert } from '@/ui/overlays/Alert';
+import { BottomSheet, BottomSheetSeparator } from '@/ui/overlays/BottomSheet';
+import { Reminder } from '@/ui/overlays/Reminder';
+import { Ring } from '@/ui/overlays/Ring';
+import { Toast } from '@/ui/overlays/Toast';
 
 // Test-only page: every overlay of the kit behind a button, and a grid of cached images
 // that browser tests fill through the test bridge.

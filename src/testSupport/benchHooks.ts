@@ -1,6 +1,5 @@
+import { registerTestHook } from '@/platform/testBridge';
 import { authService, uploadService } from '@/services/ServiceRegistry';
-
-import { registerTestHook } from '../testBridge';
 
 /** Lets the benchmarks sign in and upload through the app's own services. */
 export function installBenchTestHooks(): void {

@@ -1,32 +1,32 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BannerHandle } from '../components/Banner';
-import { Banner } from '../components/Banner';
-import { BottomFloatingBar } from '../components/BottomFloatingBar';
-import type { ButtonType } from '../components/Button';
-import { Button } from '../components/Button';
-import { ButtonLegacy } from '../components/ButtonLegacy';
-import { Card } from '../components/Card';
-import { Fade } from '../components/Fade';
-import { FloatingButton } from '../components/FloatingButton';
-import { FormTextInput } from '../components/FormTextInput';
-import { CameraIcon, HeartIcon, PencilIcon, PlusIcon } from '../components/icons';
-import { MarkdownText } from '../components/MarkdownText';
-import { Message } from '../components/Message';
-import { Particles } from '../components/Particles';
-import { ProgressBar } from '../components/ProgressBar';
-import { RoundButton } from '../components/RoundButton';
-import { RoundedCell } from '../components/RoundedCell';
-import { RoundedTextInput } from '../components/RoundedTextInput';
-import { RoundIconWithBackground } from '../components/RoundIconWithBackground';
-import { NavigationBar } from '../components/screen/NavigationBar';
-import { ScrollView } from '../components/screen/ScrollView';
-import { Switch } from '../components/Switch';
-import { TermsCheckBox } from '../components/TermsCheckBox';
-import { colors } from '../theme/colors';
-import { layoutStyles } from '../theme/layoutStyles';
-import { textStyles } from '../theme/textStyles';
+import type { BannerHandle } from '@/ui/components/Banner';
+import { Banner } from '@/ui/components/Banner';
+import { BottomFloatingBar } from '@/ui/components/BottomFloatingBar';
+import type { ButtonType } from '@/ui/components/Button';
+import { Button } from '@/ui/components/Button';
+import { ButtonLegacy } from '@/ui/components/ButtonLegacy';
+import { Card } from '@/ui/components/Card';
+import { Fade } from '@/ui/components/Fade';
+import { FloatingButton } from '@/ui/components/FloatingButton';
+import { FormTextInput } from '@/ui/components/FormTextInput';
+import { CameraIcon, HeartIcon, PencilIcon, PlusIcon } from '@/ui/components/icons';
+import { MarkdownText } from '@/ui/components/MarkdownText';
+import { Message } from '@/ui/components/Message';
+import { Particles } from '@/ui/components/Particles';
+import { ProgressBar } from '@/ui/components/ProgressBar';
+import { RoundButton } from '@/ui/components/RoundButton';
+import { RoundedCell } from '@/ui/components/RoundedCell';
+import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
+import { RoundIconWithBackground } from '@/ui/components/RoundIconWithBackground';
+import { NavigationBar } from '@/ui/components/screen/NavigationBar';
+import { ScrollView } from '@/ui/components/screen/ScrollView';
+import { Switch } from '@/ui/components/Switch';
+import { TermsCheckBox } from '@/ui/components/TermsCheckBox';
+import { colors } from '@/ui/theme/colors';
+import { layoutStyles } from '@/ui/theme/layoutStyles';
+import { textStyles } from '@/ui/theme/textStyles';
 
 // Test-only page: the kit's components in their looks and states, for browser tests and screenshots.
 

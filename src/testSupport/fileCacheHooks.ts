@@ -1,7 +1,11 @@
 import { FileCache } from '@/core/FileCache';
-
-import { downloadToTemporaryFile, getDisplayUri, listCacheFileNames, readFileText } from '../fileSystem';
-import { registerTestHook } from '../testBridge';
+import {
+  downloadToTemporaryFile,
+  getDisplayUri,
+  listCacheFileNames,
+  readFileText,
+} from '@/platform/fileSystem';
+import { registerTestHook } from '@/platform/testBridge';
 
 /** Lets browser tests drive the file cache the way the cached-image component does. */
 export function installFileCacheTestHooks(): void {
