@@ -4,6 +4,7 @@ export { BottomFloatingBar, type BottomFloatingBarProps } from './components/Bot
 export { Button, type ButtonProps, type ButtonType } from './components/Button';
 export { ButtonLegacy, type ButtonLegacyProps, type ButtonLegacyType } from './components/ButtonLegacy';
 export { Card } from './components/Card';
+export { DatePickerPanel, stepDate } from './components/DatePickerPanel';
 export { Fade, type FadeProps } from './components/Fade';
 export { FloatingButton, type FloatingButtonProps } from './components/FloatingButton';
 export { FooterButton } from './components/FooterButton';
@@ -31,6 +32,7 @@ export { ScreenLegacy, type ScreenLegacyProps } from './components/screen/Screen
 export { ScrollView, type ScrollViewProps } from './components/screen/ScrollView';
 export { Switch } from './components/Switch';
 export { TermsCheckBox, type TermsCheckBoxProps } from './components/TermsCheckBox';
+export { stepTime, type TimeOfDay, TimePickerPanel } from './components/TimePickerPanel';
 export { Avatar, CachedImage, ProfileCard } from './images';
 export {
   Alert,

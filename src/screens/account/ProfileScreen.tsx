@@ -6,13 +6,13 @@ import { isIOS } from '@/platform/os';
 import { analyticsService, authService, imageService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
+import { DatePickerPanel } from '@/ui/components/DatePickerPanel';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ProfileCard } from '@/ui/images';
 import { Alert } from '@/ui/overlays';
 import { colors, fonts } from '@/ui/theme';
 
 import { forbiddenNameCharactersText, hasForbiddenCharacter } from './forms';
-import { DatePickerPanel } from './profile/DatePickerPanel';
 import { DeleteAccountModal } from './profile/DeleteAccountModal';
 import { ProfileDetails } from './profile/ProfileDetails';
 import type { ProfileValues } from './profile/profileForm';

@@ -1,6 +1,5 @@
 import { User } from '@/data/model';
 
-import { stepDate } from './DatePickerPanel';
 import type { ProfileValues } from './profileForm';
 import { formatBirthDate, isProfileModified, profileUpdateFor } from './profileForm';
 
@@ -68,17 +67,5 @@ describe('profileUpdateFor', () => {
     expect(profileUpdateFor({ ...saved, birthDate: picked }, user)?.birthDate).toBe(
       '1990-04-12T00:00:00.000Z',
     );
-  });
-});
-
-describe('stepDate', () => {
-  it.each<[Date, 'day' | 'month' | 'year', number, Date]>([
-    [new Date(2020, 0, 31), 'month', 1, new Date(2020, 1, 29)],
-    [new Date(2020, 1, 29), 'year', 1, new Date(2021, 1, 28)],
-    [new Date(2020, 11, 15), 'month', 1, new Date(2020, 0, 15)],
-    [new Date(2021, 1, 28), 'day', 1, new Date(2021, 1, 1)],
-    [new Date(2021, 2, 1), 'day', -1, new Date(2021, 2, 31)],
-  ])('moves %p by its %s (%p) to %p', (date, part, step, expected) => {
-    expect(stepDate(date, part, step)).toEqual(expected);
   });
 });
