@@ -36,6 +36,8 @@ export const SEED_IDS = {
   freePairingCodeV1: '592604',
   usedPairingCode: '111111',
   invitationCode: 'JOINCOUSINS',
+  /** The same family's code in the six digits a person types on the join screen. */
+  joinCode: '482613',
   subscription: 'purchase-book-monthly',
   oneTimePurchase: 'purchase-book-3months',
 };
@@ -209,6 +211,7 @@ export function seedStore(store: Store, storage: MediaStorage, seed: SeedName, d
     used: false,
   });
   store.invitations.set(SEED_IDS.invitationCode, { tribeId: cousins.id, createdBy: marie.uid });
+  store.invitations.set(SEED_IDS.joinCode, { tribeId: cousins.id, createdBy: marie.uid });
 
   const [first, second] = familyPhotos;
   first.likes = [

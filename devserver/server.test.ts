@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 
+import { newInvitationCode } from './routes/community';
 import { SEED_IDS } from './seed';
 import type { DevServer } from './server';
 import { DEMO_UID, startDevServer } from './server';
@@ -175,6 +176,26 @@ describe('stand-in server started in-process', () => {
     const total = [...server.store.documents.values()].filter((d) => d.tribeId.startsWith('tribe-')).length;
     expect(seen).toHaveLength(total);
     expect(new Set(seen).size).toBe(total);
+  });
+
+  it('hands out six-digit invitation codes that join the family, and knows the seeded one', async () => {
+    const issued = await api('/v2/invite', 'token-demo', {
+      method: 'POST',
+      body: { tribeId: SEED_IDS.family },
+    });
+    const { code, url } = issued.json();
+    expect(code).toMatch(/^[0-9]{6}$/);
+    expect(new URL(url).searchParams.get('code')).toBe(code);
+    const joined = await api(`/v2/invite?code=${code}`, 'token-stranger');
+    expect(joined.json().id).toBe(SEED_IDS.family);
+    const seeded = await api(`/v2/invite?code=${SEED_IDS.joinCode}`, 'token-stranger');
+    expect(seeded.json().id).toBe(SEED_IDS.cousins);
+  });
+
+  it('never hands out a code that is still held', () => {
+    const draws = [482613, 7, 5];
+    const held = new Map([['482613', {}]]);
+    expect(newInvitationCode(held, () => draws.shift()!)).toBe('000007');
   });
 
   it('applies an armed fault once: a status with a body that is not JSON', async () => {

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -19,6 +19,17 @@ import {
 } from './util';
 
 const ROLES: Role[] = ['ADMINISTRATOR', 'CO_ADMINISTRATOR', 'MEMBER'];
+
+// Six digits, the form the join screen accepts; never one that is still held, so a code joins one family.
+export function newInvitationCode(
+  held: ReadonlyMap<string, unknown>,
+  draw: () => number = () => randomInt(0, 1_000_000),
+): string {
+  for (;;) {
+    const code = String(draw()).padStart(6, '0');
+    if (!held.has(code)) return code;
+  }
+}
 const TWELVE_HOURS_MS = 43_200_000;
 
 export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
@@ -130,7 +141,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
   app.post('/v2/invite', async (request) => {
     const { tribe, membership, uid } = tribeAccess(ctx, request, text(bodyOf(request), 'tribeId'));
     requireAdminOrCoAdmin(membership);
-    const code = randomBytes(5).toString('hex').toUpperCase();
+    const code = newInvitationCode(ctx.store.invitations);
     ctx.store.invitations.set(code, { tribeId: tribe.id, createdBy: uid });
     return { code, url: `${ctx.origin(request)}/join?code=${encodeURIComponent(code)}` };
   });

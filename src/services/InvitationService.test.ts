@@ -123,7 +123,7 @@ describe('against the stand-in server', () => {
   // The codes the server handed out since the reset, with the links it answered.
   function issuedInvitations(): { code: string; url: string }[] {
     return [...standIn().server.store.invitations.keys()]
-      .filter((code) => code !== SEED_IDS.invitationCode)
+      .filter((code) => code !== SEED_IDS.invitationCode && code !== SEED_IDS.joinCode)
       .map((code) => ({ code, url: `${standIn().url}/join?code=${code}` }));
   }
 
