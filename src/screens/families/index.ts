@@ -2,9 +2,27 @@ import type React from 'react';
 
 import type { CommunitiesScreenProps } from './CommunitiesScreen';
 import { CommunitiesScreen } from './CommunitiesScreen';
+import type { CreateCommunityScreenProps } from './CreateCommunityScreen';
+import { CreateCommunityScreen } from './CreateCommunityScreen';
+import type { InvitationScreenProps } from './InvitationScreen';
+import { InvitationScreen } from './InvitationScreen';
+import type { JoinCommunityScreenProps } from './JoinCommunityScreen';
+import { JoinCommunityScreen } from './JoinCommunityScreen';
+import type { MembersScreenProps } from './MembersScreen';
+import { MembersScreen } from './MembersScreen';
 
 export { CommunitiesScreen };
 
-export const familiesScreens: { Communities: React.ComponentType<CommunitiesScreenProps> } = {
+export const familiesScreens: {
+  Communities: React.ComponentType<CommunitiesScreenProps>;
+  CreateTribe: React.ComponentType<CreateCommunityScreenProps>;
+  JoinTribe: React.ComponentType<JoinCommunityScreenProps>;
+  Invitation: React.ComponentType<InvitationScreenProps>;
+  Members: React.ComponentType<MembersScreenProps>;
+} = {
   Communities: CommunitiesScreen,
+  CreateTribe: CreateCommunityScreen,
+  JoinTribe: JoinCommunityScreen,
+  Invitation: InvitationScreen,
+  Members: MembersScreen,
 };

@@ -1,0 +1,215 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { demoPicture } from '../devserver/png';
+import { SEED_IDS } from '../devserver/seed';
+import { translate as t } from '../src/texts';
+import { callHook, DEMO, signIn } from './support/app';
+import { requests, resetStandIn } from './support/standIn';
+
+type AnalyticsCall = { kind: string; name: string; params?: unknown };
+
+const PAUL = { email: 'paul@tovrin.test', password: DEMO.password };
+
+// The kit's buttons tell their state by their look only: a disabled plain button is drawn grey.
+const expectDisabled = (button: Locator) =>
+  expect(button).toHaveCSS('background-color', 'rgb(222, 222, 222)');
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+async function openCreation(page: Page) {
+  await page.getByTestId('homeScreen').getByTestId('goToCommunities').click();
+  await page.getByTestId('communitiesScreen').getByTestId('addCommunity').click();
+  await page.getByTestId('sheetCreateCommunity').click();
+  const creation = page.getByTestId('createCommunityScreen');
+  await expect(creation).toBeVisible();
+  return creation;
+}
+
+/** Creates a family through the form and waits for the invitation sheet; answers the new family's id. */
+async function createFamily(page: Page, name: string): Promise<string> {
+  const creation = await openCreation(page);
+  await creation.getByTestId('communityName').fill(name);
+  const created = page.waitForResponse(
+    (response) => response.url().endsWith('/v2/tribes') && response.request().method() === 'POST',
+  );
+  await creation.getByTestId('createTribe').click();
+  const { id } = (await (await created).json()) as { id: string };
+  await expect(page.getByTestId('invitationSheet')).toBeVisible();
+  return id;
+}
+
+test.describe('creating a family', () => {
+  test('creates it trimmed with the picked picture, then invites by e-mail and lands on the list', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const creation = await openCreation(page);
+    await page.screenshot({ path: '/tmp/shots/creation-form.png' });
+    const submit = creation.getByTestId('createTribe');
+    await creation.getByTestId('communityName').fill('   ');
+    await expectDisabled(submit);
+
+    const chooser = page.waitForEvent('filechooser');
+    await creation.getByTestId('selectCommunityAvatar').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'us.png', mimeType: 'image/png', buffer: demoPicture(7, 900, 600) });
+    await creation.getByTestId('communityName').fill('  Les amis  ');
+    await expect(creation.locator('img')).toHaveCount(1);
+    await page.screenshot({ path: '/tmp/shots/creation-filled.png' });
+    await submit.click();
+
+    const sheet = page.getByTestId('bottomSheet');
+    await expect(sheet).toContainText(t('invitation.action_title').replace(/\*/g, ''));
+    await expect(sheet.getByTestId('invite-email')).toHaveText(
+      t('invitation.action_type_share', { appName: t('invitation.action_type_email') }),
+    );
+    await expect(sheet.getByTestId('invite-sms')).toBeVisible();
+    // The browser has neither WhatsApp nor Messenger.
+    await expect(sheet.locator('[data-testid^="invite-"]')).toHaveCount(2);
+    await page.screenshot({ path: '/tmp/shots/creation-sheet.png' });
+
+    const [posted] = await requests('POST', '/v2/tribes');
+    const body = posted.body as { displayName: string; avatar: string };
+    expect(body.displayName).toBe('Les amis');
+    expect(body.avatar).toMatch(/^data:image\/jpeg;base64,/);
+    // The families are read again once the new one exists.
+    const reads = await requests('GET', '/v2/tribes');
+    expect(reads.some((read) => read.seq > posted.seq)).toBe(true);
+
+    await sheet.getByTestId('invite-email').click();
+    const invitation = page.getByTestId('invitationScreen');
+    await expect(invitation).toContainText('Les amis');
+    const send = invitation.getByTestId('sendInvitation');
+    await invitation.getByTestId('invitationEmail').fill('  ');
+    await expectDisabled(send);
+    await invitation.getByTestId('invitationEmail').fill('zoe@example.com');
+    await page.screenshot({ path: '/tmp/shots/invitation-screen.png' });
+    await send.click();
+
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(t('invitation.invitation_sent_title'));
+    await expect(dialog).toContainText(t('invitation.invitation_sent_text'));
+    const list = page.getByTestId('communitiesScreen');
+    await expect(list.getByTestId('communityCreated')).toContainText('Les amis');
+    await page.screenshot({ path: '/tmp/shots/creation-invited.png' });
+    const [invited] = await requests('PATCH', /^\/v2\/tribes\/[^/]+\/members$/);
+    expect(invited.body).toEqual({ email: 'zoe@example.com' });
+
+    const calls = await callHook<AnalyticsCall[]>(page, 'analytics.calls');
+    const events = calls
+      .filter((call) => call.kind === 'event')
+      .map(({ name, params }) => ({ name, params }));
+    expect(events).toContainEqual({ name: 'create_community', params: {} });
+    expect(events.filter((event) => event.name === 'invite_member')).toEqual([
+      { name: 'invite_member', params: { medium: 'email' } },
+    ]);
+  });
+
+  test('invites by SMS with the code and link, and the skip link opens the list', async ({ page }) => {
+    await signIn(page);
+    const familyId = await createFamily(page, 'Les voisins');
+    await page.getByTestId('invite-sms').click();
+    await expect(page.getByTestId('bottomSheet')).toHaveCount(0);
+
+    await expect.poll(() => callHook<string[]>(page, 'sms.composed')).toHaveLength(1);
+    const [body] = await callHook<string[]>(page, 'sms.composed');
+    const [issued] = await requests('POST', '/v2/invite');
+    expect(issued.body).toEqual({ tribeId: familyId });
+    const code = /\b(\d{6})\b/.exec(body)?.[1];
+    expect(code).toBeDefined();
+    expect(body).toContain(`/join?code=${code}`);
+    expect(body).toBe(
+      t('invitation.sms_body', { inviter: 'Camille Martin', code, url: /https?:\/\/\S+/.exec(body)![0] }),
+    );
+
+    const creation = page.getByTestId('createCommunityScreen');
+    await expect(creation.getByTestId('communityName')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/shots/creation-skip.png' });
+    await creation.getByTestId('skipInvitation').click();
+    await expect(page.getByTestId('communitiesScreen').getByTestId('communityCreated')).toContainText(
+      'Les voisins',
+    );
+  });
+
+  test('a name holding "~" is refused with the characters listed, and nothing is sent', async ({ page }) => {
+    await signIn(page);
+    const creation = await openCreation(page);
+    await creation.getByTestId('communityName').fill('Les ~amis');
+    await creation.getByTestId('createTribe').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(t('errors.creation.invalid_name_title'));
+    await expect(dialog).toContainText(
+      t('errors.creation.invalid_name_message', { INVALID_CHARS: '* , _ , # , ~' }),
+    );
+    expect(await requests('POST', '/v2/tribes')).toEqual([]);
+  });
+
+  test('a failed read of the families after the creation still offers the invitations', async ({ page }) => {
+    await signIn(page);
+    const creation = await openCreation(page);
+    await creation.getByTestId('communityName').fill('Les amis');
+    await page.route('**/v2/tribes', (route) =>
+      route.request().method() === 'GET' ? route.fulfill({ status: 502, body: '' }) : route.fallback(),
+    );
+    await creation.getByTestId('createTribe').click();
+    await expect(page.getByTestId('invitationSheet')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await requests('POST', '/v2/tribes')).toHaveLength(1);
+  });
+});
+
+test.describe('joining a family by code', () => {
+  const cases: { name: string; code: string; outcome: 'joined' | 'unknown' | 'disabled' }[] = [
+    { name: 'the seeded six-digit code joins', code: SEED_IDS.joinCode, outcome: 'joined' },
+    { name: 'an unknown code is refused', code: '000000', outcome: 'unknown' },
+    { name: 'a code with a letter cannot be sent', code: '12a456', outcome: 'disabled' },
+  ];
+
+  for (const { name, code, outcome } of cases) {
+    test(name, async ({ page }) => {
+      await signIn(page, PAUL);
+      await page.getByTestId('homeScreen').getByTestId('goToCommunities').click();
+      await page.getByTestId('communitiesScreen').getByTestId('addCommunity').click();
+      await page.getByTestId('sheetJoinCommunity').click();
+      const join = page.getByTestId('joinCommunityScreen');
+      await join.getByTestId('joinCode').fill(code);
+      const submit = join.getByTestId('joinSubmit');
+      if (outcome === 'disabled') {
+        await expectDisabled(submit);
+        await page.screenshot({ path: '/tmp/shots/join-disabled.png' });
+        return;
+      }
+      await submit.click();
+      if (outcome === 'joined') {
+        await expect(page.getByTestId('toast')).toHaveText(
+          t('communities.new_feedback', { name: 'Les cousins' }),
+        );
+        await expect(
+          page.getByTestId('communitiesScreen').getByTestId(`community-${SEED_IDS.cousins}`),
+        ).toBeVisible();
+        await page.screenshot({ path: '/tmp/shots/join-joined.png' });
+      } else {
+        const dialog = page.getByRole('alertdialog');
+        await expect(dialog).toContainText(t('errors.join.code_unknown_title'));
+        await expect(dialog).toContainText(t('errors.join.code_unknown_message'));
+        await expect(join.getByTestId('joinCode')).toHaveValue(code);
+        await page.screenshot({ path: '/tmp/shots/join-unknown.png' });
+      }
+      expect((await requests('GET', '/v2/invite')).map((entry) => entry.query.code)).toEqual([code]);
+    });
+  }
+
+  test('takes six characters at most', async ({ page }) => {
+    await signIn(page, PAUL);
+    await page.getByTestId('homeScreen').getByTestId('goToCommunities').click();
+    await page.getByTestId('communitiesScreen').getByTestId('addCommunity').click();
+    await page.getByTestId('sheetJoinCommunity').click();
+    const field = page.getByTestId('joinCommunityScreen').getByTestId('joinCode');
+    await field.pressSequentially('4826139');
+    await expect(field).toHaveValue('482613');
+  });
+});
