@@ -1,0 +1,15 @@
+import { registerTestHook } from './testBridge';
+
+// Browsers have no hardware back key: test builds press it through the bridge, newest handler first,
+// as the phone asks them.
+const handlers: (() => boolean)[] = [];
+
+export function watchBackButton(handler: () => boolean): () => void {
+  handlers.push(handler);
+  return () => {
+    const index = handlers.lastIndexOf(handler);
+    if (index >= 0) handlers.splice(index, 1);
+  };
+}
+
+registerTestHook('backButton.press', () => [...handlers].reverse().some((handler) => handler()));

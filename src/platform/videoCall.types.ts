@@ -1,0 +1,11 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Who joins, as the call server shows the participant. */
+export type VideoCallUserInfo = { displayName: string; email: string; avatar: string };
+
+export type ConferenceViewProps = {
+  onConferenceWillJoin?: () => void;
+  onConferenceJoined?: () => void;
+  onConferenceTerminated?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
