@@ -4,6 +4,7 @@ import { accountScreens } from '../screens/account';
 import { signedInAccountScreens } from '../screens/account/signedInScreens';
 import { boxScreens } from '../screens/box';
 import { calendarScreens } from '../screens/calendar';
+import { callScreens } from '../screens/calls';
 import { familiesScreens } from '../screens/families';
 import { notificationScreens } from '../screens/families/notificationScreens';
 import { mediaScreens } from '../screens/media';
@@ -30,6 +31,7 @@ export const screens: ScreenMap = {
   ...area(viewerScreens),
   ...area(calendarScreens),
   ...area(boxScreens),
+  ...area(callScreens),
 };
 
 markRoutesAvailable(Object.keys(screens));
