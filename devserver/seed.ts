@@ -110,6 +110,8 @@ export function seedStore(store: Store, storage: MediaStorage, seed: SeedName, d
     ],
     201,
   );
+  // Members name their rooms freely: this one holds characters that have a meaning in an address.
+  store.rooms.get(cousins.meetupRoomId)!.displayName = 'Cousins/Visio? #1';
 
   let pictureSeed = 1;
   const photo = (tribeId: string, ownerId: string, ageHours: number, sweetWord = '') => {
