@@ -36,6 +36,7 @@ const fullScreenFiles = [
   'src/screens/**/Slideshow*.tsx',
   'src/screens/**/slideshow/**',
   'src/screens/**/CallScreen.tsx',
+  'src/screens/**/MeetupCallScreen.tsx',
   'src/screens/**/call/**',
 ];
 

@@ -2,6 +2,9 @@
 // drifts from it. Types only; nothing of this file reaches a build.
 /* eslint-disable import/no-duplicates -- the linter resolves a phone module to its web twin, so each
    pair looks to it like one file imported twice. */
+import type * as backButton from './backButton';
+import type { BackButtonModule } from './backButton.types';
+import type * as backButtonWeb from './backButton.web';
 import type * as cameraOrientation from './cameraOrientation';
 import type { CameraOrientationModule } from './cameraOrientation.types';
 import type * as cameraOrientationWeb from './cameraOrientation.web';
@@ -23,10 +26,14 @@ import type * as pullToRefreshWeb from './pullToRefresh.web';
 import type * as ringtone from './ringtone';
 import type { RingtoneModule } from './ringtone.types';
 import type * as ringtoneWeb from './ringtone.web';
+import type * as videoCall from './videoCall';
+import type { VideoCallModule } from './videoCall.types';
+import type * as videoCallWeb from './videoCall.web';
 
 type Twins<Api, Phone extends Api, Web extends Api> = [Api, Phone, Web];
 
 export type CheckedTwins = [
+  Twins<BackButtonModule, typeof backButton, typeof backButtonWeb>,
   Twins<CameraOrientationModule, typeof cameraOrientation, typeof cameraOrientationWeb>,
   Twins<FirebaseAuthModule, typeof firebaseAuth, typeof firebaseAuthWeb>,
   Twins<ImageManipulatorModule, typeof imageManipulator, typeof imageManipulatorWeb>,
@@ -34,4 +41,5 @@ export type CheckedTwins = [
   Twins<MediaLibraryModule, typeof mediaLibrary, typeof mediaLibraryWeb>,
   Twins<PullToRefreshModule, typeof pullToRefresh, typeof pullToRefreshWeb>,
   Twins<RingtoneModule, typeof ringtone, typeof ringtoneWeb>,
+  Twins<VideoCallModule, typeof videoCall, typeof videoCallWeb>,
 ];

@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Who joins, as the call server shows the participant. */
@@ -8,4 +9,9 @@ export type ConferenceViewProps = {
   onConferenceJoined?: () => void;
   onConferenceTerminated?: () => void;
   style?: StyleProp<ViewStyle>;
+};
+
+export type VideoCallModule = {
+  videoCall: { call(url: string, userInfo: VideoCallUserInfo): void; endCall(): void };
+  ConferenceView(props: ConferenceViewProps): React.ReactElement;
 };
