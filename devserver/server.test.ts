@@ -192,6 +192,20 @@ describe('stand-in server started in-process', () => {
     expect(seeded.json().id).toBe(SEED_IDS.cousins);
   });
 
+  it('lets the administrator leave only once another administrator is named, and take the role back', async () => {
+    const members = `/v2/tribes/${SEED_IDS.family}/members`;
+    const leave = () => api(members, 'token-demo', { method: 'DELETE', body: { customerId: DEMO_UID } });
+    expect((await leave()).json().exception).toMatch(/\.CantRemoveAdminException$/);
+    const name = (newRole: string) =>
+      api(members, 'token-demo', { method: 'PUT', body: { customerId: 'user-paul', newRole } });
+    expect((await name('ADMINISTRATOR')).json().role).toBe('ADMINISTRATOR');
+    expect((await name('MEMBER')).json().role).toBe('MEMBER');
+    await name('ADMINISTRATOR');
+    expect((await leave()).status).toBe(200);
+    const left = (await api(members, 'token-demo')).status;
+    expect(left).toBe(403);
+  });
+
   it('never hands out a code that is still held', () => {
     const draws = [482613, 7, 5];
     const held = new Map([['482613', {}]]);

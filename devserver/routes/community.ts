@@ -95,10 +95,9 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
     if (membership.role !== 'ADMINISTRATOR') throw fail.shouldBeAdmin();
     const target = ctx.store.membership(tribe, customerId);
     if (!target) throw fail.noMoreMember();
-    if (newRole === 'ADMINISTRATOR' && target !== membership) {
-      // Handing over: a family has one administrator.
-      membership.role = 'MEMBER';
-    } else if (target === membership && newRole !== 'ADMINISTRATOR') {
+    // Naming another administrator keeps the caller's own role: the app names a successor before the
+    // administrator leaves, and hands the role back when the administrator stays after all.
+    if (target === membership && newRole !== 'ADMINISTRATOR') {
       throw fail.badRequest('the administrator hands the role over by naming another administrator');
     }
     target.role = newRole;
@@ -113,7 +112,9 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
     const target = ctx.store.membership(tribe, customerId);
     if (customerId !== uid) requireAdminOrCoAdmin(membership);
     if (!target) throw fail.noMoreMember();
-    if (target.role === 'ADMINISTRATOR' && tribe.members.length > 1) throw fail.cantRemoveAdmin();
+    const otherAdministrator = tribe.members.some((m) => m !== target && m.role === 'ADMINISTRATOR');
+    if (target.role === 'ADMINISTRATOR' && tribe.members.length > 1 && !otherAdministrator)
+      throw fail.cantRemoveAdmin();
     tribe.members = tribe.members.filter((m) => m !== target);
     if (deleteDocuments) {
       for (const doc of ctx.store.tribeDocuments(tribe.id)) {
