@@ -5,7 +5,7 @@ import { demoPicture } from '../devserver/png';
 import { SEED_IDS } from '../devserver/seed';
 import { translate as t } from '../src/texts';
 import { callHook, DEMO, signIn } from './support/app';
-import { requests, resetStandIn } from './support/standIn';
+import { control, requests, resetStandIn } from './support/standIn';
 
 type AnalyticsCall = { kind: string; name: string; params?: unknown };
 
@@ -162,6 +162,44 @@ test.describe('creating a family', () => {
   });
 });
 
+test.describe('inviting by e-mail, refused', () => {
+  const refusals = [
+    {
+      name: 'a plain member is told and sent back',
+      exception: 'TribeMemberShouldBeAdminOrCoAdminException',
+      status: 403,
+    },
+    { name: 'any other failure keeps the address for another try', exception: 'InternalError', status: 500 },
+  ];
+  for (const { name, exception, status } of refusals) {
+    test(name, async ({ page }) => {
+      await signIn(page);
+      await createFamily(page, 'Les amis');
+      await page.getByTestId('invite-email').click();
+      const invitation = page.getByTestId('invitationScreen');
+      await invitation.getByTestId('invitationEmail').fill('zoe@example.com');
+      await control('faults', 'POST', {
+        path: '/v2/tribes/*/members',
+        method: 'PATCH',
+        status,
+        exception: `com.tovrin.server.exception.${exception}`,
+      });
+      await invitation.getByTestId('sendInvitation').click();
+      if (status === 403) {
+        await expect(page.getByTestId('toast').last()).toHaveText(
+          t('errors.invitation.cant_access', { tribe: 'Les amis' }),
+        );
+        await expect(invitation).toHaveCount(0);
+      } else {
+        const dialog = page.getByRole('alertdialog');
+        await expect(dialog).toContainText(t('errors.invitation.invitation_failed_title'));
+        await expect(dialog).toContainText(t('errors.invitation.invitation_failed_message'));
+        await expect(invitation.getByTestId('invitationEmail')).toHaveValue('zoe@example.com');
+      }
+    });
+  }
+});
+
 test.describe('joining a family by code', () => {
   const cases: { name: string; code: string; outcome: 'joined' | 'unknown' | 'disabled' }[] = [
     { name: 'the seeded six-digit code joins', code: SEED_IDS.joinCode, outcome: 'joined' },
@@ -202,6 +240,34 @@ test.describe('joining a family by code', () => {
       expect((await requests('GET', '/v2/invite')).map((entry) => entry.query.code)).toEqual([code]);
     });
   }
+
+  test('an invitation link joins at once, without the join screen', async ({ page }) => {
+    await signIn(page, PAUL);
+    await callHook(page, 'invitation.openLink', `https://tovrin.app/join?code=${SEED_IDS.joinCode}`);
+    await expect(page.getByTestId('toast')).toHaveText(
+      t('communities.new_feedback', { name: 'Les cousins' }),
+    );
+    expect((await requests('GET', '/v2/invite')).map((entry) => entry.query.code)).toEqual([
+      SEED_IDS.joinCode,
+    ]);
+  });
+
+  test('a user without a family reaches both screens from the add-photo popup', async ({ page }) => {
+    await resetStandIn('empty');
+    await signIn(page);
+    const home = page.getByTestId('homeScreen');
+    for (const [button, screen] of [
+      ['joinCommunity', 'joinCommunityScreen'],
+      ['createCommunity', 'createCommunityScreen'],
+    ]) {
+      await home.getByTestId('addPhoto').click();
+      const popup = page.getByTestId('alert');
+      await expect(popup).toContainText(t('communities.welcome.create_join_family').trim());
+      await popup.getByTestId(button).click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await page.getByTestId(screen).getByTestId('back').click();
+    }
+  });
 
   test('takes six characters at most', async ({ page }) => {
     await signIn(page, PAUL);
