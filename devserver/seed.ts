@@ -1,6 +1,7 @@
 import { addNotification, NOTIFICATION_TYPES } from './notify';
 import { demoPicture } from './png';
 import { seedFeed } from './seedFeed';
+import { seedTeam } from './seedTeam';
 import type { MediaStorage } from './storage';
 import type { Pack, Role, Store } from './store';
 import { ZIZU_LIFETIME_MS } from './store';
@@ -15,6 +16,8 @@ export const SEEDS = {
   'broken-notification': true,
   /** The demo world with 1,000 documents in the demo user's feed. */
   'feed-1000': true,
+  /** The demo world with 45 broadcast photos, two of them published at the same time. */
+  'tovrin-team-45': true,
 };
 
 export type SeedName = keyof typeof SEEDS;
@@ -422,6 +425,7 @@ export function seedStore(store: Store, storage: MediaStorage, seed: SeedName, d
     if (i >= 10) store.notifications.get(id)!.read = true;
   });
   if (seed === 'feed-1000') seedFeed(store, storage, demoUid, family.id);
+  if (seed === 'tovrin-team-45') seedTeam(store, storage);
   if (seed === 'broken-notification') {
     const id = addNotification(store, demoUid, 'doc-liked', marie.uid, {}, 'Broken data', now);
     store.notifications.get(id)!.data = '{"tribeId": "tribe-martin", ';

@@ -7,6 +7,7 @@ import { calendarScreens } from '../screens/calendar';
 import { callScreens } from '../screens/calls';
 import { familiesScreens } from '../screens/families';
 import { notificationScreens } from '../screens/families/notificationScreens';
+import { tovrinTeamScreens } from '../screens/families/tovrinTeamScreens';
 import { mediaScreens } from '../screens/media';
 import { cameraScreens } from '../screens/media/cameraScreens';
 import { viewerScreens } from '../screens/media/viewerScreens';
@@ -26,6 +27,7 @@ export const screens: ScreenMap = {
   ...area(signedInAccountScreens),
   ...area(familiesScreens),
   ...area(notificationScreens),
+  ...area(tovrinTeamScreens),
   ...area(mediaScreens),
   ...area(cameraScreens),
   ...area(viewerScreens),

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { icon } from '../../../src/ui/components/icons';
 import { colors } from '../../../src/ui/theme/colors';
@@ -68,6 +68,44 @@ export const TovrinLogoIcon = icon(30, 30, ({ width, height }) => (
       d="M15 24 C11 21.4 9.2 19.3 9.2 17 C9.2 15.3 10.5 14 12.1 14 C13.3 14 14.4 14.7 15 15.8 C15.6 14.7 16.7 14 17.9 14 C19.5 14 20.8 15.3 20.8 17 C20.8 19.3 19 21.4 15 24 Z"
       fill={colors.darkHotPink}
     />
+  </Svg>
+));
+
+/** The pink gradient behind the broadcast album's round picture. */
+export const PinkGradientDrawing = icon(91, 91, ({ width, height }) => (
+  <Svg width={width} height={height} viewBox="0 0 91 91">
+    <Defs>
+      <LinearGradient id="teamPink" x1="0" y1="0" x2="1" y2="1">
+        <Stop offset="0" stopColor="#ff4f8e" />
+        <Stop offset="1" stopColor={colors.darkHotPink} />
+      </LinearGradient>
+    </Defs>
+    <Rect width={91} height={91} fill="url(#teamPink)" />
+  </Svg>
+));
+
+/** The logo on a white disc, for the broadcast album's round picture. */
+export const TovrinTeamPicture = icon(58, 58, ({ width, height }) => (
+  <Svg width={width} height={height} viewBox="0 0 58 58">
+    <Circle cx={29} cy={29} r={29} fill={colors.white} />
+    <G transform="translate(11 11) scale(1.2)">
+      <Path
+        d="M4 14 L15 4 L26 14 L26 26 C26 26.6 25.6 27 25 27 L5 27 C4.4 27 4 26.6 4 26 Z"
+        fill={colors.yellow}
+      />
+      <Path
+        d="M2.5 15 L15 3.5 L27.5 15"
+        fill="none"
+        stroke={colors.darkHotPink}
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M15 24 C11 21.4 9.2 19.3 9.2 17 C9.2 15.3 10.5 14 12.1 14 C13.3 14 14.4 14.7 15 15.8 C15.6 14.7 16.7 14 17.9 14 C19.5 14 20.8 15.3 20.8 17 C20.8 19.3 19 21.4 15 24 Z"
+        fill={colors.darkHotPink}
+      />
+    </G>
   </Svg>
 ));
 
