@@ -80,11 +80,15 @@ export const SettingsIcon = drawing(24, ({ width, height, color = white }) => (
 
 export const DownloadIcon = lineIcon('M12 3.5 V14.5 M7 10 L12 15 L17 10 M4.5 18.5 V20 H19.5 V18.5', black, 2);
 
-export const TrashIcon = lineIcon(
-  'M4.5 6.5 H19.5 M9.5 6.5 V4 H14.5 V6.5 M6.5 6.5 L7.5 20 H16.5 L17.5 6.5 M10.2 10 V16.5 M13.8 10 V16.5',
-  black,
-  2,
-);
+const trashPath =
+  'M4.5 6.5 H19.5 M9.5 6.5 V4 H14.5 V6.5 M6.5 6.5 L7.5 20 H16.5 L17.5 6.5 M10.2 10 V16.5 M13.8 10 V16.5';
+
+export const TrashIcon = lineIcon(trashPath, black, 2);
+
+/** The delete button over the medium. */
+export const TrashWhiteIcon = lineIcon(trashPath, white, 2);
+
+export const CloseIcon = lineIcon('M6 6 L18 18 M18 6 L6 18', white, 2.6);
 
 export const EditIcon = lineIcon(
   'M5 19 L5.8 15.2 L15.6 5.4 C16.4 4.6 17.6 4.6 18.4 5.4 C19.2 6.2 19.2 7.4 18.4 8.2 L8.6 18 Z M14 7 L17 10',

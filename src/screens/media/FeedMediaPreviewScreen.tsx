@@ -2,8 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Like } from '@/data/model';
-import { Member, Viewer } from '@/data/model';
 import { navigateTo } from '@/navigation/navigation';
 import type { MainStackParamList } from '@/navigation/routes';
 import { authService } from '@/services/ServiceRegistry';
@@ -19,6 +17,7 @@ import { useComments } from './comments/useComments';
 import { CaptionPanel, Handle } from './viewer/CaptionPanel';
 import { familyOf } from './viewer/familyRules';
 import { Hearts } from './viewer/Hearts';
+import { likersOf } from './viewer/likers';
 import { MediaMenu } from './viewer/MediaMenu';
 import { MediaStage } from './viewer/MediaStage';
 import type { SwipeDirection } from './viewer/paging';
@@ -33,18 +32,6 @@ import { useVideoReplay } from './viewer/useVideoReplay';
 import { LoadingVeil, ReplayVeil } from './viewer/veils';
 
 export type FeedMediaPreviewScreenProps = NativeStackScreenProps<MainStackParamList, 'FeedMediaPreview'>;
-
-function likersOf(likes: Like[]): { members: Member[]; viewers: Viewer[] } {
-  const members = likes
-    .filter((like) => like.liker)
-    .map(
-      (like) => new Member(like.customerId ?? '', like.liker?.displayName ?? '', like.liker?.avatar ?? null),
-    );
-  const viewers = likes
-    .filter((like) => like.viewer)
-    .map((like) => Viewer.fromJson({ customerId: like.customerId, ...like.viewer }));
-  return { members, viewers };
-}
 
 /** A medium of a family on the whole screen, paging through its albums, with likes and comments. */
 export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewScreenProps) {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { RefObject } from 'react';
 import React, { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Document } from '@/data/model';
@@ -25,11 +26,16 @@ type Props = {
   likedByUser: boolean;
   isTovrinTeamDocument: boolean;
   heartRef: RefObject<View | null>;
-  onCollapse: () => void;
-  onShowComments: () => void;
+  /** Without it the handle takes no touch of its own. */
+  onCollapse?: () => void;
+  /** Without it there is no comments link. */
+  onShowComments?: () => void;
   onToggleComments: () => void;
   onLike: () => void;
   onLikers: () => void;
+  /** Drawn under the caption. */
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
 };
 
 function commentsLink(count: number): string | null {
@@ -43,10 +49,10 @@ function commentsLink(count: number): string | null {
 function CaptionPanelView(props: Props) {
   const { media, commentsCount, hasUnreadComments, likedByUser, isTovrinTeamDocument, heartRef } = props;
   const likers = media.isLiked ? media.getLikers(maxLikersInLine) : '';
-  const link = commentsLink(commentsCount);
+  const link = props.onShowComments ? commentsLink(commentsCount) : null;
   return (
-    <View style={styles.panel} testID="captionPanel">
-      <Handle onPress={props.onCollapse} />
+    <View style={[styles.panel, props.style]} testID="captionPanel">
+      {props.onCollapse ? <Handle onPress={props.onCollapse} /> : <HandleBar />}
       {media.sweetWord ? (
         <Text style={styles.caption} testID="caption">
           {translate('gallery.caption_enclosure', { caption: media.sweetWord })}
@@ -98,11 +104,21 @@ function CaptionPanelView(props: Props) {
           </View>
         )}
       </View>
+      {props.children}
     </View>
   );
 }
 
 export const CaptionPanel = memo(CaptionPanelView);
+
+/** The handle as a picture only: touches on it go to the panel under it. */
+export function HandleBar() {
+  return (
+    <View style={styles.handleArea} pointerEvents="none" testID="overlayHandle">
+      <View style={styles.handle} />
+    </View>
+  );
+}
 
 export function Handle({ onPress }: { onPress: () => void }) {
   return (

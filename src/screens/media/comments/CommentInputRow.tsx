@@ -1,0 +1,44 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RoundButton } from '@/ui/components/RoundButton';
+
+import { SendIcon } from '../../../../assets/images/viewer/icons';
+import { CommentInput } from './CommentInput';
+import { TagSuggestions } from './TagSuggestions';
+import type { CommentsController } from './useComments';
+
+type Props = { controller: CommentsController; landscape: boolean };
+
+/** The input and send button, with the tag suggestions floating above them. */
+function CommentInputRowView({ controller, landscape }: Props) {
+  return (
+    <View>
+      <View style={styles.suggestions} pointerEvents="box-none">
+        <TagSuggestions
+          members={controller.suggestions}
+          maxHeight={landscape ? 70 : 300}
+          onPick={controller.selectMember}
+        />
+      </View>
+      <View style={styles.inputRow}>
+        <CommentInput controller={controller} />
+        <RoundButton
+          icon={SendIcon}
+          iconStyle={styles.sendIcon}
+          loading={controller.commenting}
+          onPress={() => void controller.saveComment()}
+          testID="sendComment"
+        />
+      </View>
+    </View>
+  );
+}
+
+export const CommentInputRow = memo(CommentInputRowView);
+
+const styles = StyleSheet.create({
+  suggestions: { position: 'absolute', left: 0, right: 0, bottom: 58 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 10 },
+  sendIcon: { width: 20, height: 20 },
+});

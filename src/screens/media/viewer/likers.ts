@@ -1,0 +1,15 @@
+import type { Like } from '@/data/model';
+import { Member, Viewer } from '@/data/model';
+
+/** The likers list's people and boxes, one entry per like record, in the order of the likes. */
+export function likersOf(likes: Like[]): { members: Member[]; viewers: Viewer[] } {
+  const members = likes
+    .filter((like) => like.liker)
+    .map(
+      (like) => new Member(like.customerId ?? '', like.liker?.displayName ?? '', like.liker?.avatar ?? null),
+    );
+  const viewers = likes
+    .filter((like) => like.viewer)
+    .map((like) => Viewer.fromJson({ customerId: like.customerId, ...like.viewer }));
+  return { members, viewers };
+}
