@@ -26,6 +26,13 @@ async function scrollToEnd(page: Page, grid: Locator) {
   await page.mouse.wheel(0, 20000);
 }
 
+/** Leaves the end of the grid and comes back to it. */
+async function backToEnd(page: Page, grid: Locator) {
+  await grid.hover();
+  await page.mouse.wheel(0, -600);
+  await page.mouse.wheel(0, 20000);
+}
+
 async function offsetsRead(): Promise<(string | undefined)[]> {
   return (await requests('GET', teamPath)).map((entry) => entry.query.offset);
 }
@@ -39,6 +46,7 @@ test.describe('the broadcast album', () => {
     page,
   }) => {
     const firstIds = await openTeam(page);
+    expect(firstIds).toHaveLength(20);
     const screen = page.getByTestId('tovrinTeamScreen');
     await expect(screen.getByTestId('tovrinTeamHeader').getByText(t('tovrin_team.name'))).toBeVisible();
     await expect(cells(page)).toHaveCount(20);
@@ -67,19 +75,23 @@ test.describe('the broadcast album', () => {
   });
 
   test('a failed next page is asked for again on the next approach to the end', async ({ page }) => {
+    // The first read goes through, the second fails, whenever it is made.
+    await control('faults', 'POST', [
+      { path: teamPath, delayMs: 1 },
+      { path: teamPath, status: 500 },
+    ]);
     await openTeam(page);
     await expect(cells(page)).toHaveCount(20);
-    await control('faults', 'POST', { path: teamPath, status: 500 });
     const grid = page.getByTestId('tovrinTeamGrid');
     await scrollToEnd(page, grid);
     await expect.poll(offsetsRead).toEqual([undefined, '20']);
     await expect(page.getByTestId('tovrinTeamFooter').getByRole('progressbar')).toHaveCount(0);
     await expect(cells(page)).toHaveCount(20);
 
-    await grid.hover();
-    await page.mouse.wheel(0, -600);
-    await scrollToEnd(page, grid);
-    await expect(cells(page)).toHaveCount(40);
+    await expect(async () => {
+      await backToEnd(page, grid);
+      await expect(cells(page)).toHaveCount(40, { timeout: 1000 });
+    }).toPass();
     expect(await offsetsRead()).toEqual([undefined, '20', '20']);
   });
 

@@ -37,11 +37,14 @@ export function useTovrinTeam(navigation: Navigator): TovrinTeamController {
         // An empty grid under the header is all a failed first page shows.
         (failure: unknown) => console.warn('[TovrinTeam] First page not read', failure),
       )
-      .finally(() => {
-        busy.current = false;
-        setLoading(false);
-      });
+      .finally(() => setLoading(false));
   }, []);
+
+  // Open for the next page only once the last one is drawn: until then the grid measures itself
+  // without it, as if its end were near.
+  useEffect(() => {
+    if (!loading) busy.current = false;
+  }, [loading]);
 
   const fetchNextPage = useCallback(() => {
     const next = cursor.current;
@@ -58,10 +61,7 @@ export function useTovrinTeam(navigation: Navigator): TovrinTeamController {
         // The cursor stays: the next approach to the end asks for the same page again.
         (failure: unknown) => console.warn('[TovrinTeam] Next page not read', failure),
       )
-      .finally(() => {
-        busy.current = false;
-        setLoading(false);
-      });
+      .finally(() => setLoading(false));
   }, []);
 
   const openPreview = useCallback(
