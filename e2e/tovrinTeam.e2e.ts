@@ -60,9 +60,12 @@ test.describe('the broadcast album', () => {
     await page.screenshot({ path: '/tmp/tovrin-viewer/shots/team-first-page.png' });
 
     const grid = screen.getByTestId('tovrinTeamGrid');
-    await scrollToEnd(page, grid);
-    await expect(cells(page)).toHaveCount(40);
-    await scrollToEnd(page, grid);
+    for (const count of [40, 45]) {
+      await expect(async () => {
+        await scrollToEnd(page, grid);
+        expect(await cells(page).count()).toBeGreaterThanOrEqual(count);
+      }).toPass();
+    }
     await expect(cells(page)).toHaveCount(45);
     expect(await offsetsRead()).toEqual([undefined, '20', '40']);
     // No further offset: the end of the grid asks for nothing more.
@@ -83,8 +86,11 @@ test.describe('the broadcast album', () => {
     await openTeam(page);
     await expect(cells(page)).toHaveCount(20);
     const grid = page.getByTestId('tovrinTeamGrid');
-    await scrollToEnd(page, grid);
-    await expect.poll(offsetsRead).toEqual([undefined, '20']);
+    // Staying at the end asks once: the same end is not reached again without leaving it.
+    await expect(async () => {
+      await scrollToEnd(page, grid);
+      await expect.poll(offsetsRead, { timeout: 1000 }).toEqual([undefined, '20']);
+    }).toPass();
     await expect(page.getByTestId('tovrinTeamFooter').getByRole('progressbar')).toHaveCount(0);
     await expect(cells(page)).toHaveCount(20);
 
