@@ -200,6 +200,27 @@ test.describe('inviting by e-mail, refused', () => {
   }
 });
 
+test('a change of the family after which the user is no longer in it leaves the invitation screen', async ({
+  page,
+}) => {
+  await signIn(page);
+  const familyId = await createFamily(page, 'Les amis');
+  await page.getByTestId('invite-email').click();
+  await expect(page.getByTestId('invitationScreen')).toBeVisible();
+  // The server no longer knows the user in that family: "nothing" for the user's membership.
+  await control('faults', 'POST', {
+    path: `/v2/tribes/${familyId}/members/demo-user`,
+    method: 'GET',
+    status: 200,
+  });
+  await callHook(page, 'push.receive', { data: { type: 'new-member', tribeId: familyId } });
+  await expect(page.getByTestId('toast').last()).toHaveText(
+    t('errors.invitation.cant_access', { tribe: 'Les amis' }),
+  );
+  await expect(page.getByTestId('invitationScreen')).toHaveCount(0);
+  await expect(page.getByTestId('communitiesScreen').first()).toBeVisible();
+});
+
 test.describe('joining a family by code', () => {
   const cases: { name: string; code: string; outcome: 'joined' | 'unknown' | 'disabled' }[] = [
     { name: 'the seeded six-digit code joins', code: SEED_IDS.joinCode, outcome: 'joined' },
