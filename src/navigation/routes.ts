@@ -84,7 +84,8 @@ export type MainStackParamList = {
     deletedEvent?: Event | null;
   };
   AddEvent: {
-    community: Community;
+    // None when the calendar was reached without a family and the event's own is not held.
+    community: Community | null;
     event?: Event;
     selectedDate?: Date;
     selectedCustomersIds?: List<string>;
