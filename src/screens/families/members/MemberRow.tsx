@@ -130,8 +130,13 @@ export const MemberRow = memo(MemberRowView);
 
 const styles = StyleSheet.create({
   row: { marginBottom: 14, borderRadius: 18, overflow: 'hidden' },
+  // Only under the part of the card that slides away, so that no colour shows round its other corners.
   band: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    left: '50%',
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },
