@@ -1,6 +1,3 @@
-// The package index also loads the light sensor, whose native module is missing in unit tests.
-import DeviceMotion from 'expo-sensors/build/DeviceMotion';
-
 import type { AccelerationListener, AccelerationReading } from './deviceMotion.types';
 import { registerTestHook } from './testBridge';
 
@@ -14,17 +11,20 @@ function emit(reading: AccelerationReading): void {
   }
 }
 
-// Browsers report motion at their own rate (no update interval) and give null vectors on
-// devices without a motion sensor.
+// The sensor library's browser module cannot be listened to (it lacks the emitter its own sensor class
+// calls, and throws), so the browser's motion event is followed directly. Browsers report at their own
+// rate and give null vectors on devices without a motion sensor.
 export function subscribeToAcceleration(listener: AccelerationListener): () => void {
   listeners.add(listener);
-  const subscription = DeviceMotion.addListener(({ accelerationIncludingGravity: a }) => {
+  const onMotion = ({ accelerationIncludingGravity: a }: DeviceMotionEvent) => {
     if (a && a.x !== null && a.y !== null && a.z !== null) {
       listener({ x: a.x, y: a.y, z: a.z, timestamp: Date.now() });
     }
-  });
+  };
+  const target = typeof window === 'undefined' ? null : window;
+  target?.addEventListener('devicemotion', onMotion);
   return () => {
-    subscription.remove();
+    target?.removeEventListener('devicemotion', onMotion);
     listeners.delete(listener);
   };
 }
