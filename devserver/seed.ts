@@ -249,12 +249,18 @@ export function seedStore(store: Store, storage: MediaStorage, seed: SeedName, d
   ]);
   comment(second.id, marie.uid, 'So pretty', 200);
 
-  store.zizus.push({
-    tribeId: family.id,
-    userId: marie.uid,
-    createdAt: now - HOUR,
-    expireAt: now - HOUR + ZIZU_LIFETIME_MS,
-  });
+  // Two senders, Paul first and Marie newest, so the card names both and the hearts are Marie's.
+  for (const [userId, age] of [
+    [paul.uid, 2 * HOUR],
+    [marie.uid, HOUR],
+  ] as const) {
+    store.zizus.push({
+      tribeId: family.id,
+      userId,
+      createdAt: now - age,
+      expireAt: now - age + ZIZU_LIFETIME_MS,
+    });
+  }
 
   const tomorrow = new Date(now + DAY);
   tomorrow.setUTCHours(10, 0, 0, 0);

@@ -115,3 +115,33 @@ export const AddIcon = icon(18, 18, ({ width, height, color = colors.darkGray })
     <Path d="M9 2 L9 16 M2 9 L16 9" stroke={color} strokeWidth={2.6} strokeLinecap="round" />
   </Svg>
 ));
+
+/** The play triangle of the slideshow bar. */
+export const PlayIcon = icon(22, 22, ({ width, height, color = colors.darkGray }) => (
+  <Svg width={width} height={height} viewBox="0 0 22 22">
+    <Circle cx={11} cy={11} r={10} fill="none" stroke={color} strokeWidth={1.8} />
+    <Path d="M8.5 6.5 L15.5 11 L8.5 15.5 Z" fill={color} strokeLinejoin="round" />
+  </Svg>
+));
+
+export const CalendarIcon = icon(18, 18, ({ width, height, color = colors.white }) => (
+  <Svg width={width} height={height} viewBox="0 0 18 18">
+    <Rect x={1.5} y={3} width={15} height={13.5} rx={2.5} fill="none" stroke={color} strokeWidth={1.6} />
+    <Path d="M1.5 7.5 L16.5 7.5 M5.5 1 L5.5 4.5 M12.5 1 L12.5 4.5" stroke={color} strokeWidth={1.6} />
+    <Rect x={4.5} y={10} width={3} height={3} rx={0.6} fill={color} />
+  </Svg>
+));
+
+export const VideoCallIcon = icon(20, 14, ({ width, height, color = colors.white }) => (
+  <Svg width={width} height={height} viewBox="0 0 20 14">
+    <Rect x={1} y={1.5} width={12} height={11} rx={2.5} fill="none" stroke={color} strokeWidth={1.6} />
+    <Path d="M13 5.5 L18.5 2.5 L18.5 11.5 L13 8.5 Z" fill={color} strokeLinejoin="round" />
+  </Svg>
+));
+
+/** The white cross that closes a pink dialog. */
+export const CloseWhiteIcon = icon(24, 24, ({ width, height, color = colors.white }) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24">
+    <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+  </Svg>
+));

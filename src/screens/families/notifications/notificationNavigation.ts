@@ -1,21 +1,16 @@
-import { CommonActions } from '@react-navigation/native';
-
 import type { Community, Notification } from '@/data/model';
-import { MeetupRoomStatus } from '@/data/model';
 import { isRouteAvailable } from '@/navigation/availableRoutes';
 import type { AppParamList, Navigator } from '@/navigation/navigation';
 import { navigateTo, replaceWith } from '@/navigation/navigation';
 import {
-  authService,
   calendarService,
   communityService,
   documentService,
-  meetupRoomService,
   notificationService,
   paymentService,
 } from '@/services/ServiceRegistry';
-import { translate } from '@/texts';
-import { Alert } from '@/ui/overlays';
+
+import { goToMeetupMembers } from '../meetup';
 
 // A screen this build does not register is never opened: the tap then only marks the row read.
 function open<N extends keyof AppParamList>(navigation: Navigator, name: N, params: AppParamList[N]): void {
@@ -78,36 +73,9 @@ function goToCalendar(navigation: Navigator, communityId?: string): void {
   if (community && isRouteAvailable('Calendar')) replaceWith(navigation, 'Calendar', { community });
 }
 
-function presentCancelAlert(key: 'empty_community' | 'user_not_invited'): void {
-  Alert.present({
-    title: translate(`community.meetup.${key}.title`),
-    message: translate(`community.meetup.${key}.message`),
-    dismissButton: { title: translate('common.alert_cancel') },
-  });
-}
-
 async function goToMeetup(navigation: Navigator, communityId?: string): Promise<void> {
   const community = communityId ? communityService.getCommunity(communityId) : null;
-  if (!community) return;
-  if (community.memberCount === 1 && community.attachedDevices.isEmpty()) {
-    presentCancelAlert('empty_community');
-    return;
-  }
-  const roomId = community.meetupRoom?.id;
-  if (!roomId) return;
-  const room = await quietly(() => meetupRoomService.getRoom(roomId));
-  if (!room) return;
-  if (room.status === MeetupRoomStatus.FREE) {
-    open(navigation, 'MeetupMembers', { community });
-  } else if (room.members.some((member) => member.customer.id === authService.user?.id)) {
-    if (isRouteAvailable('MeetupCall')) {
-      navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: 'MeetupCall', params: { room } }] }),
-      );
-    }
-  } else {
-    presentCancelAlert('user_not_invited');
-  }
+  if (community) await goToMeetupMembers(navigation, community);
 }
 
 async function goToPrint(
