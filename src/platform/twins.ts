@@ -11,6 +11,9 @@ import type * as cameraOrientationWeb from './cameraOrientation.web';
 import type * as firebaseAuth from './firebaseAuth';
 import type { FirebaseAuthModule } from './firebaseAuth.types';
 import type * as firebaseAuthWeb from './firebaseAuth.web';
+import type * as haptics from './haptics';
+import type { HapticsModule } from './haptics.types';
+import type * as hapticsWeb from './haptics.web';
 import type * as imageManipulator from './imageManipulator';
 import type { ImageManipulatorModule } from './imageManipulator.types';
 import type * as imageManipulatorWeb from './imageManipulator.web';
@@ -36,6 +39,7 @@ export type CheckedTwins = [
   Twins<BackButtonModule, typeof backButton, typeof backButtonWeb>,
   Twins<CameraOrientationModule, typeof cameraOrientation, typeof cameraOrientationWeb>,
   Twins<FirebaseAuthModule, typeof firebaseAuth, typeof firebaseAuthWeb>,
+  Twins<HapticsModule, typeof haptics, typeof hapticsWeb>,
   Twins<ImageManipulatorModule, typeof imageManipulator, typeof imageManipulatorWeb>,
   Twins<InvitationLinksModule, typeof invitationLinks, typeof invitationLinksWeb>,
   Twins<MediaLibraryModule, typeof mediaLibrary, typeof mediaLibraryWeb>,
