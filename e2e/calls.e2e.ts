@@ -194,7 +194,8 @@ test.describe('the call', () => {
     await expect.poll(pings).toHaveLength(2);
 
     await callHook(page, 'videoCall.terminate');
-    await expect(page.getByTestId('communitiesScreen')).toBeVisible();
+    // Back to the families list, which opens the family of the call at once.
+    await expect(page.getByTestId('communityScreen')).toBeVisible();
     await expect.poll(async () => (await requests('PATCH', /\/members\/markAsDisconnected$/)).length).toBe(1);
     expect((await kitCalls(page)).map((recorded) => recorded.name)).toEqual(['call', 'endCall']);
     const events = (await callHook<AnalyticsCall[]>(page, 'analytics.calls')).filter(
@@ -245,7 +246,7 @@ test.describe('the call', () => {
     await expect.poll(() => callHook<boolean>(page, 'backButton.press')).toBe(true);
     await expect(page.getByText(t('community.meetup.wait.message'))).toBeVisible();
     await page.getByText(t('common.confirm'), { exact: true }).click();
-    await expect(page.getByTestId('communitiesScreen')).toBeVisible();
+    await expect(page.getByTestId('communityScreen')).toBeVisible();
     await expect.poll(async () => (await requests('PATCH', /\/members\/markAsDisconnected$/)).length).toBe(1);
   });
 });
