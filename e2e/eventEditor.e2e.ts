@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
 import { callHook, signIn } from './support/app';
-import { control, requests, resetStandIn } from './support/standIn';
+import { apiAs, control, requests, resetStandIn } from './support/standIn';
 
 type StoredEvent = {
   id: string;
@@ -239,4 +239,59 @@ test('the date and time panels set the start and the end', async ({ page }) => {
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
   const dayNumber = String(tomorrow.getDate()).padStart(2, '0');
   expect([format(start), format(end)]).toEqual([`${dayNumber}, 09:05`, `${dayNumber}, 10:00`]);
+});
+
+test('the organiser links the call, and the event’s call button leads to choosing whom to ring', async ({
+  page,
+}) => {
+  await openCalendar(page);
+  await openEvent(page, 'event-lunch');
+  await editor(page).getByTestId('editEvent').click();
+  await editor(page).getByTestId('addVisio').click();
+  await expect(editor(page).getByTestId('removeVisio')).toBeVisible();
+  await editor(page).getByTestId('saveEvent').click();
+  await expect(page.getByTestId('calendarScreen')).toBeVisible();
+  expect((await requests('PUT', '/v2/customer/events'))[0].body).toMatchObject({ visio: true });
+
+  await openEvent(page, 'event-lunch');
+  await editor(page).getByTestId('joinVisio').click();
+  await expect(page.getByTestId('meetupMembersScreen')).toBeVisible();
+  expect(await requests('GET', /^\/v3\/meetupRooms\/[^/]+$/)).toHaveLength(1);
+});
+
+test('a push about the event shown that no longer includes the user goes back to the calendar without it', async ({
+  page,
+}) => {
+  await openCalendar(page);
+  await openEvent(page, 'event-birthday');
+  await apiAs('marie@tovrin.test', 'DELETE', '/v2/customer/events/event-birthday');
+  await callHook(page, 'push.receive', {
+    data: { type: 'event-deleted', tribeId: 'tribe-martin', eventId: 'event-birthday' },
+  });
+  await expect(page.getByTestId('calendarScreen')).toBeVisible();
+  await expect(page.getByTestId('event-event-birthday')).toHaveCount(0);
+});
+
+test('the member choice: select all, then off keeps only the owner', async ({ page }) => {
+  await openCalendar(page);
+  await page.getByTestId('addEvent').click();
+  await editor(page).getByTestId('eventMembers').click();
+  const choice = page.getByTestId('eventMembersScreen');
+  await choice.getByTestId('selectAllMembers').click();
+  await expect(choice.getByTestId('selectMember-user-lea').getByRole('switch')).toBeChecked();
+  await page.screenshot({ path: 'test-results/event-members.png' });
+  await choice.getByTestId('selectAllMembers').click();
+  await expect(choice.getByTestId('selectMember-user-lea').getByRole('switch')).not.toBeChecked();
+  await choice.getByTestId('confirmMembers').click();
+  await expect(editor(page).getByTestId('eventMembers')).toHaveText(
+    t('community.calendar.add_members_to_event'),
+  );
+  await editor(page).getByTestId('eventReminder').click();
+  await page.screenshot({ path: 'test-results/event-reminder.png' });
+  await page.getByTestId('closeReminderDialog').click();
+  await editor(page).getByTestId('saveEvent').click();
+  await expect(page.getByTestId('calendarScreen')).toBeVisible();
+  expect((await requests('POST', '/v2/customer/events'))[0].body).toMatchObject({
+    customersId: ['demo-user'],
+  });
 });
