@@ -17,7 +17,6 @@ import { DeleteAccountModal } from './profile/DeleteAccountModal';
 import { ProfileDetails } from './profile/ProfileDetails';
 import type { ProfileValues } from './profile/profileForm';
 import { birthDateAsDate, formatBirthDate, isProfileModified, profileUpdateFor } from './profile/profileForm';
-import { useMounted } from './useSocialSignIn';
 
 function initialValues(): ProfileValues {
   const user = authService.user;
@@ -37,7 +36,6 @@ export function ProfileScreen() {
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [popupDelete, setPopupDelete] = useState(false);
   const [loading, setLoading] = useState(false);
-  const mounted = useMounted();
   const email = authService.user?.email ?? '';
   const modified = isProfileModified(values, saved);
 
@@ -47,7 +45,7 @@ export function ProfileScreen() {
     authService
       .getDocumentsCount()
       .then((count) => {
-        if (mounted.current) setDocumentsCount(count);
+        setDocumentsCount(count);
       })
       .catch((failure: unknown) =>
         console.warn(
@@ -59,7 +57,7 @@ export function ProfileScreen() {
       shown.remove();
       hidden.remove();
     };
-  }, [mounted]);
+  }, []);
 
   const leaveEditMode = () => {
     setEditing(false);
@@ -69,7 +67,7 @@ export function ProfileScreen() {
   const pickAvatar = async () => {
     try {
       const picture = await imageService.pickAvatar();
-      if (mounted.current) setValues((current) => ({ ...current, avatar: picture.uri }));
+      setValues((current) => ({ ...current, avatar: picture.uri }));
     } catch (failure) {
       // A closed picker is the usual reason; the picture shown stays either way.
       console.info('[Profile] No picture chosen', failure instanceof Error ? failure.message : failure);
@@ -90,16 +88,14 @@ export function ProfileScreen() {
       const update = user ? profileUpdateFor(values, user) : null;
       if (update) {
         await authService.updateProfile(update.displayName, update.avatar, update.birthDate);
-        if (mounted.current) setSaved(values);
+        setSaved(values);
         analyticsService.logEvent('update_profile');
       }
     } catch (failure) {
       Alert.alertWithError(failure);
     } finally {
-      if (mounted.current) {
-        setLoading(false);
-        leaveEditMode();
-      }
+      setLoading(false);
+      leaveEditMode();
     }
   };
 
@@ -108,7 +104,6 @@ export function ProfileScreen() {
     setShowDatePicker(false);
   };
 
-  // The shell removes this screen once the user is signed out, so the end must not touch it.
   const deleteAccount = async () => {
     setPopupDelete(false);
     setLoading(true);
@@ -118,7 +113,7 @@ export function ProfileScreen() {
     } catch (failure) {
       Alert.alertWithError(failure);
     } finally {
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     }
   };
 

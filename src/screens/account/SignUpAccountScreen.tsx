@@ -11,7 +11,6 @@ import { CredentialFields } from './CredentialFields';
 import { isAccountStepComplete } from './forms';
 import type { AccountScreenProps } from './screenProps';
 import { SignUpFrame } from './SignUpFrame';
-import { useMounted } from './useSocialSignIn';
 
 export function SignUpAccountScreen({ navigation, route }: AccountScreenProps<'SignUpAccount'>) {
   const { displayName, avatar } = route.params;
@@ -20,7 +19,6 @@ export function SignUpAccountScreen({ navigation, route }: AccountScreenProps<'S
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
-  const mounted = useMounted();
   const complete = isAccountStepComplete(email, password, termsAccepted);
 
   const onCompleted = async () => {
@@ -35,7 +33,7 @@ export function SignUpAccountScreen({ navigation, route }: AccountScreenProps<'S
       Alert.alertWithError(failure);
       Keyboard.dismiss();
       running.current = false;
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     }
   };
 

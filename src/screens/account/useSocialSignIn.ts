@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ErrorCode } from '@/core/ErrorCode';
 import { toTovrinError } from '@/core/TovrinError';
@@ -14,23 +14,10 @@ function rawCode(failure: unknown): unknown {
   return (failure as { code?: unknown } | null)?.code;
 }
 
-/** False once the screen is gone: a sign-in that succeeds removes it before its flags are cleared. */
-export function useMounted(): React.RefObject<boolean> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 type Options = { onAccountExists?: () => void };
 
 export function useSocialSignIn({ onAccountExists }: Options = {}) {
   const [loadingFacebook, setLoadingFacebook] = useState(false);
-  const mounted = useMounted();
 
   const facebookLogin = useCallback(async () => {
     setLoadingFacebook(true);
@@ -43,9 +30,9 @@ export function useSocialSignIn({ onAccountExists }: Options = {}) {
         if (error.code === ACCOUNT_EXISTS_ERROR) onAccountExists?.();
       }
     } finally {
-      if (mounted.current) setLoadingFacebook(false);
+      setLoadingFacebook(false);
     }
-  }, [mounted, onAccountExists]);
+  }, [onAccountExists]);
 
   const appleLogin = useCallback(async () => {
     try {

@@ -2,8 +2,6 @@ import { useRef, useState } from 'react';
 
 import { Alert } from '@/ui/overlays';
 
-import { useMounted } from './useSocialSignIn';
-
 /**
  * Runs one submission at a time with a spinner flag; a failure is shown. The ref also stops a
  * second submit made before the spinner is drawn.
@@ -11,7 +9,6 @@ import { useMounted } from './useSocialSignIn';
 export function useSubmission() {
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
-  const mounted = useMounted();
 
   const submit = async (task: () => Promise<void>) => {
     if (running.current) return;
@@ -23,7 +20,7 @@ export function useSubmission() {
       Alert.alertWithError(failure);
     } finally {
       running.current = false;
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     }
   };
 

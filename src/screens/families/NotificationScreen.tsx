@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Notification, Pack } from '@/data/model';
@@ -10,6 +10,7 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
+import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 import { colors, fonts } from '@/ui/theme';
 
@@ -28,32 +29,23 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
   const groupedNotifications = buildNotificationIndex(notifications);
   const [refreshing, setRefreshing] = useState(false);
   const [packs, setPacks] = useState<readonly Pack[]>([]);
-  const mounted = useRef(true);
+
+  useSignal(notificationService.onNotificationChanged, (list) => {
+    setNotifications(list);
+    redraw();
+  });
 
   useEffect(() => {
-    const owner = {};
-    notificationService.onNotificationChanged.add((list) => {
-      setNotifications(list);
-      redraw();
-    }, owner);
-    return () => notificationService.onNotificationChanged.remove(owner);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
     // The packs only choose the picture of payment rows: they are loaded after the list is drawn.
     const timer = setTimeout(() => {
       paymentService
         .getShopPacks()
         .then((loaded) => {
-          if (mounted.current) setPacks(loaded);
+          setPacks(loaded);
         })
         .catch((failure: unknown) => console.warn('[Notification] Could not load the shop packs', failure));
     }, 0);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
 
   const refreshNotification = useCallback(async () => {
@@ -63,7 +55,7 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
     } catch (failure) {
       console.warn('[Notification] Refresh of the notifications failed', failure);
     } finally {
-      if (mounted.current) setRefreshing(false);
+      setRefreshing(false);
     }
   }, []);
 

@@ -59,16 +59,8 @@ function FeedMediaPreviewView({ media, style, onPress, goToComments, navigator }
   const [liking, setLiking] = useState(false);
   const likingLock = useRef(false);
   const likeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
   // Followed like the grid cell's, though the card draws no dot.
   useDocumentUnseen(media.id);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     let active = true;
@@ -94,13 +86,13 @@ function FeedMediaPreviewView({ media, style, onPress, goToComments, navigator }
     }
     if (likeTimer.current !== null) clearTimeout(likeTimer.current);
     likingLock.current = true;
-    if (mounted.current) setLiking(true);
+    setLiking(true);
     // The record joins the document when the lock ends, even after the card has gone.
     likeTimer.current = setTimeout(() => {
       likeTimer.current = null;
       media.addLike(record);
       likingLock.current = false;
-      if (mounted.current) setLiking(false);
+      setLiking(false);
     }, LIKE_LOCK_MS);
   };
 

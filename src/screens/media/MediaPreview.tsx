@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { authService, documentService, notificationService } from '@/services/Se
 import { translate } from '@/texts';
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
+import { useSignal } from '@/ui/hooks/useSignal';
 import { CachedImage } from '@/ui/images';
 import { Alert } from '@/ui/overlays';
 import { colors } from '@/ui/theme';
@@ -18,24 +19,19 @@ import { LikedIcon, VideoIcon, VideoPosterIcon } from '../../../assets/images/me
 /** Whether the document is marked unseen, read again after every change of the notifications. */
 export function useDocumentUnseen(documentId: string): boolean {
   const [unseen, setUnseen] = useState(false);
-  useEffect(() => {
-    const owner = {};
-    let active = true;
-    const read = () => {
-      documentService.isDocumentUnseen(documentId).then(
-        (value) => {
-          if (active) setUnseen(value);
-        },
-        (failure: unknown) => console.warn('[Media] Unseen mark unreadable', failure),
-      );
-    };
-    notificationService.onNotificationChanged.add(read, owner);
-    read();
-    return () => {
-      active = false;
-      notificationService.onNotificationChanged.remove(owner);
-    };
-  }, [documentId]);
+  // Only the answer to the latest read counts: an earlier one may be about another document.
+  const latestRead = useRef(0);
+  const read = useCallback((id: string) => {
+    const ticket = ++latestRead.current;
+    documentService.isDocumentUnseen(id).then(
+      (value) => {
+        if (ticket === latestRead.current) setUnseen(value);
+      },
+      (failure: unknown) => console.warn('[Media] Unseen mark unreadable', failure),
+    );
+  }, []);
+  useEffect(() => read(documentId), [documentId, read]);
+  useSignal(notificationService.onNotificationChanged, () => read(documentId));
   return unseen;
 }
 

@@ -16,6 +16,7 @@ import { RoundButton } from '@/ui/components/RoundButton';
 import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
 import { Screen } from '@/ui/components/screen/Screen';
 import { Switch } from '@/ui/components/Switch';
+import { useSignal } from '@/ui/hooks/useSignal';
 import { Avatar } from '@/ui/images';
 import { Alert, Toast } from '@/ui/overlays';
 import { colors, fonts, textStyles } from '@/ui/theme';
@@ -58,6 +59,7 @@ export function ShareContentScreen({ navigation, route }: Props) {
   const [uploading, setUploading] = useState(false);
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   const running = useRef(false);
+  // An upload can outlive the screen: its end then neither tells nor moves anything.
   const mounted = useRef(true);
 
   const latest = useRef({ communities, choice });
@@ -73,21 +75,19 @@ export function ShareContentScreen({ navigation, route }: Props) {
     }
   }, [navigation]);
 
+  useSignal(communityService.onCommunitiesChanged, setCommunities);
+  useSignal(communityService.onCommunityRemoved, (removed) => {
+    if (communities.size === 1 && communities.first()?.id === removed.id) {
+      if (analyticsService.currentScreen === 'Share')
+        openMainRoute(navigation, 'Home', { screen: 'Communities' });
+      return;
+    }
+    setCommunities(communities.filter((community) => community.id !== removed.id));
+    setChoice((current) => ({ ...current, selected: current.selected.delete(removed.id) }));
+  });
+
   useEffect(() => {
     mounted.current = true;
-    const owner = {};
-    communityService.onCommunitiesChanged.add((list) => setCommunities(list), owner);
-    communityService.onCommunityRemoved.add((removed) => {
-      const held = latest.current.communities;
-      if (held.size === 1 && held.first()?.id === removed.id) {
-        if (analyticsService.currentScreen === 'Share')
-          openMainRoute(navigation, 'Home', { screen: 'Communities' });
-        return;
-      }
-      setCommunities(held.filter((community) => community.id !== removed.id));
-      setChoice((current) => ({ ...current, selected: current.selected.delete(removed.id) }));
-    }, owner);
-
     let live = true;
     (async () => {
       const loaded: Media[] = [];
@@ -108,10 +108,8 @@ export function ShareContentScreen({ navigation, route }: Props) {
     return () => {
       live = false;
       mounted.current = false;
-      communityService.onCommunitiesChanged.remove(owner);
-      communityService.onCommunityRemoved.remove(owner);
     };
-  }, [pending, navigation]);
+  }, [pending]);
 
   const deleteFromSharebale = (medium: Media) => {
     if (medias.size === 1) {
@@ -189,7 +187,7 @@ export function ShareContentScreen({ navigation, route }: Props) {
       }
     } finally {
       running.current = false;
-      if (mounted.current) setUploading(false);
+      setUploading(false);
     }
   };
 

@@ -92,7 +92,6 @@ function CachedImageView({
     null,
   );
   const wanted = useRef({ address, thumbnailSize });
-  const mounted = useRef(true);
   const errorHandler = useRef(onError);
 
   useEffect(() => {
@@ -101,30 +100,28 @@ function CachedImageView({
   });
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
     if (!remote) return;
-    const stillWanted = () =>
-      wanted.current.address === address && wanted.current.thumbnailSize === thumbnailSize;
+    // Cleared when the address changes or the image goes: a late answer is then dropped.
+    let active = true;
     resolveRemote(address, thumbnailSize).then(
       (local) => {
-        if (!mounted.current) return;
-        if (!stillWanted()) {
-          console.log('CachedImage source changed, downloaded image will be ignored');
+        if (!active) {
+          const { address: now, thumbnailSize: size } = wanted.current;
+          if (now !== address || size !== thumbnailSize) {
+            console.log('CachedImage source changed, downloaded image will be ignored');
+          }
           return;
         }
         setResolved({ address, thumbnailSize, local });
       },
       (failure: unknown) => {
         console.warn('Failed to retrieve remote-image', failure);
-        if (mounted.current && stillWanted()) errorHandler.current?.(failure);
+        if (active) errorHandler.current?.(failure);
       },
     );
+    return () => {
+      active = false;
+    };
   }, [address, remote, thumbnailSize]);
 
   // A changed address shows the placeholder again until its own picture is ready.

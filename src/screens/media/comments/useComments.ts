@@ -12,6 +12,7 @@ import {
   notificationService,
 } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
+import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 
 import { idsOf, unreadCommentNotifications } from './notifications';
@@ -106,20 +107,11 @@ export function useComments({ community, media, onSaveEnded }: Options): Comment
     if (shownId.current === documentId) setShown({ documentId, comments: read });
   }, []);
 
-  useEffect(() => {
-    const owner = {};
-    documentService.onMediaCommented.add((documentId) => {
-      if (documentId !== shownId.current) return;
-      readComments(documentId).catch((failure: unknown) =>
-        console.warn('[Comments] Not read again', failure),
-      );
-    }, owner);
-    notificationService.onNotificationChanged.add(() => setNotificationsVersion((v) => v + 1), owner);
-    return () => {
-      documentService.onMediaCommented.remove(owner);
-      notificationService.onNotificationChanged.remove(owner);
-    };
-  }, [readComments]);
+  useSignal(documentService.onMediaCommented, (documentId) => {
+    if (documentId !== shownId.current) return;
+    readComments(documentId).catch((failure: unknown) => console.warn('[Comments] Not read again', failure));
+  });
+  useSignal(notificationService.onNotificationChanged, () => setNotificationsVersion((v) => v + 1));
 
   const hasUnreadCommentsNotifications = useMemo(
     () => unreadCommentNotifications(notificationService.notifications, shown.documentId).size > 0,
