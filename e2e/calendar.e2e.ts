@@ -160,6 +160,42 @@ test('the "event-deleted" notification row opens the calendar in place of the li
   await expect(page.getByTestId('homeScreen')).toBeVisible();
 });
 
+test('the family screen’s calendar button opens the calendar, whose add button makes an event of that family', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date() });
+  await signIn(page);
+  await page.getByTestId('homeScreen').getByTestId('goToCommunities').click();
+  await page.getByTestId('community-tribe-cousins').click();
+  await page.getByTestId('communityScreen').getByTestId('openCalendar').click();
+  await expect(page.getByTestId('calendarScreen')).toBeVisible();
+  await page.getByTestId('addEvent').click();
+  await page.getByTestId('addEventScreen').getByTestId('eventTitle').fill('Cousins’ dinner');
+  await page.getByTestId('addEventScreen').getByTestId('saveEvent').click();
+  await expect(page.getByTestId('calendarScreen')).toBeVisible();
+  expect((await requests('POST', '/v2/customer/events'))[0].body).toMatchObject({ tribeId: 'tribe-cousins' });
+});
+
+test('reached from the editor without a family, the calendar offers no add button and opens events with their own', async ({
+  page,
+}) => {
+  const events = await seededEvents();
+  await page.clock.install({ time: new Date() });
+  await signIn(page);
+  await callHook(page, 'push.open', {
+    data: { type: 'event-invitation', tribeId: 'tribe-martin', eventId: 'event-birthday' },
+  });
+  await page.getByTestId('addEventScreen').getByTestId('reply-ACCEPTED').click();
+  await expect(page.getByTestId('calendarScreen')).toBeVisible();
+  await expect(page.getByTestId('addEvent')).toHaveCount(0);
+  await selectDay(page, parisDay(events['event-picnic'].start));
+  await page.getByTestId('event-event-picnic').click();
+  // The cousins' event opens with the cousins' family, so its call button is there.
+  const picnic = page.getByTestId('addEventScreen').last();
+  await expect(picnic.getByTestId('eventTitle')).toHaveValue('Cousins’ picnic');
+  await expect(picnic.getByTestId('joinVisio')).toBeVisible();
+});
+
 test('a failed load is told once', async ({ page }) => {
   await control('faults', 'POST', { path: '/v2/customer/events', method: 'GET', status: 500, times: 5 });
   await openCalendar(page);
