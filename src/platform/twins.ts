@@ -20,6 +20,9 @@ import type * as imageManipulatorWeb from './imageManipulator.web';
 import type * as invitationLinks from './invitationLinks';
 import type { InvitationLinksModule } from './invitationLinks.types';
 import type * as invitationLinksWeb from './invitationLinks.web';
+import type * as keepAwake from './keepAwake';
+import type { KeepAwakeModule } from './keepAwake.types';
+import type * as keepAwakeWeb from './keepAwake.web';
 import type * as mediaLibrary from './mediaLibrary';
 import type { MediaLibraryModule } from './mediaLibrary.types';
 import type * as mediaLibraryWeb from './mediaLibrary.web';
@@ -42,6 +45,7 @@ export type CheckedTwins = [
   Twins<HapticsModule, typeof haptics, typeof hapticsWeb>,
   Twins<ImageManipulatorModule, typeof imageManipulator, typeof imageManipulatorWeb>,
   Twins<InvitationLinksModule, typeof invitationLinks, typeof invitationLinksWeb>,
+  Twins<KeepAwakeModule, typeof keepAwake, typeof keepAwakeWeb>,
   Twins<MediaLibraryModule, typeof mediaLibrary, typeof mediaLibraryWeb>,
   Twins<PullToRefreshModule, typeof pullToRefresh, typeof pullToRefreshWeb>,
   Twins<RingtoneModule, typeof ringtone, typeof ringtoneWeb>,
