@@ -295,3 +295,47 @@ test('the member choice: select all, then off keeps only the owner', async ({ pa
     customersId: ['demo-user'],
   });
 });
+
+test('renaming from a later repeat keeps the series on its own dates', async ({ page }) => {
+  const start = Date.now() + 3600_000;
+  const created = (await apiAs('demo@tovrin.test', 'POST', '/v2/customer/events', {
+    id: '',
+    start: new Date(start).toISOString(),
+    end: new Date(start + 3600_000).toISOString(),
+    title: 'Piano',
+    summary: '',
+    color: '#31b7bc',
+    periodicity: 'WEEKLY',
+    customersId: [],
+    reminder: -1,
+    location: '',
+    visio: false,
+    tribeId: 'tribe-martin',
+  })) as { id: string };
+  await openCalendar(page);
+  await selectDay(page, parisDay(start + 14 * 24 * 3600_000));
+  await page.getByTestId('dayEvents').getByTestId(`event-${created.id}`).click();
+  await editor(page).getByTestId('editEvent').click();
+  await editor(page).getByTestId('eventTitle').fill('Piano lessons');
+  await editor(page).getByTestId('saveEvent').click();
+  await expect(page.getByTestId('calendarScreen')).toBeVisible();
+  const [put] = await requests('PUT', '/v2/customer/events');
+  const body = put.body as { title: string; start: string | number; end: string | number };
+  expect(body.title).toBe('Piano lessons');
+  // The series' own dates, as the server sent them, not those of the repeat it was opened from.
+  expect([new Date(body.start).getTime(), new Date(body.end).getTime()]).toEqual([start, start + 3600_000]);
+});
+
+test('a family the server no longer gives access to is dropped from the member choice', async ({ page }) => {
+  await openCalendar(page);
+  await page.getByTestId('addEvent').click();
+  await control('faults', 'POST', {
+    path: '/v2/tribes/tribe-martin/members',
+    method: 'GET',
+    status: 403,
+    exception: 'com.tovrin.server.exception.TribeIllegalAccessException',
+  });
+  await editor(page).getByTestId('eventMembers').click();
+  await expect(page.getByTestId('communitiesScreen')).toBeVisible();
+  await expect(page.getByTestId('community-tribe-martin')).toHaveCount(0);
+});
