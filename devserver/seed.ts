@@ -33,6 +33,7 @@ export const SEED_IDS = {
   family: 'tribe-martin',
   cousins: 'tribe-cousins',
   box: 'viewer-salon',
+  boxV1: 'viewer-chambre',
   freeBox: 'viewer-free',
   freePairingCode: '031459',
   freeBoxV1: 'viewer-free-v1',
@@ -174,8 +175,8 @@ export function seedStore(store: Store, storage: MediaStorage, seed: SeedName, d
   });
   store.team.documentIds = [1, 2, 3].map((i) => photo(store.team.id, 'tovrin-team', i * 48, `News #${i}`).id);
 
-  // A box in the living room shows the first family; a second-generation and a first-generation box wait
-  // to be paired.
+  // A box in the living room shows the first family and a first-generation one in the bedroom the cousins;
+  // a second-generation and a first-generation box wait to be paired.
   store.viewers.set(SEED_IDS.box, {
     id: SEED_IDS.box,
     displayName: 'Salon',
@@ -183,6 +184,14 @@ export function seedStore(store: Store, storage: MediaStorage, seed: SeedName, d
     customerId: demoUid,
     version: 'V2',
     tribes: [{ tribeId: family.id, createdAt: now - 30 * DAY }],
+  });
+  store.viewers.set(SEED_IDS.boxV1, {
+    id: SEED_IDS.boxV1,
+    displayName: 'Chambre',
+    deviceId: 'device-chambre',
+    customerId: demoUid,
+    version: 'V1',
+    tribes: [{ tribeId: cousins.id, createdAt: now - 10 * DAY }],
   });
   store.viewers.set(SEED_IDS.freeBox, {
     id: SEED_IDS.freeBox,
@@ -475,8 +484,9 @@ function shopPacks(now: number): Pack[] {
     url: `https://shop.tovrin.test/${code}`,
   });
   return [
+    // The shop lists the box packs, then the pack of id "3": the puzzle book.
     pack(
-      'pack-book',
+      '3',
       'puzzle_book',
       'Puzzle book',
       'A book of your family photos, printed every month',

@@ -5,7 +5,7 @@ import { Viewer } from '../data/model';
 import { withStandIn } from '../data/rest/testing/standIn';
 import { CustomerService } from './CustomerService';
 
-const { box, family, cousins } = SEED_IDS;
+const { box, boxV1, family, cousins } = SEED_IDS;
 
 withStandIn();
 let service: CustomerService;
@@ -23,7 +23,7 @@ afterEach(() => {
 describe('the boxes of the user', () => {
   it('holds the fetched boxes', async () => {
     const viewers = await service.fetchCustomerViewer();
-    expect(viewers.map((viewer) => viewer.id)).toEqual([box]);
+    expect(viewers.map((viewer) => viewer.id)).toEqual([box, boxV1]);
     expect(service.viewers).toBe(viewers);
   });
 

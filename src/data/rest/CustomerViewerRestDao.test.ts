@@ -8,7 +8,7 @@ import { CustomerViewerRestDao } from './CustomerViewerRestDao';
 import { failureOf, withStandIn } from './testing/standIn';
 
 const standIn = withStandIn();
-const { box, family } = SEED_IDS;
+const { box, boxV1, family } = SEED_IDS;
 
 describe('boxes', () => {
   it.each([
@@ -17,7 +17,7 @@ describe('boxes', () => {
       call: () => CustomerViewerRestDao.getCustomerViewers(),
       sent: { method: 'GET', path: '/v2/customer/viewers', body: null },
       check: (result: unknown) => {
-        expect((result as Viewer[]).map((v) => v.id)).toEqual([box]);
+        expect((result as Viewer[]).map((v) => v.id)).toEqual([box, boxV1]);
         expect((result as Viewer[])[0]).toBeInstanceOf(Viewer);
       },
     },

@@ -5,10 +5,12 @@ import type { MainStackParamList } from '@/navigation/routes';
 
 import { AddDeviceNameScreen } from './AddDeviceNameScreen';
 import { AddDeviceScreen } from './AddDeviceScreen';
+import { BoxDetailScreen } from './BoxDetailScreen';
 import { BoxScreen } from './BoxScreen';
 import { ViewerAttachmentToCommunitiesScreen } from './ViewerAttachmentToCommunitiesScreen';
 
-type BoxRoute = Extract<keyof MainStackParamList, 'AddDevice' | 'AddDeviceName' | 'ViewerAttachment' | 'Box'>;
+type BoxRoute = Extract<keyof MainStackParamList, 'AddDevice' | 'AddDeviceName' | 'ViewerAttachment' | 'Box' | 'BoxDetail'
+>;
 
 export const boxScreens: {
   [Route in BoxRoute]: React.ComponentType<NativeStackScreenProps<MainStackParamList, Route>>;
@@ -17,4 +19,5 @@ export const boxScreens: {
   AddDeviceName: AddDeviceNameScreen,
   ViewerAttachment: ViewerAttachmentToCommunitiesScreen,
   Box: BoxScreen,
+  BoxDetail: BoxDetailScreen,
 };
