@@ -165,7 +165,7 @@ test('a row opens by a left drag, is renamed, then reset after the confirmation'
     t('pairing.delete_box_success_message', { boxName: 'Salon bleu' }),
   );
   await expect(list.getByTestId('boxRow-viewer-salon')).toHaveCount(0);
-  await expect(list.getByTestId('noBoxes')).toBeVisible();
+  await expect(list.getByTestId('boxRow-viewer-chambre')).toBeVisible();
   await page.screenshot({ path: 'test-results/box-list-reset.png' });
   expect(await requests('DELETE', '/v2/customer/viewers/viewer-salon')).toHaveLength(1);
 });
@@ -226,4 +226,83 @@ test('a failed list fetch is shown once and never passes for an empty list', asy
   await expect(nativeAlert(page)).toBeVisible();
   await expect(list.getByTestId('boxRow-viewer-salon')).toBeVisible();
   await expect(list.getByTestId('noBoxes')).toHaveCount(0);
+});
+
+test.describe('the box detail', () => {
+  const switchOf = (page: Page, id: string) => page.getByTestId(`familySwitch-${id}`).getByRole('switch');
+
+  test('saves the families, then the name, and lists only the families the server took', async ({ page }) => {
+    await openFromDrawer(page, 'Box');
+    await page.getByTestId('boxRowFace-viewer-salon').click();
+    const detail = page.getByTestId('boxDetailScreen');
+    await expect(detail.getByTestId('boxNameLine')).toHaveText(
+      t('profile.box_detail.name_label', { name: 'Salon' }).replace(/#/g, ''),
+    );
+    await expect(detail.getByTestId('family-tribe-martin')).toBeVisible();
+    await expect(detail.getByTestId('family-tribe-cousins')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/box-detail.png' });
+
+    await detail.getByTestId('editBox').click();
+    await detail.getByTestId('boxName').fill('Salon TV');
+    await switchOf(page, 'tribe-cousins').click();
+    await expect(detail.getByTestId('selectAllFamilies').getByRole('switch')).toBeChecked();
+    await page.screenshot({ path: 'test-results/box-detail-edit.png' });
+    await detail.getByTestId('saveBox').click();
+    await expect(detail.getByTestId('family-tribe-cousins')).toBeVisible();
+    await expect(detail.getByTestId('boxNameLine')).toContainText('Salon TV');
+    const [families] = await requests('POST', '/v2/customer/viewers');
+    const [name] = await requests('PATCH', '/v2/customer/viewers');
+    expect(families.body).toEqual({ viewerId: 'viewer-salon', tribesIds: ['tribe-martin', 'tribe-cousins'] });
+    expect(name.body).toEqual({ viewerId: 'viewer-salon', displayName: 'Salon TV' });
+    expect(name.seq).toBeGreaterThan(families.seq);
+
+    await detail.getByTestId('editBox').click();
+    await cannedAnswer('POST', '/v2/customer/viewers', [
+      { tribeId: 'tribe-martin', success: true, errorCause: null },
+      { tribeId: 'tribe-cousins', success: false, errorCause: 'ViewerTribeLimitException' },
+    ]);
+    await detail.getByTestId('saveBox').click();
+    await expect(nativeAlert(page)).toContainText(t('errors.default_message'));
+    await nativeAlert(page).getByRole('button').click();
+    await expect(detail.getByTestId('family-tribe-martin')).toBeVisible();
+    await expect(detail.getByTestId('family-tribe-cousins')).toHaveCount(0);
+  });
+
+  test('a first-generation box shows one family at a time', async ({ page }) => {
+    await openFromDrawer(page, 'Box');
+    await page.getByTestId('boxRowFace-viewer-chambre').click();
+    const detail = page.getByTestId('boxDetailScreen');
+    await detail.getByTestId('editBox').click();
+    await expect(detail.getByTestId('selectAllFamilies')).toHaveCount(0);
+    await expect(switchOf(page, 'tribe-cousins')).toBeChecked();
+    await switchOf(page, 'tribe-martin').click();
+    await expect(switchOf(page, 'tribe-martin')).toBeChecked();
+    await expect(switchOf(page, 'tribe-cousins')).not.toBeChecked();
+
+    await detail.getByTestId('saveBox').click();
+    const warning = page.getByTestId('alert');
+    await expect(warning).toContainText(
+      t('pairing.detachment.community_detached_warning', { tribe: '"Les cousins"' }),
+    );
+    await warning.getByText(t('pairing.detachment.community_detached_warning_btn_confirm')).click();
+    await expect(detail.getByTestId('family-tribe-martin')).toBeVisible();
+    await expect(detail.getByTestId('family-tribe-cousins')).toHaveCount(0);
+    expect((await requests('POST', '/v2/customer/viewers')).map((entry) => entry.body)).toEqual([
+      { viewerId: 'viewer-chambre', tribesIds: ['tribe-martin'] },
+    ]);
+  });
+
+  test('a reset returns to the list, which names the box reset', async ({ page }) => {
+    await openFromDrawer(page, 'Box');
+    await page.getByTestId('boxRowFace-viewer-chambre').click();
+    await page.getByTestId('boxDetailScreen').getByTestId('resetBox').click();
+    await page.getByTestId('resetBoxModal').getByTestId('confirmResetBox').click();
+    const list = page.getByTestId('boxScreen');
+    await expect(list.getByTestId('deletedBoxMessage')).toContainText(
+      t('pairing.delete_box_success_message', { boxName: 'Chambre' }),
+    );
+    await expect(list.getByTestId('boxRow-viewer-chambre')).toHaveCount(0);
+    await expect(list.getByTestId('boxRow-viewer-salon')).toBeVisible();
+    expect(await requests('DELETE', '/v2/customer/viewers/viewer-chambre')).toHaveLength(1);
+  });
 });

@@ -11,6 +11,7 @@ import { tovrinTeamScreens } from '../screens/families/tovrinTeamScreens';
 import { mediaScreens } from '../screens/media';
 import { cameraScreens } from '../screens/media/cameraScreens';
 import { viewerScreens } from '../screens/media/viewerScreens';
+import { shopScreens } from '../screens/shop';
 import { markRoutesAvailable } from './availableRoutes';
 
 /** A registered screen; each area types its own props against the route lists. */
@@ -34,6 +35,7 @@ export const screens: ScreenMap = {
   ...area(calendarScreens),
   ...area(boxScreens),
   ...area(callScreens),
+  ...area(shopScreens),
 };
 
 markRoutesAvailable(Object.keys(screens));
