@@ -20,6 +20,7 @@ import {
   paymentService,
   videoService,
 } from '../services/ServiceRegistry';
+import { installNavigationTestHooks } from '../testSupport/navigationHooks';
 import { translate } from '../texts';
 import { Alert, OverlayHosts, Toast } from '../ui/overlays';
 import { colors } from '../ui/theme';
@@ -59,6 +60,11 @@ export function MainController() {
   const [showActivityIndicator, setShowActivityIndicator] = useState(true);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const mainModalContainer = useNavigationContainerRef<MainModalStackParamList>();
+
+  useEffect(
+    () => installNavigationTestHooks(() => (mainModalContainer.isReady() ? mainModalContainer : null)),
+    [mainModalContainer],
+  );
 
   useEffect(() => {
     const routing = createShellRouting({

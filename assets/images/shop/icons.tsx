@@ -11,7 +11,16 @@ const HEART =
 export const PuzzleBookPicture = icon(120, 120, ({ width, height }) => (
   <Svg width={width} height={height} viewBox="0 0 120 120">
     <Rect x={30} y={14} width={66} height={92} rx={4} fill="#f5a623" />
-    <Rect x={24} y={12} width={66} height={92} rx={4} fill={colors.white} stroke={colors.darkGray} strokeWidth={2} />
+    <Rect
+      x={24}
+      y={12}
+      width={66}
+      height={92}
+      rx={4}
+      fill={colors.white}
+      stroke={colors.darkGray}
+      strokeWidth={2}
+    />
     <Rect x={24} y={12} width={8} height={92} fill={colors.darkHotPink} />
     <Rect x={40} y={22} width={42} height={30} rx={3} fill="#8fc6e8" />
     <Circle cx={72} cy={30} r={4} fill={colors.yellow} />
@@ -38,7 +47,16 @@ const box = (extra?: React.ReactElement) =>
     <Svg width={width} height={height} viewBox="0 0 120 90">
       <Rect x={0} y={0} width={120} height={90} fill="#fde3ee" />
       <Rect x={14} y={74} width={92} height={8} rx={4} fill="#00000018" />
-      <Rect x={18} y={26} width={84} height={50} rx={13} fill={colors.white} stroke={colors.darkGray} strokeWidth={3} />
+      <Rect
+        x={18}
+        y={26}
+        width={84}
+        height={50}
+        rx={13}
+        fill={colors.white}
+        stroke={colors.darkGray}
+        strokeWidth={3}
+      />
       <Path d={HEART} fill={colors.darkHotPink} />
       {extra}
     </Svg>
@@ -69,3 +87,132 @@ export const Go4gPicture = icon(120, 90, ({ width, height }) => (
     ))}
   </Svg>
 ));
+
+type BookPage = { cover: string; accent: string; open: boolean };
+
+// Six views of the puzzle book for the carousel: covers of several issues and open spreads.
+const BOOK_PAGES: BookPage[] = [
+  { cover: '#f5a623', accent: colors.darkHotPink, open: false },
+  { cover: colors.white, accent: '#2e9e48', open: true },
+  { cover: '#8fc6e8', accent: colors.yellow, open: false },
+  { cover: colors.white, accent: colors.darkHotPink, open: true },
+  { cover: '#f28cb8', accent: colors.blue, open: false },
+  { cover: colors.white, accent: '#f5a623', open: true },
+];
+
+const grid = (x: number, y: number, accent: string) =>
+  [0, 1, 2, 3].map((row) =>
+    [0, 1, 2, 3].map((col) => (
+      <Rect
+        key={`${x}-${row}-${col}`}
+        x={x + col * 9}
+        y={y + row * 9}
+        width={8}
+        height={8}
+        fill={(row * 3 + col) % 4 === 0 ? accent : colors.white}
+        stroke={colors.darkGray}
+        strokeWidth={0.8}
+      />
+    )),
+  );
+
+export const BOOK_PAGE_PICTURES = BOOK_PAGES.map(({ cover, accent, open }) =>
+  icon(200, 140, ({ width, height }) => (
+    <Svg width={width} height={height} viewBox="0 0 200 140" preserveAspectRatio="xMidYMid slice">
+      <Rect x={0} y={0} width={200} height={140} fill="#fdf1e4" />
+      {open ? (
+        <>
+          <Path
+            d="M100 24 L30 18 L30 122 L100 128 Z"
+            fill={colors.white}
+            stroke={colors.darkGray}
+            strokeWidth={2}
+          />
+          <Path
+            d="M100 24 L170 18 L170 122 L100 128 Z"
+            fill={colors.white}
+            stroke={colors.darkGray}
+            strokeWidth={2}
+          />
+          <Rect x={40} y={32} width={50} height={36} rx={3} fill="#8fc6e8" />
+          <Circle cx={80} cy={42} r={4} fill={colors.yellow} />
+          <Path d="M40 68 L56 52 L68 62 L90 46 L90 68 Z" fill="#2e9e48" />
+          <Rect x={40} y={78} width={50} height={4} rx={2} fill={colors.lightGray} />
+          <Rect x={40} y={88} width={40} height={4} rx={2} fill={colors.lightGray} />
+          {grid(117, 40, accent)}
+        </>
+      ) : (
+        <>
+          <Rect x={66} y={16} width={76} height={110} rx={5} fill="#00000020" />
+          <Rect
+            x={60}
+            y={12}
+            width={76}
+            height={110}
+            rx={5}
+            fill={cover}
+            stroke={colors.darkGray}
+            strokeWidth={2}
+          />
+          <Rect x={60} y={12} width={9} height={110} fill={accent} />
+          <Rect x={78} y={26} width={46} height={36} rx={3} fill={colors.white} />
+          <Path d="M80 60 L94 44 L104 54 L112 46 L122 60 Z" fill={accent} />
+          {grid(84, 72, accent)}
+        </>
+      )}
+    </Svg>
+  )),
+);
+
+const rowPicture = (draw: () => React.ReactElement) =>
+  icon(48, 48, ({ width, height }) => (
+    <Svg width={width} height={height} viewBox="0 0 48 48">
+      <Circle cx={24} cy={24} r={24} fill="#fde3ee" />
+      {draw()}
+    </Svg>
+  ));
+
+/** The four reasons of the pack details: personal, automatic, entertaining, well made. */
+export const BOOK_DETAIL_PICTURES = [
+  rowPicture(() => (
+    <Path
+      d="M24 35 C17 30 13 26.5 13 22 C13 18.8 15.5 16.3 18.6 16.3 C20.8 16.3 22.8 17.5 24 19.4 C25.2 17.5 27.2 16.3 29.4 16.3 C32.5 16.3 35 18.8 35 22 C35 26.5 31 30 24 35 Z"
+      fill={colors.darkHotPink}
+    />
+  )),
+  rowPicture(() => (
+    <>
+      <Rect
+        x={15}
+        y={13}
+        width={20}
+        height={16}
+        rx={2}
+        fill={colors.white}
+        stroke={colors.darkGray}
+        strokeWidth={1.6}
+      />
+      <Rect
+        x={12}
+        y={18}
+        width={20}
+        height={16}
+        rx={2}
+        fill="#8fc6e8"
+        stroke={colors.darkGray}
+        strokeWidth={1.6}
+      />
+      <Path d="M14 32 L20 25 L25 29 L30 24 L30 32 Z" fill="#2e9e48" />
+    </>
+  )),
+  rowPicture(() => <>{grid(14, 14, colors.darkHotPink).flat().slice(0, 9)}</>),
+  rowPicture(() => (
+    <Path
+      d="M24 11 L27.8 19.4 L37 20.3 L30.1 26.4 L32.1 35.5 L24 30.8 L15.9 35.5 L17.9 26.4 L11 20.3 L20.2 19.4 Z"
+      fill={colors.yellow}
+      stroke={colors.darkGray}
+      strokeWidth={1.2}
+      strokeLinejoin="round"
+    />
+  )),
+];

@@ -11,6 +11,7 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
+import { useRisingValue } from '@/ui/hooks/useRisingValue';
 import { useSignalValue } from '@/ui/hooks/useSignalValue';
 import { colors, layoutStyles, textStyles } from '@/ui/theme';
 
@@ -19,7 +20,6 @@ import { CodeField } from './addDevice/CodeField';
 import { SymbolKeypad } from './addDevice/SymbolKeypad';
 import { useAddDevice } from './addDevice/useAddDevice';
 import { NoCommunitiesCard } from './parts/NoCommunitiesCard';
-import { useRisingValue } from './useRisingValue';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'AddDevice'>;
 

@@ -24,7 +24,12 @@ export function BoxDetailScreen({ navigation, route }: Props) {
   const detail = useBoxDetail(navigation, route.params.viewer, route.params.edit);
 
   const editButton = detail.edit ? undefined : (
-    <Pressable testID="editBox" accessibilityRole="button" onPress={detail.startEditing} style={styles.editPill}>
+    <Pressable
+      testID="editBox"
+      accessibilityRole="button"
+      onPress={detail.startEditing}
+      style={styles.editPill}
+    >
       <PictureView source={PencilIcon} />
       <Text style={styles.editText} numberOfLines={1}>
         {translate('profile.box_detail.edit_btn')}
@@ -91,7 +96,12 @@ export function BoxDetailScreen({ navigation, route }: Props) {
             <Text style={styles.heading}>{translate('profile.box_detail.attached_families')}</Text>
             <FamilyRows communities={detail.communities} />
           </ScrollView>
-          <Pressable testID="resetBox" accessibilityRole="button" onPress={detail.detachDevice} style={styles.foot}>
+          <Pressable
+            testID="resetBox"
+            accessibilityRole="button"
+            onPress={detail.detachDevice}
+            style={styles.foot}
+          >
             <MarkdownText style={styles.reset}>{translate('profile.box_detail.reinit_btn')}</MarkdownText>
           </Pressable>
         </>

@@ -9,7 +9,9 @@ import { BoxDetailScreen } from './BoxDetailScreen';
 import { BoxScreen } from './BoxScreen';
 import { ViewerAttachmentToCommunitiesScreen } from './ViewerAttachmentToCommunitiesScreen';
 
-type BoxRoute = Extract<keyof MainStackParamList, 'AddDevice' | 'AddDeviceName' | 'ViewerAttachment' | 'Box' | 'BoxDetail'
+type BoxRoute = Extract<
+  keyof MainStackParamList,
+  'AddDevice' | 'AddDeviceName' | 'ViewerAttachment' | 'Box' | 'BoxDetail'
 >;
 
 export const boxScreens: {

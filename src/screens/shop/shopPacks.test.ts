@@ -29,7 +29,11 @@ describe('the packs the shop lists', () => {
   });
 
   it.each([
-    ['the puzzle book opens its shop page whatever its own address', pack('3', 'puzzle_book'), 'https://book'],
+    [
+      'the puzzle book opens its shop page whatever its own address',
+      pack('3', 'puzzle_book'),
+      'https://book',
+    ],
     ['a box opens its own address', pack('1', 'tovrin_box_families', 'https://box'), 'https://box'],
     ['a box of blank address opens nothing', pack('1', 'tovrin_box_families', '  '), null],
   ])('%s', (_case, tapped, address) => {

@@ -53,7 +53,11 @@ export type BoxDetailController = {
 const heldAmong = (ids: List<string>) =>
   communityService.communities.filter((community) => ids.includes(community.id)).toArray();
 
-export function useBoxDetail(navigation: Navigator, viewerParam: Viewer, editParam = false): BoxDetailController {
+export function useBoxDetail(
+  navigation: Navigator,
+  viewerParam: Viewer,
+  editParam = false,
+): BoxDetailController {
   const [viewer, setViewer] = useState(viewerParam);
   const [communities, setCommunities] = useState(() => heldAmong(attachedCommunityIds(viewerParam)));
   const [edit, setEdit] = useState(editParam);
@@ -108,7 +112,9 @@ export function useBoxDetail(navigation: Navigator, viewerParam: Viewer, editPar
       return;
     }
     if (!confirmed) {
-      const detached = detachedCommunities(previouslySelected, ids, (id) => communityService.getCommunity(id));
+      const detached = detachedCommunities(previouslySelected, ids, (id) =>
+        communityService.getCommunity(id),
+      );
       if (detached.length > 0) {
         Alert.present({
           title: translate('pairing.detachment.community_detached_warning_title'),

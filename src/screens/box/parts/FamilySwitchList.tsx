@@ -13,9 +13,16 @@ export type FamilySwitchListProps = {
   onToggle(community: Community, on: boolean): void;
   /** Shown for boxes that show several families. */
   selectAll?: { value: boolean; onToggle(): void };
+  avatarSize?: number;
 };
 
-export function FamilySwitchList({ communities, isSelected, onToggle, selectAll }: FamilySwitchListProps) {
+export function FamilySwitchList({
+  communities,
+  isSelected,
+  onToggle,
+  selectAll,
+  avatarSize = 54,
+}: FamilySwitchListProps) {
   return (
     <View>
       {selectAll ? (
@@ -26,7 +33,7 @@ export function FamilySwitchList({ communities, isSelected, onToggle, selectAll 
       ) : null}
       {communities.map((community) => (
         <View key={community.id} style={styles.row} testID={`family-${community.id}`}>
-          <Avatar source={community.avatar} size={54} />
+          <Avatar source={community.avatar} size={avatarSize} />
           <Text style={styles.name} numberOfLines={1}>
             {community.displayName}
           </Text>

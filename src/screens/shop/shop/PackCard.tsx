@@ -41,7 +41,9 @@ export function PackCard({ pack, onPress }: Props) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={[styles.pictureArea, look?.fitWhole && styles.fitWhole]}>
-        {look ? <PictureView source={look.picture} style={look.fitWhole ? styles.whole : styles.filled} /> : null}
+        {look ? (
+          <PictureView source={look.picture} style={look.fitWhole ? styles.whole : styles.filled} />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1}>

@@ -1,0 +1,66 @@
+import React, { useRef } from 'react';
+import type { ScrollView as PlatformScrollView } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { IconComponent } from '@/ui/components/Picture';
+import { PictureView } from '@/ui/components/Picture';
+import { colors } from '@/ui/theme';
+
+import { useCarousel } from './useCarousel';
+
+type Props = { pictures: readonly IconComponent[]; width: number };
+
+const HEIGHT_RATIO = 0.7;
+
+/** Pages of pictures that turn by themselves, with a dot per page that moves there. */
+export function Carousel({ pictures, width }: Props) {
+  const scroll = useRef<PlatformScrollView>(null);
+  const { activeIndex, goTo } = useCarousel(pictures.length, width, scroll);
+  const height = Math.round(width * HEIGHT_RATIO);
+  return (
+    <View testID="carousel">
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        style={{ width, height }}
+      >
+        {pictures.map((picture, index) => (
+          <PictureView
+            key={index}
+            testID={`carouselPage-${index}`}
+            source={picture}
+            style={{ width, height }}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {pictures.map((_, index) => (
+          <Pressable
+            key={index}
+            testID={`carouselDot-${index}`}
+            accessibilityRole="button"
+            aria-selected={index === activeIndex}
+            onPress={() => goTo(index)}
+            style={[styles.dot, index === activeIndex && styles.activeDot]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: -24, marginBottom: 12 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: colors.white,
+    marginHorizontal: 5,
+  },
+  activeDot: { backgroundColor: colors.white },
+});

@@ -1,0 +1,29 @@
+import { ShopProductDestination } from '@/data/model';
+import { hasForbiddenCharacter } from '@/screens/account/forms';
+
+export type DestinationTextField = 'label' | 'lastName' | 'firstName' | 'address' | 'zipCode' | 'city';
+
+const REQUIRED: DestinationTextField[] = ['label', 'firstName', 'lastName', 'address', 'zipCode', 'city'];
+
+/** A copy with the one field changed; the record handed in is never changed. */
+export function withField(
+  destination: ShopProductDestination,
+  field: DestinationTextField,
+  value: string,
+): ShopProductDestination {
+  const copy = Object.assign(
+    Object.create(ShopProductDestination.prototype) as ShopProductDestination,
+    destination,
+  );
+  copy[field] = value;
+  return copy;
+}
+
+// A field of blanks counts as filled: only an empty one holds the button back.
+export function isDestinationComplete(destination: ShopProductDestination): boolean {
+  return REQUIRED.every((field) => (destination[field] ?? '') !== '');
+}
+
+export function isBookNameValid(destination: ShopProductDestination): boolean {
+  return !hasForbiddenCharacter(destination.label ?? '');
+}
