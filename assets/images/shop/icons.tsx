@@ -205,7 +205,24 @@ export const BOOK_DETAIL_PICTURES = [
       <Path d="M14 32 L20 25 L25 29 L30 24 L30 32 Z" fill="#2e9e48" />
     </>
   )),
-  rowPicture(() => <>{grid(14, 14, colors.darkHotPink).flat().slice(0, 9)}</>),
+  rowPicture(() => (
+    <>
+      {[0, 1, 2].map((row) =>
+        [0, 1, 2].map((col) => (
+          <Rect
+            key={`${row}-${col}`}
+            x={14 + col * 7}
+            y={14 + row * 7}
+            width={6}
+            height={6}
+            fill={(row + col) % 2 === 0 ? colors.darkHotPink : colors.white}
+            stroke={colors.darkGray}
+            strokeWidth={0.8}
+          />
+        )),
+      )}
+    </>
+  )),
   rowPicture(() => (
     <Path
       d="M24 11 L27.8 19.4 L37 20.3 L30.1 26.4 L32.1 35.5 L24 30.8 L15.9 35.5 L17.9 26.4 L11 20.3 L20.2 19.4 Z"

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: colors.white,
+    backgroundColor: colors.lighterGray,
     borderRadius: 22,
     paddingVertical: 8,
     paddingHorizontal: 16,

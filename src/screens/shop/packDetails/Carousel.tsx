@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { IconComponent } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
-import { colors } from '@/ui/theme';
+import { colors, withAlpha } from '@/ui/theme';
 
 import { useCarousel } from './useCarousel';
 
@@ -53,7 +53,16 @@ export function Carousel({ pictures, width }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: -24, marginBottom: 12 },
+  dots: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    marginTop: -28,
+    marginBottom: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    borderRadius: 10,
+    backgroundColor: withAlpha(colors.black, '40'),
+  },
   dot: {
     width: 10,
     height: 10,
