@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
-import { signIn } from './support/app';
+import { callHook, signIn } from './support/app';
 import { control, requests, resetStandIn } from './support/standIn';
 
 const SYMBOL_KEYS = (code: string) => [...code].map((digit) => `pairing-key-${digit}`);
@@ -294,6 +294,10 @@ test.describe('the box detail', () => {
 
   test('a reset returns to the list, which names the box reset', async ({ page }) => {
     await openFromDrawer(page, 'Box');
+    await page.getByTestId('boxRowFace-viewer-chambre').click();
+    // The back key leads to the list, as the back button does.
+    expect(await callHook(page, 'backButton.press')).toBe(true);
+    await expect(page.getByTestId('boxScreen')).toBeVisible();
     await page.getByTestId('boxRowFace-viewer-chambre').click();
     await page.getByTestId('boxDetailScreen').getByTestId('resetBox').click();
     await page.getByTestId('resetBoxModal').getByTestId('confirmResetBox').click();

@@ -15,7 +15,7 @@ import { colors, fonts, layoutStyles, textStyles } from '@/ui/theme';
 import { BOOK_DETAIL_PICTURES, BOOK_PAGE_PICTURES } from '../../../assets/images/shop/icons';
 import { Carousel } from './packDetails/Carousel';
 import { PlanCards } from './parts/PlanCards';
-import { formatCost } from './price';
+import { formatCardCost } from './price';
 import { monthlyProduct, placePlans } from './shopPacks';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ShopPackDetails'>;
@@ -45,7 +45,7 @@ export function ShopPackDetailsScreen({ navigation, route }: Props) {
           {monthly ? (
             <Text testID="priceFrom" style={styles.from}>
               {`${translate('shop.print.from')} `}
-              <Text style={styles.fromPrice}>{formatCost(monthly.cost)}</Text>
+              <Text style={styles.fromPrice}>{formatCardCost(monthly.cost)}</Text>
             </Text>
           ) : null}
           <Text style={styles.lead}>{translate('subscription.puzzle_description')}</Text>

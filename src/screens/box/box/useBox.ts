@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { Viewer } from '@/data/model';
 import { isRouteAvailable } from '@/navigation/availableRoutes';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
+import { watchBackButton } from '@/platform/backButton';
 import { openUrl } from '@/platform/openUrl';
 import { analyticsService, customerService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
@@ -88,13 +88,14 @@ export function useBox(navigation: Navigator, params: BoxParams): BoxController 
 
   const goBack = useCallback(() => navigateTo(navigation, 'Communities'), [navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBack]);
+  useEffect(
+    () =>
+      watchBackButton(() => {
+        goBack();
+        return true;
+      }),
+    [goBack],
+  );
 
   const openDetail = (viewer: Viewer) => {
     if (isRouteAvailable('BoxDetail')) navigateTo(navigation, 'BoxDetail', { viewer });

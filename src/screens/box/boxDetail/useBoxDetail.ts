@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { List } from 'immutable';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { ErrorCode } from '@/core/ErrorCode';
 import type { Community, Viewer } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
+import { watchBackButton } from '@/platform/backButton';
 import { communityService, customerService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Alert } from '@/ui/overlays';
@@ -71,13 +71,14 @@ export function useBoxDetail(
   useFocusEffect(useCallback(() => setViewer(viewerParam), [viewerParam]));
 
   const goBack = useCallback(() => navigateTo(navigation, 'Box'), [navigation]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBack]);
+  useEffect(
+    () =>
+      watchBackButton(() => {
+        goBack();
+        return true;
+      }),
+    [goBack],
+  );
 
   const save = async (ids: List<string>, name: string) => {
     setLoading(true);

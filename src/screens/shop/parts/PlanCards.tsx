@@ -5,7 +5,7 @@ import type { Product } from '@/data/model';
 import { translate } from '@/texts';
 import { colors, fonts, textStyles, withAlpha } from '@/ui/theme';
 
-import { formatCost } from '../price';
+import { formatCardCost } from '../price';
 import type { PlanGroup, PlanRow } from '../shopPacks';
 import { extraPlanLineKey, periodicitySuffixKey } from '../shopPacks';
 
@@ -48,7 +48,7 @@ export function PlanCards({ rows, withDescriptions, selectedId, onSelect }: Prop
                   ]}
                 >
                   <Text style={styles.price}>
-                    {formatCost(product.cost)}
+                    {formatCardCost(product.cost)}
                     {suffix ? <Text style={styles.suffix}>{` ${translate(suffix)}`}</Text> : null}
                   </Text>
                   <Text style={[styles.name, { color: look.title }]}>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Product } from '@/data/model';
 import { translate } from '@/texts';
 
-import { formatShortCost } from '../price';
+import { formatButtonCost } from '../price';
 import { periodicitySuffixKey } from '../shopPacks';
 
 export type ShopPaymentController = {
@@ -21,7 +21,7 @@ export function payTitle(product: Product): string {
   const suffix = periodicitySuffixKey(product.periodicity);
   // The text names a periodicity; left out, it showed a missing-value marker.
   return translate('subscription.pay', {
-    cost: formatShortCost(product.cost),
+    cost: formatButtonCost(product.cost),
     periodicity: suffix ? translate(suffix) : '',
   });
 }
