@@ -485,19 +485,12 @@ function shopPacks(now: number): Pack[] {
   });
   return [
     // The shop lists the box packs, then the pack of id "3": the puzzle book.
-    pack(
-      '3',
-      'puzzle_book',
-      'Puzzle book',
-      'A book of your family photos, printed every month',
-      '#f5a623',
-      [
-        product('product-book-monthly', 'puzzle_book_monthly', 'Monthly', 990, 'MONTHLY'),
-        product('product-book-yearly', 'puzzle_book_yearly', 'Yearly', 9900, 'ANNUALLY', 1980),
-        product('product-book-3', 'puzzle_book_3', '3 months', 2970, 'THREE_MONTHS'),
-        product('product-book-6', 'puzzle_book_6', '6 months', 5640, 'SIX_MONTHS', 300),
-      ],
-    ),
+    pack('3', 'puzzle_book', 'Puzzle book', 'A book of your family photos, printed every month', '#f5a623', [
+      product('product-book-monthly', 'puzzle_book_monthly', 'Monthly', 990, 'MONTHLY'),
+      product('product-book-yearly', 'puzzle_book_yearly', 'Yearly', 9900, 'ANNUALLY', 1980),
+      product('product-book-3', 'puzzle_book_3', '3 months', 2970, 'THREE_MONTHS'),
+      product('product-book-6', 'puzzle_book_6', '6 months', 5640, 'SIX_MONTHS', 300),
+    ]),
     pack('pack-box', 'tovrin_box_families', 'Tovrin Box', 'The photo frame for the whole family', '#e83e8c', [
       product('product-box', 'tovrin_box', 'Tovrin Box', 14900, 'ONE_MONTH'),
     ]),
