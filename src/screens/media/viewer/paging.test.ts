@@ -2,7 +2,16 @@ import { List } from 'immutable';
 
 import { AlbumSummary, Document, User } from '@/data/model';
 
-import { getSwipeDirection, mergePage, neighbourAlbum, raisedLevel, toggledCommentsLevel } from './paging';
+import type { HeldAlbum, PlannedMove } from './paging';
+import {
+  getSwipeDirection,
+  mergePage,
+  neighbourAlbum,
+  plannedMove,
+  raisedLevel,
+  shownAfterRead,
+  toggledCommentsLevel,
+} from './paging';
 
 const doc = (id: string) => new Document(id, 'image/png', `https://x/${id}.png`, '', 'u', null, 1, false);
 const album = (id: string) => new AlbumSummary(id, id, null, new User(id, id, null, null), 1, List());
@@ -67,5 +76,73 @@ describe('merging album pages, newest first', () => {
     ['a further newer page goes before, turned round', true, true, ['6', '7'], ['7', '6', '5', '4']],
   ])('%s', (_case, ascending, hadCursor, page, expected) => {
     expect(ids(mergePage(held, page.map(doc), { ascending, hadCursor }))).toEqual(expected);
+  });
+});
+
+describe('planning a horizontal swipe', () => {
+  const inAlbum = (id: string, albumId: string) => {
+    const media = doc(id);
+    media.albumId = albumId;
+    return media;
+  };
+  const list = List([inAlbum('3', 'b'), inAlbum('2', 'b'), inAlbum('1', 'b')]);
+  const albums = List([album('a'), album('b'), album('c')]);
+  const cursor = { limit: 20, offset: 20 };
+  const held = (at: number, cursors: Partial<HeldAlbum> = {}): HeldAlbum => ({
+    media: list.get(at)!,
+    list,
+    ...cursors,
+  });
+  const describeMove = (move: PlannedMove | null) => {
+    if (!move) return 'nothing';
+    if (move.kind === 'held') return `show ${move.media.id}`;
+    if (move.kind === 'further') return 'read further';
+    return `album ${move.album.id}`;
+  };
+
+  it.each<[string, HeldAlbum, 'next' | 'previous', boolean, string]>([
+    ['a held older neighbour', held(0), 'next', false, 'show 2'],
+    ['a held newer neighbour', held(1), 'previous', false, 'show 3'],
+    [
+      'past the oldest with a descending cursor',
+      held(2, { descendingCursor: cursor }),
+      'next',
+      false,
+      'read further',
+    ],
+    [
+      'past the newest with an ascending cursor',
+      held(0, { ascendingCursor: cursor }),
+      'previous',
+      false,
+      'read further',
+    ],
+    [
+      'past the newest, the ascending cursor is the one that counts',
+      held(0, { descendingCursor: cursor }),
+      'previous',
+      false,
+      'album a',
+    ],
+    ['past the oldest without a cursor', held(2), 'next', false, 'album c'],
+    ['past the newest without a cursor', held(0), 'previous', false, 'album a'],
+    ['a broadcast list loops past its end', held(2, { descendingCursor: cursor }), 'next', true, 'show 3'],
+    ['a broadcast list loops past its start', held(0), 'previous', true, 'show 1'],
+    ['a medium the list does not hold', { media: doc('9'), list }, 'next', false, 'nothing'],
+  ])('%s', (_case, from, direction, broadcast, expected) => {
+    expect(describeMove(plannedMove(from, direction, broadcast, albums))).toBe(expected);
+  });
+
+  it('moves nowhere past the end of an album the family does not list', () => {
+    const stray = List([inAlbum('1', 'z')]);
+    expect(plannedMove({ media: stray.get(0)!, list: stray }, 'next', false, albums)).toBeNull();
+  });
+
+  it('after a further read, shows the next older medium or the one just newer than the shown one', () => {
+    const grown = List([doc('5'), doc('4'), doc('3'), doc('2')]);
+    expect(shownAfterRead(grown, doc('3'), 2, 'next')?.id).toBe('2');
+    expect(shownAfterRead(grown, doc('3'), 0, 'previous')?.id).toBe('4');
+    expect(shownAfterRead(grown, doc('5'), 0, 'previous')).toBeUndefined();
+    expect(shownAfterRead(grown, doc('2'), 3, 'next')).toBeUndefined();
   });
 });

@@ -78,3 +78,57 @@ export function loopNeighbour(
 }
 
 export type AlbumCursors = { descending?: AlbumMediaCursor; ascending?: AlbumMediaCursor };
+
+export type HeldAlbum = {
+  media: Document;
+  list: List<Document>;
+  descendingCursor?: AlbumMediaCursor;
+  ascendingCursor?: AlbumMediaCursor;
+};
+
+/**
+ * What a horizontal swipe does, from the held stretch of the album: show a held neighbour, read the
+ * album further in the swipe's direction, or read the first page of the neighbour album in the
+ * family's ring. Null when nothing moves: the shown medium is not held, or its album is unknown.
+ */
+export type PlannedMove =
+  | { kind: 'held'; media: Document }
+  | { kind: 'further'; cursor: AlbumMediaCursor }
+  | { kind: 'album'; album: AlbumSummary };
+
+export function plannedMove(
+  held: HeldAlbum,
+  direction: 'next' | 'previous',
+  isTovrinTeamDocument: boolean,
+  albums: List<AlbumSummary>,
+): PlannedMove | null {
+  const { media, list } = held;
+  const index = indexOfMedia(list, media);
+  if (index < 0) return null;
+  if (isTovrinTeamDocument) {
+    const neighbour = loopNeighbour(list, index, direction);
+    return neighbour ? { kind: 'held', media: neighbour } : null;
+  }
+  const step = direction === 'next' ? 1 : -1;
+  const neighbour = list.get(index + step);
+  if (index + step >= 0 && neighbour) return { kind: 'held', media: neighbour };
+  const cursor = direction === 'next' ? held.descendingCursor : held.ascendingCursor;
+  if (cursor) return { kind: 'further', cursor };
+  const album = neighbourAlbum(albums, media.albumId, direction);
+  return album ? { kind: 'album', album } : null;
+}
+
+/**
+ * The medium to show once the album was read further: read older, the list grew after the shown
+ * medium; read newer, it grew before it.
+ */
+export function shownAfterRead(
+  list: List<Document>,
+  media: Document,
+  heldIndex: number,
+  direction: 'next' | 'previous',
+): Document | undefined {
+  if (direction === 'next') return list.get(heldIndex + 1);
+  const at = indexOfMedia(list, media);
+  return at > 0 ? list.get(at - 1) : undefined;
+}

@@ -17,7 +17,7 @@ import { idsOf, unreadMediaNotifications } from '../comments/notifications';
 import type { AlbumRead } from './albumReader';
 import { loadAlbumMedias } from './albumReader';
 import { handleFamilyFailure, handleMemberGone } from './familyRules';
-import { indexOfMedia, loopNeighbour, neighbourAlbum } from './paging';
+import { indexOfMedia, plannedMove, shownAfterRead } from './paging';
 
 type Held = {
   media: Document;
@@ -145,86 +145,52 @@ export function useAlbumPaging(options: AlbumPagingOptions): AlbumPaging {
     [showComments],
   );
 
-  const showNext = useCallback(async () => {
-    const { media, list, descendingCursor, ascendingCursor } = held.current;
-    const { user, avatar } = shown;
-    const index = indexOfMedia(list, media);
-    if (index < 0) return;
-    if (isTovrinTeamDocument) {
-      const next = loopNeighbour(list, index, 'next');
-      if (next) await loadNextMedia(next, user, avatar, list, { descendingCursor, ascendingCursor });
-      return;
-    }
-    if (index < list.size - 1) {
-      await loadNextMedia(list.get(index + 1)!, user, avatar, list, { descendingCursor, ascendingCursor });
-      return;
-    }
-    if (descendingCursor) {
-      const read = await readAlbum(media.albumId, false, descendingCursor, list);
-      const next = read.failed ? undefined : read.list.get(index + 1);
-      if (next) {
-        await loadNextMedia(next, user, avatar, read.list, {
-          descendingCursor: read.cursor,
-          ascendingCursor,
-        });
-      }
-      return;
-    }
-    const album = neighbourAlbum(albums.current, media.albumId, 'next');
-    if (!album) return;
-    const read = await readAlbum(album.id, false, undefined, List());
-    const first = read.failed ? undefined : read.list.first();
-    if (first) {
-      await loadNextMedia(first, album.owner.displayName, album.owner.avatar, read.list, {
-        descendingCursor: read.cursor,
-        ascendingCursor: undefined,
-      });
-    }
-  }, [isTovrinTeamDocument, loadNextMedia, readAlbum, shown]);
-
-  const showPrevious = useCallback(async () => {
-    const { media, list, descendingCursor, ascendingCursor } = held.current;
-    const { user, avatar } = shown;
-    const index = indexOfMedia(list, media);
-    if (index < 0) return;
-    if (isTovrinTeamDocument) {
-      const previous = loopNeighbour(list, index, 'previous');
-      if (previous) await loadNextMedia(previous, user, avatar, list, { descendingCursor, ascendingCursor });
-      return;
-    }
-    if (index > 0) {
-      await loadNextMedia(list.get(index - 1)!, user, avatar, list, { descendingCursor, ascendingCursor });
-      return;
-    }
-    if (ascendingCursor) {
-      const read = await readAlbum(media.albumId, true, ascendingCursor, list);
-      const at = read.failed ? -1 : indexOfMedia(read.list, media);
-      if (at > 0) {
-        await loadNextMedia(read.list.get(at - 1)!, user, avatar, read.list, {
-          descendingCursor,
-          ascendingCursor: read.cursor,
-        });
-      }
-      return;
-    }
-    const album = neighbourAlbum(albums.current, media.albumId, 'previous');
-    if (!album) return;
-    const read = await readAlbum(album.id, true, undefined, List());
-    const last = read.failed ? undefined : read.list.last();
-    if (last) {
-      await loadNextMedia(last, album.owner.displayName, album.owner.avatar, read.list, {
-        descendingCursor: undefined,
-        ascendingCursor: read.cursor,
-      });
-    }
-  }, [isTovrinTeamDocument, loadNextMedia, readAlbum, shown]);
-
   const page = useCallback(
     (direction: 'next' | 'previous') => {
-      held.current.ascending = direction === 'previous';
-      void (direction === 'next' ? showNext() : showPrevious());
+      const ascending = direction === 'previous';
+      held.current.ascending = ascending;
+      const move = async () => {
+        const { media, list, descendingCursor, ascendingCursor } = held.current;
+        const planned = plannedMove(held.current, direction, isTovrinTeamDocument, albums.current);
+        if (!planned) return;
+        const { user, avatar } = shown;
+        if (planned.kind === 'held') {
+          await loadNextMedia(planned.media, user, avatar, list, { descendingCursor, ascendingCursor });
+        } else if (planned.kind === 'further') {
+          const read = await readAlbum(media.albumId, ascending, planned.cursor, list);
+          const next = read.failed
+            ? undefined
+            : shownAfterRead(read.list, media, indexOfMedia(list, media), direction);
+          if (!next) return;
+          await loadNextMedia(
+            next,
+            user,
+            avatar,
+            read.list,
+            ascending
+              ? { descendingCursor, ascendingCursor: read.cursor }
+              : { descendingCursor: read.cursor, ascendingCursor },
+          );
+        } else {
+          // Into the neighbour album: at its newest medium going on, at its oldest going back.
+          const { album } = planned;
+          const read = await readAlbum(album.id, ascending, undefined, List());
+          const next = read.failed ? undefined : ascending ? read.list.last() : read.list.first();
+          if (!next) return;
+          await loadNextMedia(
+            next,
+            album.owner.displayName,
+            album.owner.avatar,
+            read.list,
+            ascending
+              ? { descendingCursor: undefined, ascendingCursor: read.cursor }
+              : { descendingCursor: read.cursor, ascendingCursor: undefined },
+          );
+        }
+      };
+      void move();
     },
-    [showNext, showPrevious],
+    [isTovrinTeamDocument, loadNextMedia, readAlbum, shown],
   );
 
   // The medium read again with its album and uploader, once the family has changed.
