@@ -198,6 +198,26 @@ test.describe('the members of a family', () => {
     });
   }
 
+  test('a family refused to the user at the first load is dropped, and the families list opens', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await signIn(page);
+    await page.getByTestId('homeScreen').getByTestId('goToCommunities').click();
+    await page.getByTestId('communitiesScreen').getByTestId(`community-${SEED_IDS.family}`).click();
+    await control('faults', 'POST', {
+      path: `/v2/tribes/${SEED_IDS.family}/members`,
+      method: 'GET',
+      status: 403,
+      exception: 'com.tovrin.server.exception.TribeIllegalAccessException',
+    });
+    await page.getByTestId('communityScreen').getByTestId('memberCount').click();
+    await expect(page.getByTestId('membersScreen')).toHaveCount(0);
+    const list = page.getByTestId('communitiesScreen').first();
+    await expect(list).toBeVisible();
+    await expect(list.getByTestId(`community-${SEED_IDS.family}`)).toHaveCount(0);
+  });
+
   test('a plain member sees no invitation button and may only leave', async ({ page }) => {
     const members = await openMembers(page, { email: paul.email, password: DEMO.password });
     await expect(members.getByTestId('inviteMember')).toHaveCount(0);
