@@ -22,6 +22,7 @@ async function main() {
     testMode,
     projectId,
     seed,
+    allowRemote: process.env.DEVSERVER_ALLOW_REMOTE === '1',
     uploadSecret: process.env.DEVSERVER_UPLOAD_SECRET || undefined,
     storageDir: process.env.DEVSERVER_STORAGE_DIR || undefined,
   });

@@ -25,6 +25,9 @@ const TITLES: Record<string, string> = {
 
 export const NOTIFICATION_TYPES = Object.keys(TITLES);
 
+/** A user's list keeps this many, the newest: every read of it walks them all. */
+export const MAX_NOTIFICATIONS_PER_USER = 1000;
+
 /** Records a notification for `customerId`; its `data` goes out as JSON text, as the real server sends it. */
 export function addNotification(
   store: Store,
@@ -48,5 +51,11 @@ export function addNotification(
     data: JSON.stringify({ type, ...data }),
     senderId,
   });
+  const own = [...store.notifications.values()].filter((n) => n.customerId === customerId);
+  if (own.length > MAX_NOTIFICATIONS_PER_USER) {
+    own.sort((a, b) => a.createdAt - b.createdAt);
+    for (const old of own.slice(0, own.length - MAX_NOTIFICATIONS_PER_USER))
+      store.notifications.delete(old.id);
+  }
   return id;
 }

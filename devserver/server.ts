@@ -17,9 +17,10 @@ import { registerDocumentRoutes } from './routes/documents';
 import { registerPaymentRoutes } from './routes/payment';
 import { registerStorageRoutes } from './routes/storage';
 import { registerTestRoutes } from './routes/testControls';
+import { checkFieldSizes } from './routes/util';
 import type { SeedName } from './seed';
 import { SEEDS, seedStore } from './seed';
-import { MediaStorage } from './storage';
+import { claimFolder, MediaStorage, OWN_DIR_PREFIX, removeOrphans } from './storage';
 import { Store, WireForms } from './store';
 
 export type { Fault, JournalEntry } from './controls';
@@ -28,7 +29,16 @@ export interface TokenClaims {
   uid: string;
   email?: string | null;
   name?: string | null;
+  /** Issue and expiry times in seconds, when the verifier knows them. */
+  issuedAt?: number;
+  expiresAt?: number;
 }
+
+// The auth emulator signs nothing, so a token made by hand passes its check; a real ID token lives an
+// hour, and one that claims more is refused.
+const MAX_TOKEN_LIFETIME_S = 3600;
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|::1|\[::1\])$/;
 
 export type TokenVerifier = (token: string) => Promise<TokenClaims>;
 
@@ -48,12 +58,16 @@ export interface DevServerOptions {
   storageDir?: string;
   uploadSecret?: string;
   uploadUrlTtlMs?: number;
+  /** Listening beyond the loopback address is refused unless this is set. */
+  allowRemote?: boolean;
   log?: boolean;
 }
 
 export interface DevServer {
   url: string;
   readonly store: Store;
+  /** Where the files are written. */
+  readonly storageDir: string;
   /** The same journal and faults as the /__test/ controls (filled only in test mode). */
   readonly journal: Journal;
   readonly faults: Faults;
@@ -85,7 +99,13 @@ function firebaseVerifier(projectId: string): TokenVerifier {
   return async (token) => {
     auth ??= getAuth(initializeApp({ projectId }, `devserver-${projectId}-${Date.now()}-${Math.random()}`));
     const decoded = await auth.verifyIdToken(token);
-    return { uid: decoded.uid, email: decoded.email ?? null, name: decoded.name ?? null };
+    return {
+      uid: decoded.uid,
+      email: decoded.email ?? null,
+      name: decoded.name ?? null,
+      issuedAt: decoded.iat,
+      expiresAt: decoded.exp,
+    };
   };
 }
 
@@ -96,12 +116,22 @@ function bearer(request: FastifyRequest): string | null {
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  // Tokens cannot be told from hand-made ones (see above): only this machine may reach the server.
+  if (!LOOPBACK.test(host)) {
+    if (!options.allowRemote) {
+      throw new Error(`[devserver] refusing to listen on ${host}: only a loopback address is allowed`);
+    }
+    console.warn(`[devserver] listening on ${host}: anyone who reaches it can act as any user`);
+  }
   const testMode = options.testMode ?? false;
   const projectId = options.projectId ?? 'demo-tovrin';
   const verify = options.verifyToken ?? firebaseVerifier(projectId);
   const demoUid = options.demoUid ?? DEMO_UID;
   const defaultSeed: SeedName = options.seed ?? 'demo';
-  const ownDir = options.storageDir ? null : mkdtempSync(join(tmpdir(), 'tovrin-devserver-'));
+  removeOrphans(options.storageDir ?? null);
+  const ownDir = options.storageDir ? null : mkdtempSync(join(tmpdir(), OWN_DIR_PREFIX));
+  if (ownDir) claimFolder(ownDir);
   const storage = new MediaStorage(
     options.storageDir ?? (ownDir as string),
     options.uploadSecret,
@@ -122,7 +152,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
   reset();
 
-  const app: FastifyInstance = Fastify({ logger: options.log ?? false, bodyLimit: 20 * 1024 * 1024 });
+  // Pictures travel as data URIs of at most 512 by 512 pixels; media files go to the upload address.
+  const app: FastifyInstance = Fastify({ logger: options.log ?? false, bodyLimit: 2 * 1024 * 1024 });
 
   // JSON bodies may be empty (a POST or PATCH sent with no body still carries the JSON type).
   app.removeContentTypeParser('application/json');
@@ -153,7 +184,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return caller;
     },
     forms(request) {
-      return new WireForms(store, origin(request), callers.get(request)?.uid ?? null);
+      return new WireForms(store, origin(request), callers.get(request)?.uid ?? null, (base, key) =>
+        storage.signMediaUrl(base, key),
+      );
     },
     origin,
   };
@@ -186,6 +219,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (token) {
       try {
         const claims = await verify(token);
+        const { issuedAt, expiresAt } = claims;
+        if (
+          issuedAt !== undefined &&
+          expiresAt !== undefined &&
+          expiresAt - issuedAt > MAX_TOKEN_LIFETIME_S
+        ) {
+          throw new Error('token lives too long');
+        }
         caller = { uid: claims.uid, email: claims.email ?? null };
         store.ensureCustomer(claims.uid, caller.email, claims.name ?? undefined);
         callers.set(request, caller);
@@ -207,10 +248,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (fault && (await applyFault(fault, request, reply))) return reply;
     }
     if (!isPublic && !caller) throw fail.unauthorized();
+    if (!path.startsWith('/upload/')) checkFieldSizes(request.body);
   });
 
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error, request, reply) => {
     if (error instanceof ApiError) return reply.code(error.status).send(error.body());
+    // A client that cut its connection mid-body hears nothing more.
+    if (request.raw.destroyed) return reply;
     const status = (error as { statusCode?: number }).statusCode;
     if (status && status >= 400 && status < 500) {
       return reply.code(status).send(fail.badRequest((error as Error).message).body());
@@ -236,15 +280,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       get store() {
         return store;
       },
+      mediaUrl: (base, name) => storage.signMediaUrl(base, name),
     });
 
-  const address = await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 8787 });
+  const address = await app.listen({ host, port: options.port ?? 8787 });
   const port = new URL(address).port;
   return {
-    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    url: `http://${host}:${port}`,
     get store() {
       return store;
     },
+    storageDir: storage.dir,
     journal,
     faults,
     reset,

@@ -1,11 +1,23 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { createReadStream, createWriteStream, mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  createReadStream,
+  createWriteStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
-import { fail } from './errors';
+import { ApiError, fail } from './errors';
 import type { MediaFile, Store } from './store';
 
 const EXTENSIONS: Record<string, string> = {
@@ -22,6 +34,56 @@ const EXTENSIONS: Record<string, string> = {
 
 export function extensionOf(contentType: string): string {
   return EXTENSIONS[contentType.toLowerCase()] ?? 'bin';
+}
+
+/** Only pictures and videos are taken: anything else could be served back as a page. */
+export function isMediaType(contentType: string): boolean {
+  return contentType.toLowerCase() in EXTENSIONS;
+}
+
+// Media addresses stay the same for an hour, so that browsers and caches can keep a file by its address.
+const MEDIA_URL_STEP_MS = 60 * 60 * 1000;
+export const MEDIA_URL_TTL_MS = 6 * MEDIA_URL_STEP_MS;
+
+const PART_SUFFIX = '.part';
+const OWNER_FILE = '.owner-pid';
+export const OWN_DIR_PREFIX = 'tovrin-devserver-';
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/**
+ * A killed server leaves its files behind: partial uploads in its folder, and its whole temporary
+ * folder when it made one. State is reseeded at every start, so none of them is referenced any more.
+ */
+export function removeOrphans(dir: string | null): void {
+  if (dir && existsSync(dir)) {
+    for (const name of readdirSync(dir)) {
+      if (name.endsWith(PART_SUFFIX)) rmSync(join(dir, name), { force: true });
+    }
+  }
+  const temp = tmpdir();
+  for (const name of readdirSync(temp)) {
+    if (!name.startsWith(OWN_DIR_PREFIX)) continue;
+    const folder = join(temp, name);
+    const owner = join(folder, OWNER_FILE);
+    if (!existsSync(owner)) continue;
+    const pid = Number(readFileSync(owner, 'utf8'));
+    if (Number.isInteger(pid) && pid !== process.pid && !isRunning(pid)) {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  }
+}
+
+/** Marks a temporary folder as this process's, so that a later start can tell it was left behind. */
+export function claimFolder(dir: string): void {
+  writeFileSync(join(dir, OWNER_FILE), String(process.pid));
 }
 
 /** Files on disk behind the media table, and the signatures of upload addresses. */
@@ -60,6 +122,17 @@ export class MediaStorage {
     return `media:${name}`;
   }
 
+  /** An unguessable address of a served file, valid for at least `ttlMs`. */
+  signMediaUrl(origin: string, name: string, now = Date.now(), ttlMs = MEDIA_URL_TTL_MS): string {
+    const expires = Math.ceil((now + ttlMs) / MEDIA_URL_STEP_MS) * MEDIA_URL_STEP_MS;
+    const signature = this.signature(`media\n${name}`, expires);
+    return `${origin}/media/${encodeURIComponent(name)}?expires=${expires}&signature=${signature}`;
+  }
+
+  checkMediaSignature(name: string, expires: unknown, signature: unknown, now = Date.now()): boolean {
+    return this.checkSignature(`media\n${name}`, expires, signature, now);
+  }
+
   signUploadUrl(origin: string, uploadId: string, now = Date.now()): string {
     const expires = now + this.uploadTtlMs;
     const signature = this.signature(uploadId, expires);
@@ -78,20 +151,46 @@ export class MediaStorage {
     return createHmac('sha256', this.secret).update(`${uploadId}\n${expires}`).digest('hex');
   }
 
-  /** Writes the stream to disk as it arrives; gives the byte count and the MD5 in hex. */
-  async receive(body: Readable, name: string): Promise<{ path: string; size: number; md5: string }> {
+  /**
+   * Writes the stream to a temporary file as it arrives, counting its bytes: past `limit` it stops with
+   * 413, short of `expected` it fails with 400, and in both cases, as when the connection is cut, the
+   * temporary file goes and whatever the name held before stays whole. Only a complete body replaces it.
+   */
+  async receive(
+    body: Readable,
+    name: string,
+    { expected, limit }: { expected: number; limit: number },
+  ): Promise<{ path: string; size: number; md5: string }> {
     const path = join(this.dir, name);
+    const partial = `${path}${PART_SUFFIX}`;
     const hash = createHash('md5');
     let size = 0;
     const counter = new Transform({
       transform(chunk: Buffer, _encoding, callback) {
-        hash.update(chunk);
         size += chunk.length;
+        if (size > limit) {
+          callback(new ApiError(413, 'EntityTooLargeException', 'The body is larger than declared'));
+          return;
+        }
+        hash.update(chunk);
         callback(null, chunk);
       },
     });
-    await pipeline(body, counter, createWriteStream(path));
+    try {
+      await pipeline(body, counter, createWriteStream(partial));
+      if (size !== expected) throw fail.badRequest(`the body holds ${size} bytes, ${expected} were declared`);
+      renameSync(partial, path);
+    } catch (error) {
+      rmSync(partial, { force: true });
+      throw error;
+    }
     return { path, size, md5: hash.digest('hex') };
+  }
+
+  /** Removes a file from disk once no served name points at it any more. */
+  release(store: Store, path: string): void {
+    const stillServed = [...store.media.values()].some((file) => file.path === path);
+    if (!stillServed && basename(path) && existsSync(path)) unlinkSync(path);
   }
 
   read(file: MediaFile, range?: { start: number; end: number }) {

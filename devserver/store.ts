@@ -206,7 +206,11 @@ export interface Upload {
   contentLength: number;
   mediaKey: string;
   etag: string | null;
+  /** The received file, not served until posted. */
+  file: MediaFile | null;
   completed: boolean;
+  /** The answer of its posting: an upload becomes documents once. */
+  posted: { uploadId: string; documentIds: Record<string, string> } | null;
 }
 
 export interface TeamInfo {
@@ -227,6 +231,8 @@ export class Store {
   emailInvitations: { tribeId: string; email: string; invitedBy: string }[] = [];
   viewers = new Map<string, ViewerRecord>();
   pairingCodes = new Map<string, PairingCode>();
+  /** Wrong pairing codes per user, and until when the next guess must wait. */
+  pairingGuesses = new Map<string, { wrong: number; waitUntil: number }>();
   rooms = new Map<string, MeetupRoomRecord>();
   events = new Map<string, EventRecord>();
   notifications = new Map<string, NotificationRecord>();
@@ -317,10 +323,12 @@ export class WireForms {
     private readonly store: Store,
     private readonly origin: string,
     private readonly viewerUid: string | null,
+    private readonly signMedia: (origin: string, key: string) => string = (origin, key) =>
+      `${origin}/media/${encodeURIComponent(key)}`,
   ) {}
 
   mediaUrl(key: string): string {
-    return `${this.origin}/media/${encodeURIComponent(key)}`;
+    return this.signMedia(this.origin, key);
   }
 
   private avatarUrl(avatar: string | null): string | null {

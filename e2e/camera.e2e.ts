@@ -3,8 +3,7 @@ import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
 import { signIn } from './support/app';
-import { DEVSERVER_URL } from './support/env';
-import { control, requests, resetStandIn } from './support/standIn';
+import { control, mediaUrl, requests, resetStandIn } from './support/standIn';
 
 type StoredDocument = { id: string; mediaKey: string; size: number; sweetWord: string; contentType: string };
 
@@ -14,7 +13,7 @@ async function documentsWithWord(sweetWord: string): Promise<StoredDocument[]> {
 }
 
 async function storedFile(doc: StoredDocument): Promise<Buffer> {
-  return Buffer.from(await (await fetch(`${DEVSERVER_URL}/media/${doc.mediaKey}`)).arrayBuffer());
+  return Buffer.from(await (await fetch(await mediaUrl(doc.mediaKey))).arrayBuffer());
 }
 
 // The width in a JPEG's start-of-frame segment.

@@ -3,8 +3,7 @@ import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
 import { callHook, openGallery } from './support/app';
-import { DEVSERVER_URL } from './support/env';
-import { control, requests, resetStandIn } from './support/standIn';
+import { control, mediaUrl, requests, resetStandIn } from './support/standIn';
 
 const openOverlays = (page: Page, options?: { clock?: boolean }) =>
   openGallery(page, 'overlays', 'below', options);
@@ -146,7 +145,7 @@ test.describe('cached images', () => {
   test('ten cells of one picture make one request and all draw the cached file', async ({ page }) => {
     const path = '/media/avatar-user-marie.png';
     await openOverlays(page, { clock: false });
-    await callHook(page, 'overlays.showImages', `${DEVSERVER_URL}${path}?cell=1`, 10);
+    await callHook(page, 'overlays.showImages', `${await mediaUrl('avatar-user-marie.png')}&cell=1`, 10);
     await expect(page.locator('[data-testid^="cell-"] img')).toHaveCount(10);
     const sources = await page
       .locator('[data-testid^="cell-"] img')
@@ -159,11 +158,12 @@ test.describe('cached images', () => {
     const path = '/media/avatar-user-paul.png';
     await control('faults', 'POST', { path, status: 503, body: 'unavailable' });
     await openOverlays(page, { clock: false });
-    await callHook(page, 'overlays.showImages', `${DEVSERVER_URL}${path}`, 1);
+    const address = await mediaUrl('avatar-user-paul.png');
+    await callHook(page, 'overlays.showImages', address, 1);
     await expect(page.getByTestId('image-errors')).toHaveText('Image errors 1');
     await expect(page.locator('[data-testid^="cell-"] img')).toHaveCount(0);
 
-    await callHook(page, 'overlays.showImages', `${DEVSERVER_URL}${path}`, 1);
+    await callHook(page, 'overlays.showImages', address, 1);
     await expect(page.locator('[data-testid^="cell-"] img')).toHaveCount(1);
     expect(await mediaRequests(path)).toBe(2);
   });

@@ -4,6 +4,7 @@ import { fail } from '../errors';
 import { addNotification } from '../notify';
 import type { Context } from '../server';
 import type { EventRecord, MeetupRoomRecord, RoomMember } from '../store';
+import { checkPairingGuess, newPairingCode, rightPairingGuess, wrongPairingGuess } from './pairingGuard';
 import { bodyOf, bool, empty, paramsOf, text, textArray, tribeAccess } from './util';
 
 const PERIODICITIES = ['NONE', 'WEEKLY', 'MONTHLY', 'ANNUALLY'];
@@ -118,10 +119,15 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
 
   app.patch('/v2/customer/viewers/:pairingCode', async (request) => {
     const { uid } = ctx.caller(request);
+    checkPairingGuess(ctx.store, uid);
     const pairing = ctx.store.pairingCodes.get(paramsOf(request).pairingCode);
     const viewer = pairing && ctx.store.viewers.get(pairing.viewerId);
-    if (!pairing || !viewer || (viewer.customerId && viewer.customerId !== uid))
+    // A used code names no waiting box, as on the family route: a released box waits with a new one.
+    if (!pairing || pairing.used || !viewer || viewer.customerId) {
+      wrongPairingGuess(ctx.store, uid);
       throw fail.pairingCodeNotFound();
+    }
+    rightPairingGuess(ctx.store, uid);
     pairing.used = true;
     viewer.customerId = uid;
     return ctx.forms(request).viewer(viewer);
@@ -132,6 +138,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
     const answer = ctx.forms(request).viewer(viewer);
     viewer.customerId = null;
     viewer.tribes = [];
+    // The reset box shows a fresh code to be paired again.
+    const code = newPairingCode(ctx.store);
+    ctx.store.pairingCodes.set(code, { code, viewerId: viewer.id, used: false });
     return answer;
   });
 

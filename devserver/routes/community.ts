@@ -6,6 +6,7 @@ import { ApiError, fail } from '../errors';
 import type { Context } from '../server';
 import type { Role } from '../store';
 import { ZIZU_LIFETIME_MS } from '../store';
+import { checkPairingGuess, rightPairingGuess, wrongPairingGuess } from './pairingGuard';
 import {
   bodyOf,
   bool,
@@ -160,17 +161,25 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
 
   // An unknown pairing code is answered with status 500, which is what the app expects of the real server.
   app.get('/v1/pair', async (request) => {
-    ctx.caller(request);
+    const { uid } = ctx.caller(request);
+    checkPairingGuess(ctx.store, uid);
     const pairing = ctx.store.pairingCodes.get(queryOf(request).code ?? '');
-    if (!pairing) throw fail.pairingCodeNotFound(500);
+    if (!pairing) {
+      wrongPairingGuess(ctx.store, uid);
+      throw fail.pairingCodeNotFound(500);
+    }
     return { available: !pairing.used };
   });
 
   app.post('/v1/pair', async (request) => {
     const { uid } = ctx.caller(request);
+    checkPairingGuess(ctx.store, uid);
     const body = bodyOf(request);
     const pairing = ctx.store.pairingCodes.get(text(body, 'pairingCode'));
-    if (!pairing) throw fail.pairingCodeNotFound(500);
+    if (!pairing) {
+      wrongPairingGuess(ctx.store, uid);
+      throw fail.pairingCodeNotFound(500);
+    }
     if (pairing.used)
       throw new ApiError(409, 'PairingCodeAlreadyUsedException', 'This pairing code was used');
     const viewer = ctx.store.viewers.get(pairing.viewerId);
@@ -178,6 +187,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
     const name = displayNameOf(body.tribeName, 'tribeName');
     const tribe = ctx.store.createTribe(name, avatarFrom(optionalText(body, 'avatar'), 'tribe'), uid);
     pairing.used = true;
+    rightPairingGuess(ctx.store, uid);
     viewer.customerId = uid;
     viewer.tribes = [{ tribeId: tribe.id, createdAt: Date.now() }];
     return ctx.forms(request).communitySummary(tribe);

@@ -21,6 +21,7 @@ import {
 } from './util';
 
 const DEFAULT_PAGE = 20;
+export const MAX_TAGS = 20;
 
 function limitOf(raw: unknown, fallback = DEFAULT_PAGE): number {
   if (raw === undefined || raw === null) return fallback;
@@ -141,11 +142,13 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: Context) {
     if (!upload || upload.customerId !== uid) throw fail.notFound('upload');
     if (!upload.completed)
       throw new ApiError(400, 'UploadNotCompletedException', 'The upload is not completed');
+    if (upload.posted)
+      throw new ApiError(409, 'UploadAlreadyPostedException', 'This upload is posted already');
     const tribes = textArray(body, 'tribes');
     const sweetWord = typeof body.sweetWord === 'string' ? body.sweetWord : '';
     const silent = bool(body, 'doNotSendNotification', false);
     for (const tribeId of tribes) tribeAccess(ctx, request, tribeId);
-    const file = ctx.store.media.get(upload.mediaKey);
+    const file = upload.file;
     if (!file) throw fail.notFound('uploaded file');
     const documentIds: Record<string, string> = {};
     const now = Date.now();
@@ -168,7 +171,8 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: Context) {
       documentIds[tribeId] = id;
       if (!silent) notifyUpload(ctx, uid, tribeId, [id], sweetWord);
     }
-    return { uploadId: upload.id, documentIds };
+    upload.posted = { uploadId: upload.id, documentIds };
+    return upload.posted;
   });
 
   app.post('/v2/document/like', async (request) => {
@@ -210,10 +214,21 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: Context) {
     if (!map || typeof map !== 'object' || Array.isArray(map))
       throw fail.badRequest('documentIds must be an object');
     const sweetWord = typeof body.sweetWord === 'string' ? body.sweetWord : '';
-    for (const tribeId of tribes) {
+    const announced = tribes.map((tribeId) => {
       tribeAccess(ctx, request, tribeId);
-      const ids = (map as Record<string, unknown>)[tribeId];
-      if (Array.isArray(ids) && ids.length) notifyUpload(ctx, uid, tribeId, ids.map(String), sweetWord);
+      const raw = (map as Record<string, unknown>)[tribeId];
+      const ids = Array.isArray(raw) ? raw.map(String) : [];
+      // Members announce their own photos of that family only.
+      for (const id of ids) {
+        const doc = ctx.store.documents.get(id);
+        if (!doc || doc.tribeId !== tribeId || doc.ownerId !== uid) {
+          throw fail.forbidden('Only your own documents of that family can be announced');
+        }
+      }
+      return { tribeId, ids };
+    });
+    for (const { tribeId, ids } of announced) {
+      if (ids.length) notifyUpload(ctx, uid, tribeId, ids, sweetWord);
     }
     return empty(reply);
   });
@@ -232,6 +247,10 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: Context) {
     }
     ctx.store.documents.delete(doc.id);
     for (const [id, c] of ctx.store.comments) if (c.documentId === doc.id) ctx.store.comments.delete(id);
+    const file = ctx.store.media.get(doc.mediaKey);
+    ctx.store.media.delete(doc.mediaKey);
+    // The documents of one upload in several families share its file.
+    if (file) ctx.storage.release(ctx.store, file.path);
     return empty(reply);
   });
 
@@ -244,6 +263,19 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: Context) {
       .map((c) => forms.comment(c));
   });
 
+  // Only members of the document's family can be tagged: each tag notifies, naming the document.
+  const tagsOf = (body: Record<string, unknown>, doc: StoredDocument): string[] => {
+    const tagged = textArray(body, 'taggedMembers');
+    if (tagged.length > MAX_TAGS) {
+      throw new ApiError(400, 'TooManyTagsException', `A comment tags at most ${MAX_TAGS} members`);
+    }
+    const tribe = ctx.store.tribes.get(doc.tribeId);
+    if (tagged.some((id) => !tribe || !ctx.store.membership(tribe, id))) {
+      throw new ApiError(400, 'TaggedMemberNotInTribeException', 'Only members of the family can be tagged');
+    }
+    return tagged;
+  };
+
   app.post('/v2/document/:documentId/comment', async (request) => {
     const { uid } = ctx.caller(request);
     const doc = readable(request, paramsOf(request).documentId);
@@ -253,7 +285,7 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: Context) {
       documentId: doc.id,
       customerId: uid,
       content: text(body, 'content'),
-      taggedMembers: textArray(body, 'taggedMembers'),
+      taggedMembers: tagsOf(body, doc),
       createdAt: Date.now(),
     };
     ctx.store.comments.set(comment.id, comment);
@@ -278,8 +310,10 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: Context) {
   app.put('/v2/document/:documentId/comment/:id', async (request) => {
     const comment = ownComment(request);
     const body = bodyOf(request);
-    comment.content = text(body, 'content');
-    comment.taggedMembers = textArray(body, 'taggedMembers');
+    const doc = ctx.store.documents.get(comment.documentId)!;
+    const content = text(body, 'content');
+    comment.taggedMembers = tagsOf(body, doc);
+    comment.content = content;
     return ctx.forms(request).comment(comment);
   });
 

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError, fail } from '../errors';
 import type { Context } from '../server';
-import { extensionOf } from '../storage';
+import { extensionOf, isMediaType } from '../storage';
 import { bodyOf, paramsOf, queryOf, text, textArray } from './util';
 
 const MAX_UPLOAD_BYTES = 512 * 1024 * 1024;
@@ -20,6 +20,7 @@ export function registerStorageRoutes(app: FastifyInstance, ctx: Context) {
     const { uid } = ctx.caller(request);
     const body = bodyOf(request);
     const contentType = text(body, 'contentType');
+    if (!isMediaType(contentType)) throw fail.badRequest(`${contentType} is neither a picture nor a video`);
     const contentLength = decimalText(body.contentLength, 'contentLength');
     const partSize = decimalText(body.partSize, 'partSize');
     if (partSize !== contentLength) throw fail.badRequest('uploads are made of one part');
@@ -32,7 +33,9 @@ export function registerStorageRoutes(app: FastifyInstance, ctx: Context) {
       contentLength,
       mediaKey: `${id}.${extensionOf(contentType)}`,
       etag: null,
+      file: null,
       completed: false,
+      posted: null,
     });
     return { uploadId: id, partsUrls: [ctx.storage.signUploadUrl(ctx.origin(request), id)] };
   });
@@ -68,25 +71,41 @@ export function registerStorageRoutes(app: FastifyInstance, ctx: Context) {
               '<Message>Request has expired or the signature does not match</Message></Error>',
           );
       }
+      // Once completed the file may be posted already: a late or repeated PUT must not change it.
+      if (upload.completed) {
+        throw new ApiError(409, 'UploadAlreadyCompletedException', 'This upload is completed');
+      }
+      const limit = Math.min(upload.contentLength, MAX_UPLOAD_BYTES);
+      const announced = Number(request.headers['content-length'] ?? Number.NaN);
+      if (announced > limit) {
+        throw new ApiError(413, 'EntityTooLargeException', 'The body is larger than declared');
+      }
       const stream = request.body as Readable | undefined;
       if (!stream || typeof stream.pipe !== 'function') throw fail.badRequest('no body');
-      const stored = await ctx.storage.receive(stream, upload.mediaKey);
-      ctx.storage.register(ctx.store, upload.mediaKey, {
-        path: stored.path,
-        contentType: upload.contentType,
-        size: stored.size,
+      const stored = await ctx.storage.receive(stream, upload.mediaKey, {
+        expected: upload.contentLength,
+        limit,
       });
+      // Not served yet: a file shows only as the documents it is posted as.
+      upload.file = { path: stored.path, contentType: upload.contentType, size: stored.size };
       upload.etag = `"${stored.md5}"`;
       return reply.code(200).header('ETag', upload.etag).send();
     });
   });
 
+  // Served through signed addresses only: an image element cannot send a token, and names can be counted.
   app.get('/media/:name', async (request, reply) => {
-    const file = ctx.store.media.get(paramsOf(request).name);
+    const name = paramsOf(request).name;
+    const query = queryOf(request);
+    if (!ctx.storage.checkMediaSignature(name, query.expires, query.signature)) {
+      throw fail.forbidden('The address has expired or its signature does not match');
+    }
+    const file = ctx.store.media.get(name);
     if (!file) throw fail.notFound('media');
     const size = statSync(file.path).size;
     reply.header('Content-Type', file.contentType).header('Accept-Ranges', 'bytes');
-    reply.header('Cache-Control', 'public, max-age=3600');
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Cache-Control', 'private, max-age=3600');
     const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
     if (range && (range[1] || range[2])) {
       const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));

@@ -4,13 +4,15 @@ import type { Fault, Faults, Journal } from '../controls';
 import { fail } from '../errors';
 import type { SeedName } from '../seed';
 import type { Store } from '../store';
-import { bodyOf, empty, intQuery, queryOf } from './util';
+import { bodyOf, empty, intQuery, paramsOf, queryOf } from './util';
 
 export interface TestControls {
   journal: Journal;
   faults: Faults;
   reset(seed?: SeedName): void;
   readonly store: Store;
+  /** The signed address that serves a stored file. */
+  mediaUrl(origin: string, name: string): string;
 }
 
 function plain(value: unknown): unknown {
@@ -58,4 +60,8 @@ export function registerTestRoutes(app: FastifyInstance, controls: TestControls)
   });
 
   app.get('/__test/state', async () => plain(controls.store));
+
+  app.get('/__test/media/:name', async (request) => ({
+    url: controls.mediaUrl(`${request.protocol}://${request.host}`, paramsOf(request).name),
+  }));
 }

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { fail } from '../errors';
+import { ApiError, fail } from '../errors';
 import type { Context } from '../server';
 import type { Membership, Tribe } from '../store';
 
@@ -88,4 +88,33 @@ export function page<T>(items: T[], offset: number, limit: number): { slice: T[]
   const slice = items.slice(offset, offset + limit);
   const end = offset + slice.length;
   return { slice, next: end < items.length ? end : null };
+}
+
+// Caps of the texts a body may carry, by field name; a picture sent as a data URI is bounded by the body
+// limit alone. Without them one request could hold the server's memory, or slow every reader of it.
+const TEXT_CAPS: Record<string, number> = {
+  displayName: 200,
+  tribeName: 200,
+  title: 200,
+  content: 2000,
+};
+const TEXT_CAP = 5000;
+const ARRAY_CAP = 1000;
+
+function tooLarge(what: string): ApiError {
+  return new ApiError(413, 'FieldTooLargeException', `${what} is too long`);
+}
+
+/** Refuses with 413 a body holding a text or a list longer than its cap, however deep it sits. */
+export function checkFieldSizes(value: unknown, key = 'body', depth = 0): void {
+  if (depth > 20) throw fail.badRequest('the body is nested too deeply');
+  if (typeof value === 'string') {
+    if (key === 'avatar' && value.startsWith('data:')) return;
+    if (value.length > (TEXT_CAPS[key] ?? TEXT_CAP)) throw tooLarge(key);
+  } else if (Array.isArray(value)) {
+    if (value.length > ARRAY_CAP) throw tooLarge(key);
+    for (const item of value) checkFieldSizes(item, key, depth + 1);
+  } else if (value && typeof value === 'object') {
+    for (const [name, item] of Object.entries(value)) checkFieldSizes(item, name, depth + 1);
+  }
 }

@@ -57,3 +57,8 @@ export async function apiAs(email: string, method: string, path: string, body?: 
   const text = await answer.text();
   return text === '' ? null : JSON.parse(text);
 }
+
+/** The signed address of a stored file: the stand-in serves none by its bare name. */
+export async function mediaUrl(name: string): Promise<string> {
+  return ((await control(`media/${encodeURIComponent(name)}`)) as { url: string }).url;
+}

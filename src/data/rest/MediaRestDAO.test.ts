@@ -45,7 +45,7 @@ afterAll(async () => {
 
 function storedBytes(uploadId: string): Buffer {
   const upload = standIn().server.store.uploads.get(uploadId)!;
-  return readFileSync(standIn().server.store.media.get(upload.mediaKey)!.path);
+  return readFileSync(upload.file!.path);
 }
 
 describe('uploading a file', () => {

@@ -1,0 +1,414 @@
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { ensureEmulatorAccount } from './authEmulator';
+import { addNotification } from './notify';
+import { SEED_IDS, SEED_PEOPLE } from './seed';
+import type { DevServer } from './server';
+import { DEMO_UID, startDevServer } from './server';
+import { MediaStorage } from './storage';
+import { Store } from './store';
+import { send } from './testClient';
+
+const tokens: Record<string, string> = {
+  'token-demo': DEMO_UID,
+  'token-marie': SEED_PEOPLE.marie.uid,
+  'token-jules': SEED_PEOPLE.jules.uid,
+  'token-stranger': 'stranger',
+};
+
+const MiB = 1024 * 1024;
+
+// Sends the declared length's headers and only part of the body, then cuts the connection.
+function cutPut(url: string, declared: number, sent: Buffer): Promise<void> {
+  return new Promise((resolve) => {
+    const req = httpRequest(url, { method: 'PUT', headers: { 'Content-Length': String(declared) } });
+    req.on('error', () => resolve());
+    req.write(sent, () => setTimeout(() => req.destroy(), 50));
+    req.on('close', () => resolve());
+  });
+}
+
+describe('stand-in refusals', () => {
+  let server: DevServer;
+  const api = (path: string, token: string | null, options: Parameters<typeof send>[1] = {}) =>
+    send(`${server.url}${path}`, {
+      ...options,
+      headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...options.headers },
+    });
+  const familyDoc = () =>
+    [...server.store.documents.values()].find((doc) => doc.tribeId === SEED_IDS.family)!;
+  const notificationsOf = (uid: string) =>
+    [...server.store.notifications.values()].filter((n) => n.customerId === uid);
+
+  async function upload(bytes: Buffer, contentType = 'image/jpeg') {
+    const initiate = await api('/v1/upload/media/initiate', 'token-demo', {
+      method: 'POST',
+      body: { contentType, contentLength: String(bytes.length), partSize: String(bytes.length) },
+    });
+    const { uploadId, partsUrls } = initiate.json();
+    const put = await send(partsUrls[0], { method: 'PUT', body: bytes });
+    return { uploadId, url: partsUrls[0] as string, put };
+  }
+
+  async function post(uploadId: string, etag: unknown) {
+    await api('/v1/upload/media/complete', 'token-demo', {
+      method: 'POST',
+      body: { uploadId, partsEtags: [etag] },
+    });
+    return api('/v2/document', 'token-demo', {
+      method: 'POST',
+      body: { uploadId, tribes: [SEED_IDS.family], sweetWord: '', doNotSendNotification: true },
+    });
+  }
+
+  beforeAll(async () => {
+    server = await startDevServer({
+      port: 0,
+      testMode: true,
+      verifyToken: async (token) => {
+        if (!tokens[token]) throw new Error('bad token');
+        return { uid: tokens[token], email: `${tokens[token]}@tovrin.test` };
+      },
+    });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.reset());
+
+  describe('comment tags', () => {
+    const cases = [
+      ['a user outside the family', SEED_PEOPLE.jules.uid, 'TaggedMemberNotInTribeException'],
+      ['a made-up id', 'nobody-at-all', 'TaggedMemberNotInTribeException'],
+    ];
+    it.each(cases)(
+      'refuses a tag of %s on create and on edit, and notifies nobody',
+      async (_c, id, exception) => {
+        const doc = familyDoc();
+        const path = `/v2/document/${doc.id}/comment`;
+        const created = await api(path, 'token-demo', {
+          method: 'POST',
+          body: { content: 'Look', taggedMembers: [id] },
+        });
+        expect(created.status).toBe(400);
+        expect(created.json().exception).toMatch(new RegExp(`\\.${exception}$`));
+        expect(notificationsOf(id)).toHaveLength(0);
+
+        const own = await api(path, 'token-demo', {
+          method: 'POST',
+          body: { content: 'Hi', taggedMembers: [] },
+        });
+        const edited = await api(`${path}/${own.json().id}`, 'token-demo', {
+          method: 'PUT',
+          body: { content: 'Look', taggedMembers: [id] },
+        });
+        expect(edited.status).toBe(400);
+        expect(notificationsOf(id)).toHaveLength(0);
+      },
+    );
+
+    it('tags members of the family, up to a cap', async () => {
+      const path = `/v2/document/${familyDoc().id}/comment`;
+      const tagged = await api(path, 'token-demo', {
+        method: 'POST',
+        body: { content: 'Look', taggedMembers: [SEED_PEOPLE.marie.uid] },
+      });
+      expect(tagged.status).toBe(200);
+      const many = await api(path, 'token-demo', {
+        method: 'POST',
+        body: { content: 'Look', taggedMembers: Array.from({ length: 21 }, () => SEED_PEOPLE.marie.uid) },
+      });
+      expect(many.status).toBe(400);
+      expect(many.json().exception).toMatch(/\.TooManyTagsException$/);
+    });
+  });
+
+  describe('media files', () => {
+    it('serves a file only through its signed address, never plainly by its name', async () => {
+      const doc = familyDoc();
+      const { url } = (await api(`/v2/document/${doc.id}`, 'token-demo')).json();
+      const signed = new URL(url);
+      expect(signed.searchParams.get('signature')).toBeTruthy();
+
+      const served = await send(url);
+      expect(served.status).toBe(200);
+      expect(served.headers['x-content-type-options']).toBe('nosniff');
+      const plain = await send(`${server.url}/media/${doc.mediaKey}`);
+      expect(plain.status).toBe(403);
+      const tampered = await send(url.replace(/signature=[0-9a-f]/, 'signature=x'));
+      expect(tampered.status).toBe(403);
+      const otherName = await send(url.replace(doc.mediaKey, `doc-1.png`));
+      expect([403, 404]).toContain(otherName.status);
+    });
+
+    it('refuses an address past its expiry', () => {
+      const storage = new MediaStorage(mkdtempSync(join(tmpdir(), 'tovrin-sign-')), 'secret', 60_000);
+      const now = Date.now();
+      const url = new URL(storage.signMediaUrl('http://x', 'doc-1.png', now - 3 * 60 * 60 * 1000, 60_000));
+      const query = Object.fromEntries(url.searchParams);
+      expect(storage.checkMediaSignature('doc-1.png', query.expires, query.signature, now)).toBe(false);
+      const fresh = new URL(storage.signMediaUrl('http://x', 'doc-1.png', now, 60_000));
+      const freshQuery = Object.fromEntries(fresh.searchParams);
+      expect(storage.checkMediaSignature('doc-1.png', freshQuery.expires, freshQuery.signature, now)).toBe(
+        true,
+      );
+      expect(storage.checkMediaSignature('doc-2.png', freshQuery.expires, freshQuery.signature, now)).toBe(
+        false,
+      );
+    });
+
+    it("stops serving a deleted document's file and removes it", async () => {
+      const doc = familyDoc();
+      const { url } = (await api(`/v2/document/${doc.id}`, 'token-demo')).json();
+      const file = server.store.media.get(doc.mediaKey)!;
+      expect((await api(`/v2/document/${doc.id}`, 'token-demo', { method: 'DELETE' })).status).toBe(200);
+      expect((await send(url)).status).toBe(404);
+      expect(existsSync(file.path)).toBe(false);
+    });
+
+    it('shows an upload only once it is posted as a document', async () => {
+      const { uploadId, put } = await upload(Buffer.from('bytes of a photo'));
+      const key = server.store.uploads.get(uploadId)!.mediaKey;
+      expect(server.store.media.has(key)).toBe(false);
+      expect((await send(`${server.url}/media/${key}`)).status).not.toBe(200);
+      expect((await post(uploadId, put.headers.etag)).status).toBe(200);
+    });
+  });
+
+  describe('uploads', () => {
+    it('keeps a posted photo whole when its address is sent a cut body again', async () => {
+      const photo = Buffer.alloc(4 * MiB, 7);
+      const { uploadId, url, put } = await upload(photo);
+      const created = await post(uploadId, put.headers.etag);
+      const docId = Object.values(created.json().documentIds)[0] as string;
+
+      await cutPut(url, photo.length, Buffer.alloc(MiB, 1));
+      const again = await send(url, { method: 'PUT', body: Buffer.alloc(10, 1) });
+      expect(again.status).toBe(409);
+
+      const { url: mediaUrl } = (await api(`/v2/document/${docId}`, 'token-demo')).json();
+      const served = await send(mediaUrl);
+      expect(served.body.length).toBe(photo.length);
+      expect(createHash('md5').update(served.body).digest('hex')).toBe(
+        createHash('md5').update(photo).digest('hex'),
+      );
+    });
+
+    it('keeps the whole first body when a second try is cut before completion', async () => {
+      const photo = Buffer.alloc(2 * MiB, 3);
+      const { uploadId, url, put } = await upload(photo);
+      await cutPut(url, photo.length, Buffer.alloc(MiB, 9));
+      const created = await post(uploadId, put.headers.etag);
+      const docId = Object.values(created.json().documentIds)[0] as string;
+      const { url: mediaUrl } = (await api(`/v2/document/${docId}`, 'token-demo')).json();
+      expect((await send(mediaUrl)).body.equals(photo)).toBe(true);
+    });
+
+    it.each([
+      ['a body past its declared size', 10, Buffer.alloc(4096, 1), 413],
+      ['a body short of its declared size', 4096, Buffer.alloc(10, 1), 400],
+    ])('refuses %s and keeps nothing of it', async (_case, declared, body, status) => {
+      const initiate = await api('/v1/upload/media/initiate', 'token-demo', {
+        method: 'POST',
+        body: { contentType: 'image/png', contentLength: String(declared), partSize: String(declared) },
+      });
+      const { uploadId, partsUrls } = initiate.json();
+      const before = readdirSync(server.storageDir).sort();
+      const put = await send(partsUrls[0], { method: 'PUT', body });
+      expect(put.status).toBe(status);
+      expect(server.store.uploads.get(uploadId)!.file).toBeNull();
+      expect(readdirSync(server.storageDir).sort()).toEqual(before);
+    });
+
+    it.each(['text/html', 'application/javascript', 'image/svg+xml'])('refuses to take %s', async (type) => {
+      const answer = await api('/v1/upload/media/initiate', 'token-demo', {
+        method: 'POST',
+        body: { contentType: type, contentLength: '10', partSize: '10' },
+      });
+      expect(answer.status).toBe(400);
+    });
+
+    it('posts an upload once', async () => {
+      const { uploadId, put } = await upload(Buffer.from('one photo'));
+      expect((await post(uploadId, put.headers.etag)).status).toBe(200);
+      const second = await post(uploadId, put.headers.etag);
+      expect(second.status).toBe(409);
+      expect(
+        [...server.store.documents.values()].filter((d) => d.ownerId === DEMO_UID && d.size === 9),
+      ).toHaveLength(1);
+    });
+  });
+
+  describe('upload notifications', () => {
+    it.each([
+      [
+        "another family's document",
+        () => [...server.store.documents.values()].find((d) => d.tribeId === SEED_IDS.cousins)!.id,
+      ],
+      ['a document that does not exist', () => 'doc-999999'],
+      [
+        "another member's document",
+        () =>
+          [...server.store.documents.values()].find(
+            (d) => d.tribeId === SEED_IDS.family && d.ownerId !== DEMO_UID,
+          )!.id,
+      ],
+    ])('refuses to announce %s', async (_case, docId) => {
+      const before = server.store.notifications.size;
+      const answer = await api('/v2/document/notify', 'token-demo', {
+        method: 'POST',
+        body: {
+          tribes: [SEED_IDS.family],
+          documentIds: { [SEED_IDS.family]: [docId()] },
+          sweetWord: '',
+          uploadIds: [],
+        },
+      });
+      expect(answer.status).toBe(403);
+      expect(server.store.notifications.size).toBe(before);
+    });
+  });
+
+  describe('box pairing', () => {
+    it('refuses the used code of a released box on the account route too, and the box waits with a new code', async () => {
+      const released = await api(`/v2/customer/viewers/${SEED_IDS.box}`, 'token-demo', { method: 'DELETE' });
+      expect(released.status).toBe(200);
+      const claimed = await api(`/v2/customer/viewers/${SEED_IDS.usedPairingCode}`, 'token-marie', {
+        method: 'PATCH',
+      });
+      expect(claimed.status).toBe(404);
+      expect(claimed.json().exception).toMatch(/\.PairingCodeNotFoundException$/);
+      const fresh = [...server.store.pairingCodes.values()].find(
+        (p) => p.viewerId === SEED_IDS.box && !p.used,
+      )!;
+      expect(fresh.code).toMatch(/^[0-9]{6}$/);
+      expect(
+        (await api(`/v2/customer/viewers/${fresh.code}`, 'token-marie', { method: 'PATCH' })).status,
+      ).toBe(200);
+    });
+
+    it('slows down repeated wrong guesses of one user, the right code included, and not the others', async () => {
+      for (let guess = 0; guess < 5; guess++) {
+        expect((await api(`/v1/pair?code=90000${guess}`, 'token-demo')).status).toBe(500);
+      }
+      const slowed = await api(`/v1/pair?code=${SEED_IDS.freePairingCode}`, 'token-demo');
+      expect(slowed.status).toBe(429);
+      expect(slowed.json().exception).toMatch(/\.TooManyPairingAttemptsException$/);
+      const other = await api(`/v1/pair?code=${SEED_IDS.freePairingCode}`, 'token-marie');
+      expect(other.json()).toEqual({ available: true });
+    });
+  });
+
+  describe('field caps', () => {
+    it.each([
+      [
+        'a comment',
+        () => `/v2/document/${familyDoc().id}/comment`,
+        'POST',
+        (n: number) => ({ content: 'x'.repeat(n), taggedMembers: [] }),
+        2000,
+      ],
+      [
+        'a family name',
+        () => `/v2/tribes/${SEED_IDS.family}`,
+        'PUT',
+        (n: number) => ({ displayName: 'x'.repeat(n), avatar: null }),
+        200,
+      ],
+      ['a first name', () => '/v1/customer', 'POST', (n: number) => ({ displayName: 'x'.repeat(n) }), 200],
+    ])('refuses %s past its cap with 413', async (_case, path, method, body, cap) => {
+      expect((await api(path(), 'token-demo', { method, body: body(cap) })).status).toBe(200);
+      const over = await api(path(), 'token-demo', { method, body: body(cap + 1) });
+      expect(over.status).toBe(413);
+    });
+
+    it('refuses a body of several MiB with 413', async () => {
+      const answer = await api(`/v2/document/${familyDoc().id}/comment`, 'token-demo', {
+        method: 'POST',
+        body: { content: 'x', taggedMembers: [], padding: 'y'.repeat(5 * MiB) },
+      });
+      expect(answer.status).toBe(413);
+    });
+
+    it("keeps a user's newest notifications only", () => {
+      const store = new Store();
+      for (let i = 0; i < 1005; i++) addNotification(store, 'someone', 'zizu', null, {}, `n${i}`, i);
+      const kept = [...store.notifications.values()].filter((n) => n.customerId === 'someone');
+      expect(kept).toHaveLength(1000);
+      expect(kept.map((n) => n.body)).toContain('n1004');
+      expect(kept.map((n) => n.body)).not.toContain('n4');
+    });
+  });
+});
+
+describe('stand-in start', () => {
+  it('refuses to listen beyond the loopback address unless told to', async () => {
+    await expect(startDevServer({ host: '0.0.0.0', port: 0 })).rejects.toThrow(/loopback/);
+  });
+
+  it('removes what a killed run left behind: partial uploads and the folders of dead servers', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tovrin-orphans-'));
+    writeFileSync(join(dir, 'upload-7.jpg.part'), 'half a photo');
+    const stale = join(tmpdir(), 'tovrin-devserver-stale-test');
+    mkdirSync(stale, { recursive: true });
+    // A process id that cannot be running.
+    writeFileSync(join(stale, '.owner-pid'), '2147483646');
+    const server = await startDevServer({
+      port: 0,
+      storageDir: dir,
+      verifyToken: async () => ({ uid: 'x' }),
+    });
+    try {
+      expect(readdirSync(dir).some((name) => name.endsWith('.part'))).toBe(false);
+      expect(existsSync(stale)).toBe(false);
+    } finally {
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('ID tokens checked against the auth emulator', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    const account = {
+      uid: DEMO_UID,
+      email: 'demo@tovrin.test',
+      displayName: 'Camille',
+      password: 'secret-1',
+    };
+    await ensureEmulatorAccount(process.env.FIREBASE_AUTH_EMULATOR_HOST!, 'demo-tovrin', account);
+    server = await startDevServer({ port: 0, projectId: 'demo-tovrin' });
+  });
+  afterAll(() => server.close());
+
+  // The emulator signs nothing: a token made by hand passes its check, so only its lifetime can give it away.
+  function handMadeToken(lifetimeSeconds: number): string {
+    // Not before the account's last change, or the emulator takes it for revoked.
+    const now = Math.ceil(Date.now() / 1000);
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    return `${part({ alg: 'none', typ: 'JWT' })}.${part({
+      iss: 'https://securetoken.google.com/demo-tovrin',
+      aud: 'demo-tovrin',
+      auth_time: now,
+      user_id: DEMO_UID,
+      sub: DEMO_UID,
+      iat: now,
+      exp: now + lifetimeSeconds,
+      firebase: { identities: {}, sign_in_provider: 'password' },
+    })}.`;
+  }
+
+  it.each([
+    ['an hour', 3600, 200],
+    ['longer than an hour', 3601, 401],
+    ['a year', 365 * 24 * 3600, 401],
+  ])('a token living %s is answered %i', async (_case, lifetime, status) => {
+    const answer = await send(`${server.url}/v2/tribes`, {
+      headers: { Authorization: `Bearer ${handMadeToken(lifetime)}` },
+    });
+    expect(answer.status).toBe(status);
+  });
+});
