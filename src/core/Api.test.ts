@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders, Server } from 'node:http';
+import type { IncomingHttpHeaders, Server, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -15,12 +15,15 @@ import { RestDao } from './RestDao';
 import { TovrinError } from './TovrinError';
 
 type Answer = { status: number; body?: string };
+type Respond = (response: ServerResponse) => void;
 type Received = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
 
 // A tiny server on 127.0.0.1: each test sets the answer and reads what arrived.
 let server: Server;
 let baseURL: string;
 let answer: Answer = { status: 200, body: '{}' };
+// Answers in turn, one a request, before falling back to `answer`.
+let answers: (Answer | Respond)[] = [];
 let received: Received[] = [];
 
 beforeAll(async () => {
@@ -29,8 +32,10 @@ beforeAll(async () => {
     request.on('data', (chunk: Buffer) => (body += chunk.toString()));
     request.on('end', () => {
       received.push({ method: request.method, url: request.url, headers: request.headers, body });
-      response.writeHead(answer.status, answer.body ? { 'Content-Type': 'application/json' } : {});
-      response.end(answer.body ?? '');
+      const next = answers.shift() ?? answer;
+      if (typeof next === 'function') return next(response);
+      response.writeHead(next.status, next.body ? { 'Content-Type': 'application/json' } : {});
+      response.end(next.body ?? '');
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -50,6 +55,7 @@ async function setConnected(isConnected: boolean): Promise<void> {
 beforeEach(async () => {
   Api.base.baseURL = baseURL;
   received = [];
+  answers = [];
   answer = { status: 200, body: '{}' };
   logEvent.mockReset();
   setAnalyticsLogger(logEvent);
@@ -187,6 +193,72 @@ describe('the failure pair', () => {
     expect(written).toContain(logged);
     expect(written).not.toContain(secret);
     expect(written).not.toContain('id-token-1');
+  });
+});
+
+describe('a refused token', () => {
+  const refused: Answer = {
+    status: 401,
+    body: '{"exception":"com.tovrin.server.exception.UnauthorizedException","message":"Invalid ID token"}',
+  };
+
+  it('is refreshed once and the call sent again, which then succeeds', async () => {
+    const getToken = jest.fn(async (forceRefresh?: boolean) =>
+      forceRefresh ? 'fresh-token' : 'stale-token',
+    );
+    answers = [refused, { status: 200, body: '{"ok":true}' }];
+    Api.configure(getToken);
+
+    const response = await RestDao.getApi().post('/v2/tribes', { displayName: 'Family' });
+
+    expect(response.data).toEqual({ ok: true });
+    expect(received.map((r) => [r.headers.authorization, r.body])).toEqual([
+      ['Bearer stale-token', '{"displayName":"Family"}'],
+      ['Bearer fresh-token', '{"displayName":"Family"}'],
+    ]);
+    expect(getToken.mock.calls).toEqual([[false], [true]]);
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('fails as before when the refreshed token is refused too, without a third try', async () => {
+    answers = [refused, refused, { status: 200, body: '{}' }];
+    Api.configure(token);
+
+    const failure = await failureOf(RestDao.getApi().get('/v1/session'));
+
+    expect(failure).toStrictEqual({ code: 'UnauthorizedException', message: 'Invalid ID token' });
+    expect(getRestFailureStatus(failure)).toBe(401);
+    expect(received).toHaveLength(2);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not refreshed for another refusal', async () => {
+    answers = [{ status: 403, body: '{"exception":"x.TribeIllegalAccessException","message":"no"}' }];
+    Api.configure(token);
+    const failure = await failureOf(RestDao.getApi().get('/v2/tribes/t1'));
+    expect(failure).toMatchObject({ code: 'TribeIllegalAccessException' });
+    expect(received).toHaveLength(1);
+  });
+});
+
+describe('an answer cut in the middle', () => {
+  it('fails with the plain pair and hands over nothing of the partial body', async () => {
+    answers = [
+      (response) => {
+        response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '200' });
+        response.write('{"id":"t1","displayName":"Fam');
+        setTimeout(() => response.destroy(), 20);
+      },
+    ];
+    Api.configure(token);
+
+    const failure = await failureOf(RestDao.getApi().get('/v2/tribes/t1'));
+
+    expect(failure).toStrictEqual({ code: 'UNDEFINED_EXCEPTION', message: 'Undefined exception' });
+    expect(logEvent).toHaveBeenCalledWith(
+      'error_axios',
+      expect.objectContaining({ method: 'get', url: '/v2/tribes/t1' }),
+    );
   });
 });
 

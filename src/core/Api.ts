@@ -6,7 +6,11 @@ import { logAnalyticsEvent } from './analyticsHook';
 import { config } from './config';
 import { getSystemLanguageCode } from './Language';
 
-export type TokenGetter = () => Promise<string>;
+/** The user's ID token; `forceRefresh` asks the hosted auth for a new one instead of the held one. */
+export type TokenGetter = (forceRefresh?: boolean) => Promise<string>;
+
+// A request sent again after a 401 carries this mark, so that it asks for a new token and is sent once more only.
+type AuthorizedRequest = InternalAxiosRequestConfig & { tokenRefreshed?: boolean };
 
 /** The one form in which a failed request reaches its caller. */
 export type RestFailure = { code: string; message: string };
@@ -88,16 +92,31 @@ export class Api {
       headers: { ...(Api.base.headers as Record<string, string>) },
     });
     client.interceptors.request.use(Api.buildAuthorizationInterceptor(getToken));
-    client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toRestFailure(error)));
+    client.interceptors.response.use(undefined, (error: unknown) => {
+      // A token the server no longer takes (revoked, or expired on a clock that ran late) is refreshed
+      // once and the call tried again; a second refusal fails as any other.
+      const request =
+        error instanceof AxiosError ? (error.config as AuthorizedRequest | undefined) : undefined;
+      if (
+        error instanceof AxiosError &&
+        error.response?.status === 401 &&
+        request &&
+        !request.tokenRefreshed
+      ) {
+        request.tokenRefreshed = true;
+        return client.request(request);
+      }
+      return Promise.reject(toRestFailure(error));
+    });
     return client;
   }
 
   static buildAuthorizationInterceptor(getToken: TokenGetter): AuthorizationInterceptor {
-    return async (request) => {
+    return async (request: AuthorizedRequest) => {
       if (!request.headers) request.headers = new AxiosHeaders();
       let token: string;
       try {
-        token = await getToken();
+        token = await getToken(request.tokenRefreshed === true);
       } catch {
         // Carried with the request so that the failure step can name it in its log.
         throw new AxiosError('Token unavailable', undefined, request);

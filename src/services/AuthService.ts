@@ -91,10 +91,10 @@ export class AuthService {
     );
   }
 
-  getToken = async (): Promise<string> => {
+  getToken = async (forceRefresh = false): Promise<string> => {
     const current = this._auth?.currentUser;
     if (!current) throw { code: 'auth/user-not-logged-in', message: 'User is not logged in' };
-    return current.getIdToken();
+    return current.getIdToken(forceRefresh);
   };
 
   async setUserFromFirebaseUser(firebaseUser: FirebaseUser | null): Promise<void> {
@@ -128,7 +128,7 @@ export class AuthService {
     let firebaseUser: FirebaseUser;
     try {
       firebaseUser = (await createUserWithEmailAndPassword(this.auth, email, password)).user;
-      await UserRestDao.setUserDetails(() => firebaseUser.getIdToken(), profile);
+      await UserRestDao.setUserDetails((forceRefresh) => firebaseUser.getIdToken(forceRefresh), profile);
     } catch (failure) {
       throw TovrinError.fromFirebaseRegister(failure);
     }
@@ -169,7 +169,7 @@ export class AuthService {
     let displayName = user.displayName;
     if (displayName === '') {
       displayName = firebaseUser.displayName ?? '';
-      await UserRestDao.setUserDetails(() => firebaseUser.getIdToken(), {
+      await UserRestDao.setUserDetails((forceRefresh) => firebaseUser.getIdToken(forceRefresh), {
         displayName,
         avatar: null,
         birthDate: null,
@@ -189,7 +189,7 @@ export class AuthService {
     const user = this._user;
     if (!user || user.avatar || !firebaseUser.photoURL) return;
     const avatar = await provider.fetchAvatar(firebaseUser.photoURL);
-    await UserRestDao.setUserDetails(() => firebaseUser.getIdToken(), {
+    await UserRestDao.setUserDetails((forceRefresh) => firebaseUser.getIdToken(forceRefresh), {
       displayName,
       avatar,
       birthDate: user.birthDate,
