@@ -75,6 +75,27 @@ test.describe('choosing call members', () => {
     ]);
   });
 
+  test("the family screen's call button opens the choice, with the family's box", async ({ page }) => {
+    await signIn(page);
+    // The family screen reads the whole family, boxes included, before its call button leads on.
+    const familyRead = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/v2/tribes/tribe-martin',
+    );
+    await page.getByTestId('homeScreen').getByTestId('goToCommunities').click();
+    await page.getByTestId('community-tribe-martin').click();
+    await familyRead;
+    await page.getByTestId('communityScreen').getByTestId('startCall').click();
+    const choice = page.getByTestId('meetupMembersScreen');
+    await expect(choice).toBeVisible();
+    await expect(choice.getByTestId('boxRow-viewer-salon')).toBeVisible();
+    await expect(choice.getByText(t('community.meetup.invite.my_box'))).toBeVisible();
+    await choice.getByTestId('chooseBox-viewer-salon').click();
+    await choice.getByTestId('confirmMeetupMembers').click();
+    await expect(page.getByTestId('meetupCallScreen')).toBeVisible();
+    const [invitation] = await requests('POST', roomMembers);
+    expect(invitation.body).toEqual({ customersIds: ['demo-user'], viewersIds: ['viewer-salon'] });
+  });
+
   test('select all chooses every member and box, and turning one off clears it', async ({ page }) => {
     await signIn(page);
     // A message received in the foreground reads the whole family, boxes included.
