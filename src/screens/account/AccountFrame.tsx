@@ -8,11 +8,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackIcon } from '@/ui/components/icons';
 import { PictureView } from '@/ui/components/Picture';
 import { ProgressBar } from '@/ui/components/ProgressBar';
-import { colors, fonts, textStyles } from '@/ui/theme';
+import { colors, fonts, screenColors, textStyles } from '@/ui/theme';
 
 import { LogoMark } from './drawings';
 
-const GRADIENT = [colors.darkHotPink, colors.cerise, '#ff6a5c'] as const;
+const GRADIENT = [colors.darkHotPink, colors.cerise, screenColors.coral] as const;
 
 type Props = {
   children: React.ReactNode;

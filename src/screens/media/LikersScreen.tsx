@@ -8,13 +8,13 @@ import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { Avatar } from '@/ui/images';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, screenColors } from '@/ui/theme';
 
 import { BackWhiteIcon, BoxPairedIcon } from '../../../assets/images/media/icons';
 
 export type LikersScreenProps = NativeStackScreenProps<MainModalStackParamList, 'Likers'>;
 
-const BAR_GRADIENT = ['#ff4f8e', colors.darkHotPink, '#b5004a'] as const;
+const BAR_GRADIENT = [screenColors.pinkLight, colors.darkHotPink, screenColors.pinkDeep] as const;
 
 /** One entry per id, the first met, in the order the ids first occur. */
 export function distinctById<T extends { id: string }>(entries: readonly T[]): T[] {

@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     width: 15,
     height: 15,
     borderRadius: 7.5,
-    backgroundColor: '#31b7bc',
+    backgroundColor: colors.blue,
     borderWidth: 1.5,
     borderColor: colors.white,
   },

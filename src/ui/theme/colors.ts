@@ -35,6 +35,32 @@ export const legacyColors = {
   offSwitchColor,
 } as const;
 
+/**
+ * Colours the screens draw with beyond the two palettes: the black veils and white glass over photos,
+ * and the stops of the screens' own gradients. Screens take them from here, never as literals.
+ */
+export const screenColors = {
+  veilLight: 'rgba(0,0,0,0.25)',
+  veil: 'rgba(0,0,0,0.35)',
+  veilPanel: 'rgba(0,0,0,0.45)',
+  veilStrong: 'rgba(0,0,0,0.5)',
+  veilDeep: 'rgba(0,0,0,0.6)',
+  glass: 'rgba(255,255,255,0.16)',
+  whiteDim: 'rgba(255,255,255,0.8)',
+  whiteHandle: 'rgba(255,255,255,0.85)',
+  tealPressed: 'rgba(74, 192, 196, 0.3)',
+  tealPale: '#deefef',
+  tagPink: '#e61b6d',
+  coral: '#ff6a5c',
+  pinkLight: '#ff4f8e',
+  pinkBright: '#ff4f93',
+  pinkPale: '#ff6fa5',
+  pinkDeep: '#b5004a',
+  pinkDark: '#c2004d',
+  whatsappGreen: '#26d366',
+  messengerBlue: '#0283ff',
+} as const;
+
 // A theme colour followed by two hex digits of alpha ("b0" is about 69 % opaque).
 export function withAlpha(color: string, alpha: string): string {
   return color + alpha;

@@ -1,4 +1,4 @@
-export { colors, legacyColors, withAlpha } from './colors';
+export { colors, legacyColors, screenColors, withAlpha } from './colors';
 export { fonts, loadFonts, useAppFonts } from './fonts';
-export { layoutStyles } from './layoutStyles';
+export { layoutStyles, spacing } from './layoutStyles';
 export { legacyTextStyles, textStyles } from './textStyles';

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+/** The spacing steps of new layouts, in points: margins, paddings and gaps take one of these. */
+export const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 24, xxl: 32 } as const;
+
 export const layoutStyles = StyleSheet.create({
   fill: { flex: 1 },
   expandedScroll: { flexGrow: 1, overflow: 'hidden' },

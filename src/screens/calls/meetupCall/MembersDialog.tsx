@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MeetupRoom } from '@/data/model';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
-import { colors, fonts, textStyles } from '@/ui/theme';
+import { colors, fonts, screenColors, textStyles } from '@/ui/theme';
 
 import { memberEntry, viewerEntry } from '../callRoom';
 import { BoxRow, MemberRow, SelectAllRow } from '../rows/ChoiceRows';
@@ -72,7 +72,7 @@ export function MembersDialog({ dialog, room, userId }: MembersDialogProps) {
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: screenColors.veilStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },

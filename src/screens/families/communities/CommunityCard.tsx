@@ -8,11 +8,11 @@ import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { RoundIconWithBackground } from '@/ui/components/RoundIconWithBackground';
 import { Avatar } from '@/ui/images';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, screenColors } from '@/ui/theme';
 
 import { MediaCountIcon, MemberCountIcon, TovrinLogoIcon } from '../../../../assets/images/families/icons';
 
-const BROADCAST_GRADIENT = ['#ff6fa5', colors.darkHotPink, '#c2004d'] as const;
+const BROADCAST_GRADIENT = [screenColors.pinkPale, colors.darkHotPink, screenColors.pinkDark] as const;
 
 function Badge({ count, size, testID }: { count: number; size: number; testID: string }) {
   if (count === 0) return null;

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, screenColors } from '@/ui/theme';
 
-export const pinkGradient = ['#ff4f93', colors.darkHotPink, colors.cerise] as const;
+export const pinkGradient = [screenColors.pinkBright, colors.darkHotPink, colors.cerise] as const;
 
 /** "+3" in white over a pink veil: more than the pictures shown. */
 export function PlusVeil({ more, fontSize = 20 }: { more: number; fontSize?: number }) {

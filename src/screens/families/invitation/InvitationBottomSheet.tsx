@@ -9,12 +9,12 @@ import type { Picture } from '@/ui/components/Picture';
 import { RoundIconWithBackground } from '@/ui/components/RoundIconWithBackground';
 import type { ModalPosition } from '@/ui/overlays';
 import { BottomSheet } from '@/ui/overlays';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, screenColors } from '@/ui/theme';
 
 import { MailIcon, MessengerIcon, SmsIcon, WhatsAppIcon } from '../../../../assets/images/members/icons';
 
-const WHATSAPP_GREEN = '#26d366';
-const MESSENGER_BLUE = '#0283ff';
+const WHATSAPP_GREEN = screenColors.whatsappGreen;
+const MESSENGER_BLUE = screenColors.messengerBlue;
 
 type Medium = 'email' | 'sms' | 'whatsapp' | 'messenger';
 

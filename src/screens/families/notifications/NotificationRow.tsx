@@ -7,14 +7,14 @@ import { translate } from '@/texts';
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, screenColors } from '@/ui/theme';
 
 import { TovrinLogoIcon } from '../../../../assets/images/families/icons';
 import { BoxPairedIcon } from '../../../../assets/images/media/icons';
 import { BrokenHeartIcon, CalendarEventIcon, MissedCallIcon, PrintIcon } from './icons';
 import { formatText } from './notificationIndex';
 
-const TEAL = '#31b7bc';
+const TEAL = colors.blue;
 const ACTION_WIDTH = 60;
 const AVATAR_SIZE = 54;
 
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 12,
   },
-  unreadFace: { backgroundColor: '#deefef', borderWidth: 1, borderColor: TEAL },
+  unreadFace: { backgroundColor: screenColors.tealPale, borderWidth: 1, borderColor: TEAL },
   readFace: { backgroundColor: colors.white },
   picture: { width: 55, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 10 },

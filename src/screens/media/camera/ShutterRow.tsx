@@ -5,7 +5,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from '
 
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, screenColors } from '@/ui/theme';
 
 import { TakePictureIcon } from './drawings';
 import type { CameraOrientation } from './layout';
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     letterSpacing: 1.2,
     color: colors.white,
-    textShadowColor: 'rgba(0, 0, 0, 0.5)',
+    textShadowColor: screenColors.veilStrong,
     textShadowRadius: 3,
   },
   modeTextActive: { color: colors.yellow },

@@ -4,10 +4,11 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import type { Member } from '@/data/model';
+import { screenColors } from '@/ui/theme';
 
 import { splitComment } from './tags';
 
-export const tagColor = '#e61b6d';
+export const tagColor = screenColors.tagPink;
 
 type Props = { content: string; members: List<Member>; style?: StyleProp<TextStyle> };
 

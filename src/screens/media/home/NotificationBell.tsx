@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { notificationService } from '@/services/ServiceRegistry';
 import { PictureView } from '@/ui/components/Picture';
 import { useSignalValue } from '@/ui/hooks/useSignalValue';
+import { screenColors } from '@/ui/theme';
 
 import { BellIcon, BellUnreadIcon } from '../../../../assets/images/media/icons';
 
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bellTapped: { backgroundColor: 'rgba(74, 192, 196, 0.3)' },
+  bellTapped: { backgroundColor: screenColors.tealPressed },
 });

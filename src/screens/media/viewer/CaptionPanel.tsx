@@ -8,7 +8,7 @@ import type { Document } from '@/data/model';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, screenColors } from '@/ui/theme';
 
 import {
   CommentIcon,
@@ -129,21 +129,21 @@ export function Handle({ onPress }: { onPress: () => void }) {
 }
 
 const shadow = {
-  textShadowColor: 'rgba(0,0,0,0.6)',
+  textShadowColor: screenColors.veilDeep,
   textShadowRadius: 4,
   textShadowOffset: { width: 0, height: 1 },
 };
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: screenColors.veilPanel,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 18,
     paddingBottom: 22,
   },
   handleArea: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 30 },
-  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.85)' },
+  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: screenColors.whiteHandle },
   caption: { ...fonts.sansMedium, fontSize: 17, color: colors.white, marginBottom: 12, ...shadow },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   texts: { flex: 1, gap: 2 },
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   likeIcon: { width: 16, height: 16 },
   likesText: { ...fonts.sansMedium, fontSize: 13, color: colors.white, flexShrink: 1 },
   shared: { ...fonts.sansMedium, fontSize: 14, color: colors.white, ...shadow },
-  date: { ...fonts.sansRegular, fontSize: 12, color: 'rgba(255,255,255,0.8)' },
+  date: { ...fonts.sansRegular, fontSize: 12, color: screenColors.whiteDim },
   link: { ...fonts.sansMedium, fontSize: 13, color: colors.yellow, marginTop: 4 },
   actions: { flexDirection: 'row', gap: 10 },
   action: {
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: screenColors.glass,
   },
   actionIcon: { width: 26, height: 26 },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
-import { colors } from '@/ui/theme';
+import { colors, screenColors, spacing } from '@/ui/theme';
 
 import { TopShadeDrawing } from '../../../../assets/images/viewer/icons';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     paddingTop: 40,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
   },
   button: {
     width: 40,
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: screenColors.veil,
   },
   icon: { width: 24, height: 24 },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, screenColors, spacing } from '@/ui/theme';
 
 import { ReplayIcon } from '../../../../assets/images/viewer/icons';
 
@@ -32,13 +32,13 @@ const veil = {
   left: 0,
   right: 0,
   bottom: 0,
-  backgroundColor: 'rgba(0,0,0,0.25)',
+  backgroundColor: screenColors.veilLight,
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
 
 const styles = StyleSheet.create({
-  replay: { ...veil, gap: 12 },
+  replay: { ...veil, gap: spacing.m },
   replayIcon: { width: 64, height: 64 },
   replayText: { ...fonts.sansMedium, fontSize: 16, color: colors.white },
   loading: veil,
