@@ -277,6 +277,13 @@ test('the member choice: select all, then off keeps only the owner', async ({ pa
   await page.getByTestId('addEvent').click();
   await editor(page).getByTestId('eventMembers').click();
   const choice = page.getByTestId('eventMembersScreen');
+  // Back without confirming: the switched member's record stays on the editor's event.
+  await choice.getByTestId('selectMember-user-paul').click();
+  await choice.getByTestId('back').click();
+  await expect(editor(page).getByTestId('eventMembers')).toHaveText(
+    `${t('community.calendar.you')}, Paul Dupont`,
+  );
+  await editor(page).getByTestId('eventMembers').click();
   await choice.getByTestId('selectAllMembers').click();
   await expect(choice.getByTestId('selectMember-user-lea').getByRole('switch')).toBeChecked();
   await page.screenshot({ path: 'test-results/event-members.png' });

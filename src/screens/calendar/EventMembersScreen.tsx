@@ -38,6 +38,7 @@ export function EventMembersScreen(props: EventMembersScreenProps) {
         type: 'transparent',
         title: translate('community.calendar.add_members'),
         hasBackButton: true,
+        onBackButtonTapped: choice.back,
         subtitleView: <Text style={styles.subtitle}>{translate('community.calendar.add_members_body')}</Text>,
       }}
     >

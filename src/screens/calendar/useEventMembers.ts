@@ -34,6 +34,7 @@ export type EventMembersController = Selection & {
   toggle: (member: TribeMember, on: boolean) => void;
   toggleAll: (on: boolean) => void;
   confirm: () => void;
+  back: () => void;
 };
 
 const currentUserId = () => authService.user?.id ?? null;
@@ -120,5 +121,7 @@ export function useEventMembers({ navigation, route }: EventMembersScreenProps):
         event: selection.event,
         selectedCustomersIds: selection.selectedCustomersIds,
       }),
+    // The editor keeps its chosen ids, but the records switched here stay on its event.
+    back: () => navigateTo(navigation, 'AddEvent', { community, event: selection.event }),
   };
 }
