@@ -44,9 +44,25 @@ async function cannedAnswer(method: string, path: string, body: unknown) {
 
 const nativeAlert = (page: Page) => page.getByTestId('native-alert');
 
-test.beforeEach(async ({ page }) => {
-  await resetStandIn();
+test.beforeEach(async ({ page }, testInfo) => {
+  await resetStandIn(testInfo.title.includes('without a family') ? 'empty' : undefined);
   await signIn(page);
+});
+
+test('without a family the box screens show only the card asking for one', async ({ page }) => {
+  await openFromDrawer(page, 'AddDevice');
+  const pairing = page.getByTestId('addDeviceScreen');
+  await expect(pairing.getByTestId('noCommunities')).toContainText(
+    t('profile.noCommunities.createCommunityIncentive'),
+  );
+  await expect(pairing.getByTestId('pairingCode')).toHaveCount(0);
+  await expect(pairing.getByTestId('confirmPairingCode')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/box-no-family.png' });
+  await pairing.getByTestId('back').click();
+  await openFromDrawer(page, 'Box');
+  const list = page.getByTestId('boxScreen');
+  await expect(list.getByTestId('noCommunities')).toBeVisible();
+  await expect(list.getByTestId('addBox')).toHaveCount(0);
 });
 
 test('a box is paired by its picture code, named, given both families and listed', async ({ page }) => {

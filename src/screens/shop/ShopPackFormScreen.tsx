@@ -44,6 +44,8 @@ export function ShopPackFormScreen({ navigation, route }: Props) {
         hasBackground: true,
         hasBackButton: true,
         title: translate('shop_pack_details.form_title'),
+        // The longest title of the chain; at the bar's size it would be cut.
+        titleStyle: styles.barTitle,
       }}
     >
       <ScrollView contentContainerStyle={styles.column}>
@@ -85,6 +87,7 @@ export function ShopPackFormScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  barTitle: { fontSize: 23 },
   column: { ...layoutStyles.paddedContainer, paddingBottom: 40 },
   groupLabel: { ...textStyles.h2, marginTop: 22, marginBottom: 10 },
   field: { marginBottom: 10 },

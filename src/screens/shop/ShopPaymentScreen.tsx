@@ -50,6 +50,8 @@ export function ShopPaymentScreen({ route }: Props) {
         hasBackground: true,
         hasBackButton: true,
         title: translate('shop_pack_details.form_title'),
+        // The longest title of the chain; at the bar's size it would be cut.
+        titleStyle: styles.barTitle,
       }}
     >
       <ScrollView contentContainerStyle={styles.column}>
@@ -94,6 +96,7 @@ export function ShopPaymentScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  barTitle: { fontSize: 23 },
   column: { ...layoutStyles.paddedContainer, paddingBottom: 40 },
   incentive: { ...textStyles.h2, marginTop: 10, marginBottom: 10 },
   book: { alignSelf: 'center', width: 110, height: 110, marginBottom: 14 },

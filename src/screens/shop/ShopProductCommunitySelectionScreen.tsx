@@ -33,6 +33,8 @@ export function ShopProductCommunitySelectionScreen({ navigation, route }: Props
         hasBackground: true,
         hasBackButton: true,
         title: translate('shop_pack_details.form_title'),
+        // The longest title of the chain; at the bar's size it would be cut.
+        titleStyle: styles.barTitle,
       }}
     >
       <ScrollView contentContainerStyle={styles.column}>
@@ -65,6 +67,7 @@ export function ShopProductCommunitySelectionScreen({ navigation, route }: Props
 }
 
 const styles = StyleSheet.create({
+  barTitle: { fontSize: 23 },
   column: { ...layoutStyles.paddedContainer, paddingBottom: 120 },
   title: { ...textStyles.h1, marginTop: 10 },
   description: { ...textStyles.primary, marginTop: 8, marginBottom: 20 },
