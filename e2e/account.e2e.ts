@@ -305,9 +305,38 @@ test.describe('password reset', () => {
     const reset = page.getByTestId('passwordResetScreen');
     await expect(reset.getByTestId('resetEmail')).toHaveValue('');
     await expectDisabled(reset.getByTestId('resetPassword'));
-    // The browser's e-mail field drops surrounding spaces itself, so any other text enables the button.
     await reset.getByTestId('resetEmail').fill('carol');
     await expectDisabled(reset.getByTestId('resetPassword'), false);
+  });
+});
+
+test.describe('an address of spaces', () => {
+  test('enables the sign-in, which goes out and shows the refusal', async ({ page }) => {
+    const login = await openLogin(page);
+    await login.getByTestId('loginEmail').fill('   ');
+    await expect(login.getByTestId('loginEmail')).toHaveValue('   ');
+    await login.getByTestId('loginPassword').fill(PASSWORD);
+    const submit = login.getByTestId('loginSubmit');
+    await expectDisabled(submit, false);
+    await submit.click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(t('errors.firebase.login_title'));
+    expect(await sessionReads()).toHaveLength(0);
+  });
+
+  test('enables the password reset, which is refused and tells it', async ({ page }) => {
+    const login = await openLogin(page);
+    await login.getByText(t('auth.login.password_reset_link')).click();
+    const reset = page.getByTestId('passwordResetScreen');
+    await expectDisabled(reset.getByTestId('resetPassword'));
+    await reset.getByTestId('resetEmail').fill('  ');
+    await expect(reset.getByTestId('resetEmail')).toHaveValue('  ');
+    await expectDisabled(reset.getByTestId('resetPassword'), false);
+    await reset.getByTestId('resetPassword').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).not.toContainText(t('auth.reset.alert_title'));
+    await page.screenshot({ path: '/tmp/account-reset-spaces.png' });
   });
 });
 

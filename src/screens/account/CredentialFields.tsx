@@ -1,11 +1,16 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 
+import { isWeb } from '@/platform/os';
 import { translate } from '@/texts';
 import type { TextFieldHandle } from '@/ui/components/FormTextInput';
 import { FormTextInput } from '@/ui/components/FormTextInput';
 
 import { FieldHeading, frameStyles } from './AccountFrame';
+
+// A browser's e-mail input drops the spaces around what is typed, and a field of spaces becomes
+// empty: the form would then check another text than the one typed. The browser gets a text input.
+export const emailInputMode = isWeb ? undefined : 'email';
 
 type Props = {
   email: string;
@@ -40,7 +45,7 @@ export function CredentialFields({
           value={email}
           onChangeText={onChangeEmail}
           placeholder={translate('auth.login.email_placeholder')}
-          inputMode="email"
+          inputMode={emailInputMode}
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}

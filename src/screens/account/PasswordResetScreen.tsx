@@ -9,6 +9,7 @@ import { Alert } from '@/ui/overlays';
 import { colors, fonts } from '@/ui/theme';
 
 import { AccountFrame, frameStyles, Title } from './AccountFrame';
+import { emailInputMode } from './CredentialFields';
 import type { AccountScreenProps } from './screenProps';
 import { useSubmission } from './useSubmission';
 
@@ -56,7 +57,7 @@ export function PasswordResetScreen({ navigation, route }: AccountScreenProps<'P
           value={email}
           onChangeText={setEmail}
           placeholder={translate('auth.reset.email_placeholder')}
-          inputMode="email"
+          inputMode={emailInputMode}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
