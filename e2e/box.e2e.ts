@@ -186,6 +186,36 @@ test('a row opens by a left drag, is renamed, then reset after the confirmation'
   expect(await requests('DELETE', '/v2/customer/viewers/viewer-salon')).toHaveLength(1);
 });
 
+test('a list answered before a reset completed does not bring the reset box back', async ({ page }) => {
+  const isList = (response: { url(): string; request(): { method(): string } }) =>
+    response.url().endsWith('/v2/customer/viewers') && response.request().method() === 'GET';
+  const first = page.waitForResponse(isList);
+  await openFromDrawer(page, 'Box');
+  const held = await (await first).json();
+  const list = page.getByTestId('boxScreen');
+  await expect(list.getByTestId('boxRow-viewer-salon')).toBeVisible();
+
+  // The next list is the one held before the reset, and it arrives after the reset is done.
+  await control('faults', 'POST', {
+    path: '/v2/customer/viewers',
+    method: 'GET',
+    delayMs: 3000,
+    status: 200,
+    body: JSON.stringify(held),
+    contentType: 'application/json',
+  });
+  const late = page.waitForResponse(isList);
+  await list.getByTestId('addBox').click();
+  await page.getByTestId('addDeviceScreen').getByTestId('back').click();
+  await drag(page, 'boxRowFace-viewer-salon', -60);
+  await list.getByTestId('resetBox-viewer-salon').click();
+  await page.getByTestId('resetBoxModal').getByTestId('confirmResetBox').click();
+  await expect(list.getByTestId('deletedBoxMessage')).toBeVisible();
+  await late;
+  await expect(list.getByTestId('boxRow-viewer-chambre')).toBeVisible();
+  await expect(list.getByTestId('boxRow-viewer-salon')).toHaveCount(0);
+});
+
 test('families refused all at once keep the choice screen; one refused for access leaves the app', async ({
   page,
 }) => {
