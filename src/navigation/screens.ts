@@ -32,6 +32,7 @@ export const screens: ScreenMap = {
   ...area(mediaScreens),
   ...area(cameraScreens),
   ...area(viewerScreens),
+  ...area(shopScreens),
   ...area(calendarScreens),
   ...area(boxScreens),
   ...area(callScreens),

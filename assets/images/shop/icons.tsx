@@ -233,3 +233,32 @@ export const BOOK_DETAIL_PICTURES = [
     />
   )),
 ];
+
+/** The purchase details button of the print selection. */
+export const DetailsIcon = icon(34, 34, ({ width, height, color = colors.darkHotPink }) => (
+  <Svg width={width} height={height} viewBox="0 0 34 34">
+    <Circle cx={17} cy={17} r={16} fill={colors.white} />
+    <Circle cx={17} cy={10.5} r={2} fill={color} />
+    <Path d="M17 15 V25" stroke={color} strokeWidth={3} strokeLinecap="round" />
+  </Svg>
+));
+
+/** The edit button of the purchase details. */
+export const EditDetailsIcon = icon(30, 30, ({ width, height, color = colors.darkGray }) => (
+  <Svg width={width} height={height} viewBox="0 0 30 30">
+    <Path
+      d="M7 23 L8 18.5 L19.5 7 C20.5 6 22 6 23 7 C24 8 24 9.5 23 10.5 L11.5 22 Z M17.5 9 L21 12.5"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinejoin="round"
+    />
+  </Svg>
+));
+
+/** The close icon of the delivery form in edit mode. */
+export const CloseFormIcon = icon(28, 28, ({ width, height, color = colors.darkGray }) => (
+  <Svg width={width} height={height} viewBox="0 0 28 28">
+    <Path d="M8 8 L20 20 M20 8 L8 20" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+  </Svg>
+));

@@ -1,17 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { navigateTo } from '@/navigation/navigation';
 import type { MainStackParamList } from '@/navigation/routes';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
+import { DatePickerPanel } from '@/ui/components/DatePickerPanel';
+import { PictureView } from '@/ui/components/Picture';
 import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
-import { layoutStyles, textStyles } from '@/ui/theme';
+import { colors, layoutStyles, textStyles } from '@/ui/theme';
 
+import { CloseFormIcon } from '../../../assets/images/shop/icons';
+import { shortDate, slashDate } from './dates';
 import type { DestinationTextField } from './packForm/destinationForm';
 import { useShopPackForm } from './packForm/useShopPackForm';
+import { InfoLine } from './packInfos/InfoLine';
+import { planText } from './ShopPackInfosScreen';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ShopPackForm'>;
 
@@ -30,26 +37,65 @@ const RECIPIENT_FIELDS: FieldRow[] = [
   { field: 'city', label: 'shop_pack_details.form.receiver_input_city_label' },
 ];
 
+/** The book's name and its recipient: entered for a new order, or edited for a bought book. */
 export function ShopPackFormScreen({ navigation, route }: Props) {
-  const { shopPack } = route.params;
-  if (!shopPack) throw new Error('The delivery form of a new order needs its pack');
-  const form = useShopPackForm(navigation, shopPack);
-  const { destination } = form;
+  const { shopPack, infos, community, product, purchase } = route.params;
+  if (!shopPack && !infos) throw new Error('The delivery form needs a pack to order or details to edit');
+  const form = useShopPackForm(navigation, { shopPack, infos, purchase });
+  const { destination, editing } = form;
 
   return (
     <Screen
       testID="shopPackFormScreen"
-      navigationBar={{
-        type: 'transparent',
-        hasBackground: true,
-        hasBackButton: true,
-        title: translate('shop_pack_details.form_title'),
-        // The longest title of the chain; at the bar's size it would be cut.
-        titleStyle: styles.barTitle,
-      }}
+      navigationBar={
+        editing
+          ? {
+              type: 'transparent',
+              hasBackground: true,
+              title: translate('subscription.my_subscription_title', {
+                packName: purchase?.pack.displayName,
+              }),
+              rightView: (
+                <TouchableOpacity
+                  onPress={() => navigateTo(navigation, 'Profile', undefined)}
+                  hitSlop={10}
+                  testID="closeForm"
+                >
+                  <PictureView source={CloseFormIcon} />
+                </TouchableOpacity>
+              ),
+            }
+          : {
+              type: 'transparent',
+              hasBackground: true,
+              hasBackButton: true,
+              title: translate('shop_pack_details.form_title'),
+              // The longest title of the chain; at the bar's size it would be cut.
+              titleStyle: styles.barTitle,
+            }
+      }
     >
-      <ScrollView contentContainerStyle={styles.column}>
-        <Text style={styles.groupLabel}>{translate('shop_pack_details.form.name_input_group_label')}</Text>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        {editing && purchase ? (
+          <InfoLine
+            label={translate('shop_pack_details.details.date')}
+            value={shortDate(purchase.createdAt)}
+          />
+        ) : null}
+        {editing && product ? (
+          <InfoLine
+            label={translate('shop_pack_details.details.type')}
+            value={planText(product.periodicity)}
+          />
+        ) : null}
+        {editing && community ? (
+          <InfoLine label={translate('shop_pack_details.details.family')} value={community.displayName} />
+        ) : null}
+        <Text style={editing ? styles.label : styles.groupLabel}>
+          {translate(
+            editing ? 'shop_pack_details.details.name' : 'shop_pack_details.form.name_input_group_label',
+          )}
+        </Text>
         <RoundedTextInput
           testID="packForm-label"
           value={destination.label ?? ''}
@@ -57,7 +103,11 @@ export function ShopPackFormScreen({ navigation, route }: Props) {
           onChangeText={(text) => form.change('label', text)}
         />
         <Text style={styles.groupLabel}>
-          {translate('shop_pack_details.form.receiver_input_group_label')}
+          {translate(
+            editing
+              ? 'shop_pack_details.details.recipient_infos'
+              : 'shop_pack_details.form.receiver_input_group_label',
+          )}
         </Text>
         {RECIPIENT_FIELDS.map(({ field, label, multiline, numeric }) => (
           <View key={field} style={styles.field}>
@@ -72,16 +122,37 @@ export function ShopPackFormScreen({ navigation, route }: Props) {
             />
           </View>
         ))}
+        {editing ? (
+          <View style={styles.field}>
+            <Text style={styles.label}>
+              {translate('shop_pack_details.form.receiver_input_birth_date_label')}
+            </Text>
+            <Pressable onPress={form.openDatePicker} style={styles.date} testID="packForm-birthDate">
+              <Text style={styles.dateText}>{slashDate(destination.birthDate)}</Text>
+            </Pressable>
+          </View>
+        ) : null}
         {form.complete ? (
           <Button
-            testID="packFormNext"
+            testID={editing ? 'saveDestination' : 'packFormNext'}
             size="large"
-            title={translate('shop_pack_details.form.next')}
+            title={translate(
+              editing ? 'shop_pack_details.packs.save_modifications' : 'shop_pack_details.form.next',
+            )}
+            loading={form.loading}
             onPress={form.validate}
             style={styles.next}
           />
         ) : null}
       </ScrollView>
+      {form.showDatePicker ? (
+        // The picker starts on today, not on the recipient's birth date.
+        <DatePickerPanel
+          initialDate={new Date()}
+          onPick={form.pickBirthDate}
+          onDismiss={form.dismissDatePicker}
+        />
+      ) : null}
     </Screen>
   );
 }
@@ -93,5 +164,15 @@ const styles = StyleSheet.create({
   field: { marginBottom: 10 },
   label: { ...textStyles.strong, marginBottom: 6 },
   multiline: { height: 80, borderRadius: 20, paddingVertical: 8 },
+  date: {
+    height: 44,
+    borderRadius: 22,
+    paddingHorizontal: 18,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+  },
+  dateText: textStyles.primary,
   next: { marginTop: 24 },
 });

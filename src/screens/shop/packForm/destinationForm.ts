@@ -8,7 +8,7 @@ const REQUIRED: DestinationTextField[] = ['label', 'firstName', 'lastName', 'add
 /** A copy with the one field changed; the record handed in is never changed. */
 export function withField(
   destination: ShopProductDestination,
-  field: DestinationTextField,
+  field: DestinationTextField | 'birthDate',
   value: string,
 ): ShopProductDestination {
   const copy = Object.assign(
@@ -17,6 +17,13 @@ export function withField(
   );
   copy[field] = value;
   return copy;
+}
+
+/** A copy of the record to edit, or a new empty record. */
+export function copyOf(destination: ShopProductDestination | undefined): ShopProductDestination {
+  return destination
+    ? withField(destination, 'label', destination.label ?? '')
+    : new ShopProductDestination();
 }
 
 // A field of blanks counts as filled: only an empty one holds the button back.

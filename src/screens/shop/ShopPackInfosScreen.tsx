@@ -1,0 +1,196 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { OneTimePurchase, Subscription } from '@/data/model';
+import type { MainStackParamList } from '@/navigation/routes';
+import { translate } from '@/texts';
+import { Button } from '@/ui/components/Button';
+import { MarkdownText } from '@/ui/components/MarkdownText';
+import { PictureView } from '@/ui/components/Picture';
+import { Screen } from '@/ui/components/screen/Screen';
+import { colors, fonts, legacyColors } from '@/ui/theme';
+
+import { EditDetailsIcon } from '../../../assets/images/shop/icons';
+import { slashDate } from './dates';
+import { InfoLine } from './packInfos/InfoLine';
+import { useShopPackInfos } from './packInfos/useShopPackInfos';
+import { formatDetailsCost } from './price';
+
+export type ShopPackInfosScreenProps = NativeStackScreenProps<MainStackParamList, 'ShopPackInfos'>;
+
+const recurring = ['MONTHLY', 'ANNUALLY'];
+
+export function planText(periodicity: string | undefined): string {
+  return translate(`subscription.uppercase_periodicity.${periodicity ?? ''}`);
+}
+
+/** One puzzle-book purchase: what was bought, for whom, its payments and its cancellation. */
+export function ShopPackInfosScreen({ navigation, route }: ShopPackInfosScreenProps) {
+  const { community } = route.params;
+  const infos = useShopPackInfos(navigation, route.params.purchase, community);
+  const { purchase } = infos;
+  const subscription = purchase instanceof Subscription ? purchase : null;
+  const resigned = Boolean(subscription?.endDate);
+  const destination = purchase.puzzleBookSubscriptionInfos;
+  const amount = formatDetailsCost(purchase.product.cost ?? 0);
+  const showsPayments = subscription !== null && recurring.includes(purchase.product.periodicity ?? '');
+  const paymentFailed = subscription !== null && !subscription.lastPaymentSuccess;
+
+  return (
+    <Screen
+      testID="shopPackInfosScreen"
+      navigationBar={{
+        type: 'transparent',
+        hasBackground: true,
+        hasBackButton: true,
+        title: translate('subscription.my_subscription_title', { packName: purchase.pack.displayName }),
+        rightView: (
+          <TouchableOpacity onPress={infos.edit} hitSlop={10} testID="editPurchase">
+            <PictureView source={EditDetailsIcon} />
+          </TouchableOpacity>
+        ),
+      }}
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        {subscription && resigned ? (
+          <Text style={styles.resigned} testID="resigned">
+            {translate('subscription.my_subscription_details.subscription_resigned', {
+              endDate: slashDate(subscription.endDate),
+            })}
+          </Text>
+        ) : null}
+        <InfoLine label={translate('shop_pack_details.details.date')} value={slashDate(purchase.createdAt)} />
+        <InfoLine
+          label={translate('shop_pack_details.details.type')}
+          value={planText(purchase.product.periodicity)}
+        />
+        {purchase instanceof OneTimePurchase ? (
+          <InfoLine
+            label={translate('shop_pack_details.details.subscription_end_date')}
+            value={slashDate(purchase.endDate)}
+          />
+        ) : null}
+        <InfoLine
+          label={translate('shop_pack_details.details.family')}
+          value={community?.displayName ?? ''}
+          lines={2}
+        />
+        {destination ? (
+          <View testID="delivery">
+            <InfoLine
+              label={translate('shop_pack_details.details.name')}
+              value={destination.label ?? ''}
+              lines={3}
+            />
+            <Text style={styles.heading}>{translate('shop_pack_details.details.recipient_infos')}</Text>
+            <InfoLine
+              label={translate('shop_pack_details.form.receiver_input_name_label')}
+              value={destination.lastName ?? ''}
+            />
+            <InfoLine
+              label={translate('shop_pack_details.form.receiver_input_firstname_label')}
+              value={destination.firstName ?? ''}
+            />
+            <InfoLine
+              label={translate('shop_pack_details.form.receiver_input_address_label')}
+              value={[destination.address, destination.zipCode, destination.city].join('\n')}
+              lines={3}
+            />
+            {destination.birthDate ? (
+              <InfoLine
+                label={translate('shop_pack_details.form.receiver_input_birth_date_label')}
+                value={slashDate(destination.birthDate)}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        {showsPayments && subscription ? (
+          <View testID="payments">
+            {!resigned ? (
+              <>
+                <Text style={styles.heading}>
+                  {translate('subscription.my_subscription_details.next_payment')}
+                </Text>
+                <InfoLine
+                  label={translate('subscription.my_subscription_details.next_payment_date')}
+                  value={slashDate(subscription.nextPaymentDate)}
+                />
+                {subscription.lastPaymentSuccess ? (
+                  <InfoLine
+                    label={translate('subscription.my_subscription_details.next_payment_amount')}
+                    value={amount}
+                    testID="amount"
+                  />
+                ) : null}
+              </>
+            ) : null}
+            {paymentFailed ? (
+              <>
+                <InfoLine
+                  label={translate('subscription.my_subscription_details.next_payment_amount_error')}
+                  value={amount}
+                  alert
+                  testID="amount"
+                />
+                <Text style={styles.error}>
+                  {translate('subscription.my_subscription_details.payment_error', {
+                    date: slashDate(subscription.lastPaymentDate),
+                    error: subscription.lastPaymentError ?? '',
+                  })}
+                </Text>
+              </>
+            ) : null}
+          </View>
+        ) : null}
+        {subscription ? (
+          <View style={styles.foot}>
+            {!resigned && !infos.showChangeCard ? (
+              <Button
+                size="large"
+                title={translate('subscription.my_subscription_details.change_bank_card_infos_btn')}
+                onPress={infos.openChangeCard}
+                testID="changeCard"
+              />
+            ) : null}
+            {infos.showChangeCard ? (
+              <View style={styles.cardButtons}>
+                <Button
+                  title={translate('common.confirm')}
+                  disabled={infos.cardParams === null}
+                  testID="confirmCard"
+                />
+                <Button
+                  type="shallow"
+                  title={translate('common.alert_cancel')}
+                  onPress={infos.closeChangeCard}
+                  testID="cancelCard"
+                />
+              </View>
+            ) : null}
+            {!subscription.endDate && !infos.showChangeCard ? (
+              <MarkdownText style={styles.resign} onPress={infos.cancelSubscription} testID="resign">
+                {translate('subscription.my_subscription_resign_btn')}
+              </MarkdownText>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 22, paddingTop: 16, paddingBottom: 40 },
+  resigned: { ...fonts.sansMedium, fontSize: 15, color: colors.darkHotPink, marginBottom: 10 },
+  heading: { ...fonts.sansBold, fontSize: 17, color: colors.darkGray, marginTop: 18, marginBottom: 4 },
+  error: { ...fonts.sansRegular, fontSize: 14, color: legacyColors.error, marginTop: 4 },
+  foot: { marginTop: 28, alignItems: 'center', gap: 18 },
+  cardButtons: { flexDirection: 'row', gap: 12 },
+  resign: {
+    ...fonts.sansRegular,
+    fontSize: 14,
+    color: colors.gray,
+    textDecorationLine: 'underline',
+  },
+});
