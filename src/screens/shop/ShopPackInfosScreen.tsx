@@ -9,7 +9,7 @@ import { Button } from '@/ui/components/Button';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
-import { colors, fonts, legacyColors } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import { EditDetailsIcon } from '../../../assets/images/shop/icons';
 import { slashDate } from './dates';
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 22, paddingTop: 16, paddingBottom: 40 },
   resigned: { ...fonts.sansMedium, fontSize: 15, color: colors.darkHotPink, marginBottom: 10 },
   heading: { ...fonts.sansBold, fontSize: 17, color: colors.darkGray, marginTop: 18, marginBottom: 4 },
-  error: { ...fonts.sansRegular, fontSize: 14, color: legacyColors.error, marginTop: 4 },
+  error: { ...fonts.sansRegular, fontSize: 14, color: colors.red, marginTop: 4 },
   foot: { marginTop: 28, alignItems: 'center', gap: 18 },
   cardButtons: { flexDirection: 'row', gap: 12 },
   resign: {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MainModalStackParamList } from '@/navigation/routes';
 import { TopBar, TopButton } from '@/screens/media/viewer/TopBar';
-import { ScreenLegacy } from '@/ui/components/screen/ScreenLegacy';
+import { Screen } from '@/ui/components/screen/Screen';
 import type { SwipeGesture } from '@/ui/gestures/swipeRecognizer';
 import { CachedImage } from '@/ui/images';
 import { Alert } from '@/ui/overlays';
@@ -35,7 +35,7 @@ export function SimpleImagePreviewScreen({ navigation, route }: SimpleImagePrevi
   );
 
   return (
-    <ScreenLegacy navigation={navigation} backgroundColor={colors.black} testID="simpleImagePreviewScreen">
+    <Screen backgroundColor={colors.black} testID="simpleImagePreviewScreen">
       <View style={StyleSheet.absoluteFill} {...swipe} testID="simpleImageStage">
         {preview.shown ? (
           <CachedImage
@@ -50,7 +50,7 @@ export function SimpleImagePreviewScreen({ navigation, route }: SimpleImagePrevi
         ) : null}
       </View>
       <TopBar left={<TopButton icon={BackArrowIcon} onPress={() => navigation.goBack()} testID="back" />} />
-    </ScreenLegacy>
+    </Screen>
   );
 }
 

@@ -15,6 +15,7 @@ export const colors = {
   yellowPressed: '#fbc600',
   offSwitchColor,
   blue: '#31b7bc',
+  red: '#f22e2e',
 } as const;
 
 export const legacyColors = {

@@ -135,6 +135,8 @@ export function usePrint(navigation: Navigator, community: Community, purchase: 
   });
 
   useEffect(() => {
+    // Every state change of the start comes after its first answer from the server.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     start().catch((failure: unknown) => console.warn('[Print] Visit flag not read', failure));
   }, []);
 
