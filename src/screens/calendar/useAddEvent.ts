@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { ErrorCode } from '@/core/ErrorCode';
-import { TovrinError } from '@/core/TovrinError';
 import type { Community, Event, EventMember, Status } from '@/data/model';
-import { MeetupRoomStatus } from '@/data/model';
 import { isRouteAvailable } from '@/navigation/availableRoutes';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
@@ -13,15 +10,14 @@ import {
   analyticsService,
   authService,
   calendarService,
-  meetupRoomService,
   notificationService,
 } from '@/services/ServiceRegistry';
-import { translate } from '@/texts';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 
+import { joinEventCall, presentDeletion, sendEvent } from './addEvent/eventActions';
 import {
-  getSelectedCustomersIds,
+  copyRecord,
   isAllTheDay,
   isFormValid,
   newEvent,
@@ -85,14 +81,6 @@ const currentUserId = () => authService.user?.id ?? null;
 
 function includesUser(event: Event, id: string | null): boolean {
   return !!id && (event.owner?.id === id || event.members.some((member) => member.customer.id === id));
-}
-
-function presentCancelAlert(key: 'empty_community' | 'user_not_invited'): void {
-  Alert.present({
-    title: translate(`community.meetup.${key}.title`),
-    message: translate(`community.meetup.${key}.message`),
-    dismissButton: { title: translate('common.alert_cancel') },
-  });
 }
 
 /** One event seen, edited, answered, deleted or left, as the user's part in it allows. */
@@ -188,36 +176,15 @@ export function useAddEvent({ navigation, route }: AddEventScreenProps): AddEven
     saveLock.current = true;
     setSaveLoading(true);
     try {
-      let answer: Event | null = null;
-      if (organizerFields) {
-        let sent = copyEvent(event, {
-          selectedMembersIds: params.current.selectedCustomersIds ?? getSelectedCustomersIds(event),
-        });
-        const unchanged =
-          timeOf(event.start) === opened.current.start && timeOf(event.end) === opened.current.end;
-        if (event.id && unchanged && event.periodicity !== 'NONE') {
-          // Opened from one repeat: its dates are not the series'. Untouched, the series keeps its own.
-          const series = await calendarService.getEvent(event.id);
-          if (series) sent = copyEvent(sent, { start: series.start, end: series.end });
-        }
-        if (event.id) {
-          answer = await calendarService.updateEvent(sent);
-        } else {
-          answer = await calendarService.addEvent(sent);
-          analyticsService.logEvent('calendar_event_created');
-        }
-      } else if (event.id && member) {
-        const record = Object.assign(
-          Object.create(Object.getPrototypeOf(member) as object) as EventMember,
-          member,
-          {
-            color: event.color,
-            reminder: REMINDER_CHOICES[chosenReminder]?.value ?? member.reminder,
-            status: replyStatus ?? member.status,
-          },
-        );
-        answer = await calendarService.respondToEvent(event.id, record);
-      }
+      const answer = await sendEvent({
+        event,
+        organizerFields,
+        member,
+        selectedCustomersIds: params.current.selectedCustomersIds,
+        reminder: REMINDER_CHOICES[chosenReminder]?.value,
+        status: replyStatus,
+        opened: opened.current,
+      });
       backToCalendar({ newEvent: answer });
     } catch (failure) {
       Alert.alertWithError(failure);
@@ -236,14 +203,7 @@ export function useAddEvent({ navigation, route }: AddEventScreenProps): AddEven
     setReplyStatus(status);
     try {
       const record = ownRecord(event, userId) ?? member;
-      const sent = Object.assign(
-        Object.create(Object.getPrototypeOf(record) as object) as EventMember,
-        record,
-        {
-          status,
-        },
-      );
-      const answer = await calendarService.respondToEvent(event.id, sent);
+      const answer = await calendarService.respondToEvent(event.id, copyRecord(record, { status }));
       backToCalendar({ newEvent: answer });
     } catch (failure) {
       // The server never got this reply: the one it holds is shown again.
@@ -254,53 +214,8 @@ export function useAddEvent({ navigation, route }: AddEventScreenProps): AddEven
     }
   };
 
-  const confirmDelete = () => {
-    Alert.present({
-      title: translate('community.calendar.delete_event'),
-      message: translate('community.calendar.delete_confirm_body'),
-      markDownMessage: true,
-      dismissButton: { title: translate('common.alert_cancel') },
-      validateButton: {
-        title: translate('common.alert_ok'),
-        onPress: async () => {
-          try {
-            if (isOwner) await calendarService.deleteEvent(event);
-            else await calendarService.detachMember(event);
-          } catch (failure) {
-            Alert.alertWithError(failure);
-            throw failure;
-          }
-          backToCalendar({ deletedEvent: event });
-        },
-      },
-    });
-  };
-
-  const joinCall = async () => {
-    if (!event.visio) return;
-    if (event.members.size === 1) {
-      presentCancelAlert('empty_community');
-      return;
-    }
-    const roomId = community?.meetupRoom?.id;
-    if (!community || !roomId) {
-      // A family without a call room has no call to join.
-      Alert.alertWithError(new TovrinError(ErrorCode.DEFAULT));
-      return;
-    }
-    try {
-      const room = await meetupRoomService.getRoom(roomId);
-      if (room.status === MeetupRoomStatus.FREE) {
-        if (isRouteAvailable('MeetupMembers')) navigateTo(navigation, 'MeetupMembers', { community });
-      } else if (room.members.some((entry) => entry.customer?.id === userId)) {
-        if (isRouteAvailable('MeetupCall')) navigateTo(navigation, 'MeetupCall', { room });
-      } else {
-        presentCancelAlert('user_not_invited');
-      }
-    } catch (failure) {
-      Alert.alertWithError(failure);
-    }
-  };
+  const confirmDelete = () => presentDeletion(event, isOwner, () => backToCalendar({ deletedEvent: event }));
+  const joinCall = () => joinEventCall(navigation, event, community, userId);
 
   const apply = (value: 'start' | 'end', date: Date) => change({ [value]: date });
 

@@ -2,18 +2,17 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Status } from '@/data/model';
 import { translate } from '@/texts';
-import { PictureView } from '@/ui/components/Picture';
 import { Switch } from '@/ui/components/Switch';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 
-import { TrashIcon } from '../../../../assets/images/calendar/icons';
 import type { AddEventController } from '../useAddEvent';
 import { Dropdown } from './Dropdown';
 import { COLOR_CHOICES, membersText, reminderLabel, REPEAT_CHOICES } from './eventForm';
 import { MemberList } from './MemberList';
+import { ReplyButtons } from './ReplyButtons';
+import { VideoCall } from './VideoCall';
 
 type Props = { editor: AddEventController };
 
@@ -64,47 +63,6 @@ function FromTo({ editor, which }: Props & { which: 'start' | 'end' }) {
         <Text style={styles.link}>{value.format('HH:mm')}</Text>
       </Pressable>
     </Row>
-  );
-}
-
-function VideoCall({ editor }: Props) {
-  const { event, editable, organizerFields } = editor;
-  if (editable && organizerFields) {
-    return event.visio ? (
-      <Row testID="visioRow">
-        <View style={[styles.visio, styles.visioOff]}>
-          <Text style={styles.visioText}>{translate('community.calendar.join_visio')}</Text>
-        </View>
-        <Pressable
-          testID="removeVisio"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => editor.change({ visio: false })}
-        >
-          <PictureView source={TrashIcon} />
-        </Pressable>
-      </Row>
-    ) : (
-      <Pressable
-        testID="addVisio"
-        accessibilityRole="button"
-        onPress={() => editor.change({ visio: true })}
-        style={styles.row}
-      >
-        <Text style={styles.link}>{translate('community.calendar.connect_to_visio')}</Text>
-      </Pressable>
-    );
-  }
-  if (editable) return null;
-  return (
-    <Pressable
-      testID="joinVisio"
-      accessibilityRole="button"
-      onPress={() => void editor.joinCall()}
-      style={[styles.visio, !event.visio && styles.visioOff]}
-    >
-      <Text style={styles.visioText}>{translate('community.calendar.join_visio')}</Text>
-    </Pressable>
   );
 }
 
@@ -234,37 +192,6 @@ export function EventFields({ editor }: Props) {
   );
 }
 
-const REPLIES = [
-  { key: 'community.calendar.yes', status: Status.ACCEPTED },
-  { key: 'community.calendar.maybe', status: Status.NOTSURE },
-  { key: 'community.calendar.no', status: Status.REJECTED },
-] as const;
-
-function ReplyButtons({ editor }: Props) {
-  return (
-    <View testID="replies" style={styles.block}>
-      <Text style={styles.label}>{translate('community.calendar.would_you_like_to_participate')}</Text>
-      <View style={styles.replyRow}>
-        {REPLIES.map(({ key, status }) => {
-          const on = editor.replyStatus === status;
-          return (
-            <Pressable
-              key={status}
-              testID={`reply-${status}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              onPress={() => void editor.reply(status)}
-              style={[styles.reply, on && styles.replyOn]}
-            >
-              <Text style={[styles.replyText, on && styles.replyTextOn]}>{translate(key)}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fields: { gap: 14, paddingHorizontal: 20, paddingBottom: 60 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 36 },
@@ -290,10 +217,7 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     alignSelf: 'flex-start',
   },
-  visioOff: { backgroundColor: colors.gray },
-  visioText: { ...fonts.sansMedium, fontSize: 14, color: colors.white },
   swatch: { width: 28, height: 28, borderRadius: 6 },
-  replyRow: { flexDirection: 'row', gap: 10 },
   reply: {
     flex: 1,
     borderRadius: 18,
@@ -302,7 +226,4 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     alignItems: 'center',
   },
-  replyOn: { backgroundColor: colors.darkHotPink },
-  replyText: { ...fonts.sansMedium, fontSize: 14, color: colors.darkHotPink },
-  replyTextOn: { color: colors.white },
 });

@@ -148,3 +148,12 @@ export function orderedMembers(event: Event): List<EventMember> {
   const name = (member: EventMember) => (member.organizer ? 'AAAAA' : member.customer.displayName);
   return event.members.sortBy(name, (a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
+
+/** A copy of a member record with other fields; the copy keeps the record's class. */
+export function copyRecord(record: EventMember, changes: Partial<EventMember>): EventMember {
+  return Object.assign(
+    Object.create(Object.getPrototypeOf(record) as object) as EventMember,
+    record,
+    changes,
+  );
+}

@@ -1,0 +1,70 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Status } from '@/data/model';
+import { translate } from '@/texts';
+import { colors, fonts } from '@/ui/theme';
+
+import type { AddEventController } from '../useAddEvent';
+
+type Props = { editor: AddEventController };
+
+const REPLIES = [
+  { key: 'community.calendar.yes', status: Status.ACCEPTED },
+  { key: 'community.calendar.maybe', status: Status.NOTSURE },
+  { key: 'community.calendar.no', status: Status.REJECTED },
+] as const;
+
+/** An invited member's reply, the current one filled. */
+export function ReplyButtons({ editor }: Props) {
+  return (
+    <View testID="replies" style={styles.block}>
+      <Text style={styles.label}>{translate('community.calendar.would_you_like_to_participate')}</Text>
+      <View style={styles.replyRow}>
+        {REPLIES.map(({ key, status }) => {
+          const on = editor.replyStatus === status;
+          return (
+            <Pressable
+              key={status}
+              testID={`reply-${status}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              onPress={() => void editor.reply(status)}
+              style={[styles.reply, on && styles.replyOn]}
+            >
+              <Text style={[styles.replyText, on && styles.replyTextOn]}>{translate(key)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 36 },
+  block: { gap: 6 },
+  label: { ...fonts.sansMedium, fontSize: 15, color: colors.darkGray },
+  link: { ...fonts.sansMedium, fontSize: 15, color: colors.darkHotPink },
+  visio: {
+    backgroundColor: colors.blue,
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 9,
+    alignSelf: 'flex-start',
+  },
+  visioOff: { backgroundColor: colors.gray },
+  visioText: { ...fonts.sansMedium, fontSize: 14, color: colors.white },
+  replyRow: { flexDirection: 'row', gap: 10 },
+  reply: {
+    flex: 1,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.darkHotPink,
+    paddingVertical: 9,
+    alignItems: 'center',
+  },
+  replyOn: { backgroundColor: colors.darkHotPink },
+  replyText: { ...fonts.sansMedium, fontSize: 14, color: colors.darkHotPink },
+  replyTextOn: { color: colors.white },
+});
