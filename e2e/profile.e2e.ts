@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 import { translate as t } from '../src/texts';
 import { signIn } from './support/app';
 import { e2eSetup } from './support/env';
-import { requests, resetStandIn } from './support/standIn';
+import { control, requests, resetStandIn } from './support/standIn';
 
 const AUTH_EMULATOR = `http://${e2eSetup.authHost}`;
 
@@ -48,6 +48,54 @@ test.beforeEach(async () => {
   await resetStandIn();
 });
 
+// The demo user was born on 12 April 1990, stored as midnight UTC of that day.
+for (const timezoneId of ['America/New_York', 'Asia/Tokyo']) {
+  test.describe(`the birth date in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('shows the stored day, opens the picker on it and sends it back unchanged', async ({ page }) => {
+      await signIn(page);
+      await openFromDrawer(page, 'Profile');
+      const profile = page.getByTestId('profileScreen');
+      await expect(profile.getByTestId('profileBirthDate')).toHaveText('12/04/1990');
+      await profile.getByTestId('editProfile').click();
+      await profile.getByTestId('profileBirthDateInput').click();
+      await expect(profile.getByTestId('datePicker-day')).toHaveText('12');
+      await expect(profile.getByTestId('datePicker-month')).toHaveText('04');
+      await profile.getByTestId('datePickerConfirm').click();
+      await expect(profile.getByTestId('profileBirthDateInput')).toHaveText('12/04/1990');
+      // The same day is no change of its own: the name makes the form one to save.
+      await expect(profile.getByTestId('profileValidate')).toHaveCount(0);
+      await profile.getByTestId('profileNameInput').fill('Camille M.');
+      await profile.getByTestId('profileValidate').click();
+      await expect(profile.getByTestId('profileBirthDate')).toHaveText('12/04/1990');
+      await expect
+        .poll(async () => (await requests('POST', '/v1/customer')).map((entry) => entry.body))
+        .toEqual([{ displayName: 'Camille M.', avatar: null, birthDate: '1990-04-12T00:00:00.000Z' }]);
+    });
+  });
+}
+
+test.describe('a failed save', () => {
+  test('stays in edit mode with the typed values and shows the failure', async ({ page }) => {
+    await control('faults', 'POST', { path: '/v1/customer', method: 'POST', status: 500 });
+    await signIn(page);
+    await openFromDrawer(page, 'Profile');
+    const profile = page.getByTestId('profileScreen');
+    await profile.getByTestId('editProfile').click();
+    await profile.getByTestId('profileNameInput').fill('Camille M.');
+    await profile.getByTestId('profileValidate').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(t('errors.default_title'));
+    await dialog.getByRole('button').first().click();
+    await expect(profile.getByTestId('profileNameInput')).toHaveValue('Camille M.');
+    await expect(profile.getByTestId('profileValidate')).toBeVisible();
+    await page.screenshot({ path: '/tmp/profile-save-failed.png' });
+    await profile.getByTestId('profileCancelChanges').click();
+    await expect(profile.getByTestId('profileNameInput')).toHaveValue('Camille Martin');
+  });
+});
+
 test.describe('the profile', () => {
   test('shows the user, and a saved name reaches the server and the drawer greeting', async ({ page }) => {
     await signIn(page);
@@ -76,8 +124,8 @@ test.describe('the profile', () => {
     await profile.getByTestId('datePicker-year-up').click();
     await profile.getByTestId('datePickerConfirm').click();
     await expect(profile.getByTestId('profileBirthDateInput')).toHaveText('12/04/1991');
-    // A picked day is local midnight, sent as UTC text.
-    const pickedDay = await page.evaluate(() => new Date(1991, 3, 12).toISOString());
+    // A picked day goes out as midnight UTC of that day, whatever the time zone.
+    const pickedDay = '1991-04-12T00:00:00.000Z';
 
     await profile.getByTestId('profileValidate').click();
     await expect(profile.getByTestId('profileName')).toHaveText('Camille M.');

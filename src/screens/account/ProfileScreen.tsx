@@ -16,7 +16,13 @@ import { forbiddenNameCharactersText, hasForbiddenCharacter } from './forms';
 import { DeleteAccountModal } from './profile/DeleteAccountModal';
 import { ProfileDetails } from './profile/ProfileDetails';
 import type { ProfileValues } from './profile/profileForm';
-import { birthDateAsDate, formatBirthDate, isProfileModified, profileUpdateFor } from './profile/profileForm';
+import {
+  birthDateAsLocalDay,
+  birthDateOfDay,
+  formatBirthDate,
+  isProfileModified,
+  profileUpdateFor,
+} from './profile/profileForm';
 
 function initialValues(): ProfileValues {
   const user = authService.user;
@@ -91,11 +97,12 @@ export function ProfileScreen() {
         setSaved(values);
         analyticsService.logEvent('update_profile');
       }
+      leaveEditMode();
     } catch (failure) {
+      // Shown as a failure, not as saved: edit mode stays with the typed values to try again.
       Alert.alertWithError(failure);
     } finally {
       setLoading(false);
-      leaveEditMode();
     }
   };
 
@@ -150,10 +157,10 @@ export function ProfileScreen() {
         />
         {showDatePicker && (
           <DatePickerPanel
-            initialDate={birthDateAsDate(values.birthDate) ?? new Date()}
-            onPick={(birthDate) => {
+            initialDate={birthDateAsLocalDay(values.birthDate) ?? new Date()}
+            onPick={(day) => {
               setShowDatePicker(false);
-              setValues((current) => ({ ...current, birthDate }));
+              setValues((current) => ({ ...current, birthDate: birthDateOfDay(day) }));
             }}
             onDismiss={() => setShowDatePicker(false)}
           />

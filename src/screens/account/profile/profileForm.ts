@@ -20,8 +20,18 @@ export function birthDateTime(value: BirthDate | undefined): number {
   return toDate(value)?.getTime() ?? 0;
 }
 
-export function birthDateAsDate(value: BirthDate | undefined): Date | null {
-  return toDate(value);
+// A birth date is a calendar day, not an instant: it travels and is held as midnight UTC of that
+// day and is read back in UTC, so that no time zone moves it to the day before or after.
+
+/** The stored day as local midnight of the same day, for the date picker. */
+export function birthDateAsLocalDay(value: BirthDate | undefined): Date | null {
+  const date = toDate(value);
+  return date ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()) : null;
+}
+
+/** The day picked in the date picker (local midnight) as the birth date of that day. */
+export function birthDateOfDay(day: Date): Date {
+  return new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()));
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -29,7 +39,7 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 export function formatBirthDate(value: BirthDate | undefined): string {
   const date = toDate(value);
   if (!date) return EMPTY_BIRTH_DATE;
-  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return `${twoDigits(date.getUTCDate())}/${twoDigits(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
 }
 
 export function isProfileModified(current: ProfileValues, saved: ProfileValues): boolean {
