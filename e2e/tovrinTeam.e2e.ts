@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
-import { signIn } from './support/app';
+import { callHook, signIn } from './support/app';
 import { control, requests } from './support/standIn';
 
 const teamPath = '/v1/tovrin-team/documents';
@@ -120,5 +120,21 @@ test.describe('the broadcast album', () => {
     await expect(viewer.getByTestId('captionPanel')).toBeVisible();
     await expect(viewer.getByTestId('commentsPanel')).toHaveCount(0);
     await page.screenshot({ path: '/tmp/tovrin-viewer/shots/team-viewer.png' });
+  });
+
+  test('a "tovrin-team" push message and its row in the notification list open it', async ({ page }) => {
+    await signIn(page);
+    await callHook(page, 'push.open', { data: { type: 'tovrin-team' }, from: '/topics/tovrin-team' });
+    await expect(page.getByTestId('tovrinTeamScreen')).toBeVisible();
+    await expect(cells(page)).toHaveCount(20);
+    await page.getByTestId('tovrinTeamScreen').getByTestId('back').click();
+
+    const state = (await control('state')) as { notifications: Record<string, { id: string; type: string }> };
+    const row = Object.values(state.notifications).find(
+      (notification) => notification.type === 'tovrin-team',
+    )!;
+    await page.getByTestId('notifications').click();
+    await page.getByTestId('notificationScreen').getByTestId(`openNotification-${row.id}`).click();
+    await expect(page.getByTestId('tovrinTeamScreen')).toBeVisible();
   });
 });
