@@ -169,7 +169,8 @@ test.describe('inviting by e-mail, refused', () => {
       exception: 'TribeMemberShouldBeAdminOrCoAdminException',
       status: 403,
     },
-    { name: 'any other failure keeps the address for another try', exception: 'InternalError', status: 500 },
+    // The address goes out as typed, spaces included, and the server refuses it as it is.
+    { name: 'any other failure keeps the address for another try', exception: null, status: 400 },
   ];
   for (const { name, exception, status } of refusals) {
     test(name, async ({ page }) => {
@@ -177,14 +178,22 @@ test.describe('inviting by e-mail, refused', () => {
       await createFamily(page, 'Les amis');
       await page.getByTestId('invite-email').click();
       const invitation = page.getByTestId('invitationScreen');
-      await invitation.getByTestId('invitationEmail').fill('zoe@example.com');
-      await control('faults', 'POST', {
-        path: '/v2/tribes/*/members',
-        method: 'PATCH',
-        status,
-        exception: `com.tovrin.server.exception.${exception}`,
-      });
+      const address = exception ? 'zoe@example.com' : ' zoe@example.com ';
+      await invitation.getByTestId('invitationEmail').fill(address);
+      if (exception) {
+        await control('faults', 'POST', {
+          path: '/v2/tribes/*/members',
+          method: 'PATCH',
+          status,
+          exception: `com.tovrin.server.exception.${exception}`,
+        });
+      }
       await invitation.getByTestId('sendInvitation').click();
+      await expect
+        .poll(async () =>
+          (await requests('PATCH', /^\/v2\/tribes\/[^/]+\/members$/)).map((entry) => entry.body),
+        )
+        .toEqual([{ email: address }]);
       if (status === 403) {
         await expect(page.getByTestId('toast').last()).toHaveText(
           t('errors.invitation.cant_access', { tribe: 'Les amis' }),
@@ -194,7 +203,7 @@ test.describe('inviting by e-mail, refused', () => {
         const dialog = page.getByRole('alertdialog');
         await expect(dialog).toContainText(t('errors.invitation.invitation_failed_title'));
         await expect(dialog).toContainText(t('errors.invitation.invitation_failed_message'));
-        await expect(invitation.getByTestId('invitationEmail')).toHaveValue('zoe@example.com');
+        await expect(invitation.getByTestId('invitationEmail')).toHaveValue(address);
       }
     });
   }

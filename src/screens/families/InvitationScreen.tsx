@@ -10,6 +10,7 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { ProfileCard } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 
+import { emailInputMode } from '../account/CredentialFields';
 import { useInvitation } from './invitation/useInvitation';
 
 export type InvitationScreenProps = NativeStackScreenProps<MainStackParamList, 'Invitation'>;
@@ -31,7 +32,7 @@ export function InvitationScreen({ navigation, route }: InvitationScreenProps) {
           value={invitation.email}
           onChangeText={invitation.changeEmail}
           placeholder={translate('invitation.contact_email')}
-          keyboardType="email-address"
+          inputMode={emailInputMode}
           textContentType="emailAddress"
           autoComplete="email"
           autoCorrect={false}
