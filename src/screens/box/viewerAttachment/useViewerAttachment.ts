@@ -51,12 +51,12 @@ export function useViewerAttachment(
 
   useSignal(communityService.onCommunitiesChanged, setCommunities);
   useSignal(communityService.onCommunityRemoved, (removed) => {
-    const left = communities.filter((community) => community.id !== removed.id);
-    if (left.isEmpty()) {
+    // The held list, not this render's copy: refused families are removed several in a row.
+    if (communityService.communities.isEmpty()) {
       if (analyticsService.currentScreen === ROUTE) navigateTo(navigation, 'Box');
       return;
     }
-    setCommunities(left);
+    setCommunities((current) => current.filter((community) => community.id !== removed.id));
     setSelected((current) => current.filter((id) => id !== removed.id));
   });
 
