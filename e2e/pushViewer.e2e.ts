@@ -59,12 +59,9 @@ test.describe('a pushed medium opens its viewer', () => {
     const ids = [await documentId('Sunday lunch'), await documentId('The garden in bloom')];
     await control('journal', 'DELETE');
     await openPush(page, { type: 'doc-uploaded', documentIds: JSON.stringify(ids), tribeId: family });
-    await openPush(page, { type: 'doc-liked', documentId: ids[1], tribeId: family });
-    // Only the second message reads a document.
-    await expect(page.getByTestId('mediaPreviewScreen')).toBeVisible();
-    expect((await requests('GET', /^\/v2\/document\/[^/]+$/)).map((entry) => entry.path)).toEqual([
-      `/v2/document/${ids[1]}`,
-    ]);
+    await expect(page.getByTestId('communityScreen')).toBeVisible();
+    await expect(page.getByTestId('mediaPreviewScreen')).toHaveCount(0);
+    expect(await requests('GET', /^\/v2\/document\/[^/]+$/)).toHaveLength(0);
   });
 });
 

@@ -36,7 +36,6 @@ export const screens: ScreenMap = {
   ...area(calendarScreens),
   ...area(boxScreens),
   ...area(callScreens),
-  ...area(shopScreens),
 };
 
 markRoutesAvailable(Object.keys(screens));
