@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { ErrorCode } from '../src/core/ErrorCode';
 import { translate as t } from '../src/texts';
-import { signIn } from './support/app';
+import { callHook, signIn } from './support/app';
 import { resetStandIn } from './support/standIn';
 
 test.beforeEach(async () => {
@@ -52,5 +53,26 @@ test.describe('the signed-in shell', () => {
 
     await page.reload();
     await expect(page.getByTestId('authScreen')).toBeVisible();
+  });
+});
+
+test.describe('console warnings', () => {
+  test("name a failure by its code, whatever the build calls the error's class", async ({
+    page,
+    context,
+  }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await signIn(page);
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await context.setOffline(true);
+    await expect
+      .poll(async () => {
+        await callHook(page, 'pullToRefresh.pull', 'feed');
+        return warnings.filter((line) => line.startsWith('[Feed] Refresh failed'));
+      })
+      .toContainEqual(expect.stringContaining(ErrorCode.NETWORK_ERROR));
   });
 });

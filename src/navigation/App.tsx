@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installFailureDescriptions } from '../core/failureLog';
 import { isWeb } from '../platform/os';
 import { hideSplashScreen, holdSplashScreen } from '../platform/splashScreen';
 import { installBenchTestHooks } from '../testSupport/benchHooks';
@@ -11,6 +12,7 @@ import { useAppFonts } from '../ui/theme';
 import { MainController } from './MainController';
 import { init, initAnalytics } from './startup';
 
+installFailureDescriptions();
 installFileCacheTestHooks();
 installBenchTestHooks();
 holdSplashScreen();
