@@ -9,6 +9,7 @@ import { familiesScreens } from '../screens/families';
 import { notificationScreens } from '../screens/families/notificationScreens';
 import { tovrinTeamScreens } from '../screens/families/tovrinTeamScreens';
 import { mediaScreens } from '../screens/media';
+import { albumScreens } from '../screens/media/albumScreens';
 import { cameraScreens } from '../screens/media/cameraScreens';
 import { viewerScreens } from '../screens/media/viewerScreens';
 import { shopScreens } from '../screens/shop';
@@ -33,6 +34,7 @@ export const screens: ScreenMap = {
   ...area(cameraScreens),
   ...area(viewerScreens),
   ...area(shopScreens),
+  ...area(albumScreens),
   ...area(calendarScreens),
   ...area(boxScreens),
   ...area(callScreens),

@@ -99,6 +99,7 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 30 },
+  // The last album row clears the bottom bar and its raised camera button.
+  list: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 130 },
   empty: { marginBottom: 18 },
 });

@@ -1,0 +1,166 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { callHook, signIn } from './support/app';
+import { control, requests, resetStandIn } from './support/standIn';
+
+const family = 'tribe-martin';
+const marieAlbum = `album~${family}~user-marie`;
+
+type AnalyticsCall = { kind: string; name?: string; params?: Record<string, unknown> };
+type KeepAwake = { active: string[]; calls: { call: string }[] };
+
+async function openFamily(page: Page): Promise<Locator> {
+  await page.getByTestId('homeScreen').getByTestId('goToCommunities').click();
+  await page.getByTestId(`community-${family}`).click();
+  const screen = page.getByTestId('communityScreen');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+/** Waits until the shown photo has been drawn, which starts its 5 seconds. */
+async function photoDrawn(page: Page) {
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('slideShowPhoto')
+        .locator('img')
+        .evaluateAll((images) => images.some((image) => (image as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+}
+
+async function tapUpper(page: Page) {
+  const box = (await page.getByTestId('slideShowStage').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.3);
+}
+
+const playEnded = async (page: Page) =>
+  (await callHook<AnalyticsCall[]>(page, 'analytics.calls')).filter(
+    (call) => call.kind === 'event' && call.name === 'play_ended',
+  );
+
+test.describe('the album grid', () => {
+  test('pages twenty at a time as the grid scrolls to its end', async ({ page }) => {
+    await resetStandIn('feed-1000');
+    await signIn(page);
+    const screen = await openFamily(page);
+    await control('journal', 'DELETE');
+    const album = screen.getByTestId(`album-${marieAlbum}`);
+    // The veil lets touches through to its cell.
+    await album
+      .locator('[data-testid^="mediaCell-"]')
+      .filter({ has: page.getByTestId('plusVeil') })
+      .click();
+    const grid = page.getByTestId('albumScreen');
+    await expect(grid).toBeVisible();
+    const path = `/v2/tribes/${family}/albums/${marieAlbum}`;
+    const offsets = async () => (await requests('GET', path)).map((entry) => entry.query.offset);
+    await expect.poll(offsets).toEqual([undefined]);
+    await expect(grid.locator('[data-testid^="mediaCell-"]')).toHaveCount(20);
+    await page.screenshot({ path: 'test-results/album.png' });
+
+    for (const expected of [
+      [undefined, '20'],
+      [undefined, '20', '40'],
+    ]) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 20_000);
+      await expect.poll(offsets).toEqual(expected);
+    }
+    await expect(grid.locator('[data-testid^="mediaCell-"]')).toHaveCount(60);
+    expect((await requests('GET', path)).every((entry) => entry.query.limit === '20')).toBe(true);
+  });
+});
+
+test.describe('the slideshow', () => {
+  test.beforeEach(async ({ page }) => {
+    await resetStandIn('demo');
+    await page.clock.install();
+    await signIn(page);
+    await openFamily(page);
+    // From here on time moves only when a test runs it.
+    await page.clock.pauseAt(new Date(Date.now() + 10_000));
+    await control('journal', 'DELETE');
+    await page.getByTestId('playSlideShow').click();
+    await expect(page.getByTestId('slideShowCaption')).toContainText('Sunday lunch');
+    await photoDrawn(page);
+  });
+
+  test('reads 50 newest first, keeps the phone awake, and moves on 5 seconds after the photo was drawn', async ({
+    page,
+  }) => {
+    const [first] = await requests('GET', `/v2/tribes/${family}/albums/findAll`);
+    expect(first.query).toMatchObject({ limit: '50', ascending: 'false' });
+    expect(first.query.offset).toBeUndefined();
+    expect((await callHook<KeepAwake>(page, 'keepAwake.state')).active).toEqual(['slideShow']);
+    await page.screenshot({ path: 'test-results/slideshow.png' });
+
+    await page.clock.runFor(4900);
+    await expect(page.getByTestId('slideShowCaption')).toContainText('Sunday lunch');
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('slideShowCaption')).toContainText('The garden in bloom');
+  });
+
+  test('a tap in the upper part pauses, and resuming keeps what was left of the photo', async ({ page }) => {
+    await page.clock.runFor(2000);
+    await tapUpper(page);
+    await page.clock.runFor(600);
+    await expect(page.getByTestId('slideShowPauseBar')).toBeVisible();
+    await page.screenshot({ path: 'test-results/slideshow-paused.png' });
+    await page.clock.runFor(10_000);
+    await expect(page.getByTestId('slideShowCaption')).toContainText('Sunday lunch');
+
+    await page.getByTestId('slideShowResume').click();
+    await expect(page.getByTestId('slideShowPauseBar')).toHaveCount(0);
+    // Paused 2 s into the photo: 3 s were left.
+    await page.clock.runFor(2900);
+    await expect(page.getByTestId('slideShowCaption')).toContainText('Sunday lunch');
+    await page.clock.runFor(200);
+    await expect(page.getByTestId('slideShowCaption')).toContainText('The garden in bloom');
+  });
+
+  test('a double tap plays the newest media again', async ({ page }) => {
+    await page.clock.runFor(5100);
+    await expect(page.getByTestId('slideShowCaption')).toContainText('The garden in bloom');
+    await tapUpper(page);
+    await page.clock.runFor(100);
+    await tapUpper(page);
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('slideShowRecent')).toBeVisible();
+    await expect(page.getByTestId('slideShowCaption')).toContainText('Sunday lunch');
+    await expect(page.getByTestId('slideShowPauseBar')).toHaveCount(0);
+    await page.clock.runFor(2000);
+    await expect(page.getByTestId('slideShowRecent')).toHaveCount(0);
+  });
+
+  test('a like is sent once and holds the lock for 4 seconds', async ({ page }) => {
+    const heart = page.getByTestId('slideShowCaption').getByTestId('like');
+    await heart.click();
+    await expect.poll(async () => (await requests('POST', '/v2/document/like')).length).toBe(1);
+    await expect(heart.getByTestId('heartFilled')).toBeVisible();
+    // The family screen under the slideshow has hearts of its own.
+    const hearts = page.getByTestId('slideShowScreen').getByTestId('particle');
+    await expect(hearts).toHaveCount(20);
+    await heart.click();
+    await page.clock.runFor(3900);
+    expect(await requests('POST', '/v2/document/like')).toHaveLength(1);
+    await page.clock.runFor(200);
+    await expect(hearts).toHaveCount(0);
+    await heart.click();
+    await expect.poll(async () => (await requests('POST', '/v2/document/like')).length).toBe(2);
+  });
+
+  test('leaving logs how long it played, once, and lets the phone sleep', async ({ page }) => {
+    await page.clock.runFor(20_000);
+    await tapUpper(page);
+    await page.clock.runFor(600);
+    await page.getByTestId('slideShowClose').click();
+    await expect(page.getByTestId('communityScreen')).toBeVisible();
+    await expect.poll(() => playEnded(page)).toHaveLength(1);
+    expect((await playEnded(page))[0].params).toEqual({ duration: 'Moins d’1min' });
+    const awake = await callHook<KeepAwake>(page, 'keepAwake.state');
+    expect(awake.active).toEqual([]);
+    expect(awake.calls.map((entry) => entry.call)).toEqual(['activate', 'deactivate']);
+  });
+});
