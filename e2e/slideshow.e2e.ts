@@ -56,19 +56,21 @@ test.describe('the album grid', () => {
     await expect(grid).toBeVisible();
     const path = `/v2/tribes/${family}/albums/${marieAlbum}`;
     const offsets = async () => (await requests('GET', path)).map((entry) => entry.query.offset);
-    await expect.poll(offsets).toEqual([undefined]);
-    await expect(grid.locator('[data-testid^="mediaCell-"]')).toHaveCount(20);
+    await expect.poll(async () => (await offsets()).length).toBeGreaterThan(0);
+    await expect(grid.locator('[data-testid^="mediaCell-"]').first()).toBeVisible();
     await page.screenshot({ path: 'test-results/album.png' });
 
-    for (const expected of [
-      [undefined, '20'],
-      [undefined, '20', '40'],
-    ]) {
+    // A first page that does not fill the window may bring the next one by itself; scrolling brings the rest.
+    while ((await offsets()).length < 3) {
+      const asked = (await offsets()).length;
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 20_000);
-      await expect.poll(offsets).toEqual(expected);
+      await expect.poll(async () => (await offsets()).length).toBeGreaterThan(asked);
     }
-    await expect(grid.locator('[data-testid^="mediaCell-"]')).toHaveCount(60);
+    const asked = await offsets();
+    expect(asked.slice(0, 3)).toEqual([undefined, '20', '40']);
+    expect(new Set(asked).size).toBe(asked.length);
+    await expect.poll(() => grid.locator('[data-testid^="mediaCell-"]').count()).toBeGreaterThanOrEqual(60);
     expect((await requests('GET', path)).every((entry) => entry.query.limit === '20')).toBe(true);
   });
 });
