@@ -66,7 +66,6 @@ test.describe('the home feed', () => {
   });
 
   test('draws the cards after the first three while the camera button still rises', async ({ page }) => {
-    await page.clock.install();
     await signIn(page);
     await expect(cards(page).first()).toBeAttached();
     // Stopped, the clock holds the button's rise (over a second of frames) unfinished: the list's
@@ -163,7 +162,6 @@ test.describe('the home feed', () => {
   });
 
   test('a like sends one request and ignores taps for four seconds', async ({ page }) => {
-    await page.clock.install();
     await signIn(page);
     await expect(cards(page)).not.toHaveCount(0);
     const unliked = cards(page)
@@ -219,5 +217,70 @@ test.describe('the home feed', () => {
     await expect(page.getByTestId('likersScreen')).toBeVisible();
     await expect(page.getByTestId('likersScreen')).toContainText(t('likers.liked_by'));
     await page.screenshot({ path: '/tmp/shots/likers.png' });
+  });
+});
+
+/** A touch that starts on the first card and moves down the screen, as a finger pulls a list. */
+async function touchPull(page: Page, distance: number) {
+  const box = (await page.getByTestId('feedList').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 5; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * step) / 5 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('pulling the feed in the browser', () => {
+  test.use({ hasTouch: true });
+
+  test('a failed first page leaves the feed blank, and a touch pull brings it with its indicator', async ({
+    page,
+  }) => {
+    await control('faults', 'POST', { path: '/v2/feed', method: 'POST', status: 500 });
+    await signIn(page);
+    await expect.poll(async () => (await feedRequests()).length).toBe(1);
+    await expect(cards(page)).toHaveCount(0);
+
+    await control('faults', 'POST', { path: '/v2/feed', method: 'POST', delayMs: 1500 });
+    await touchPull(page, 120);
+    await expect(page.getByTestId('pullRefreshing')).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/feed-pulling.png' });
+    await expect.poll(async () => (await feedRequests()).length).toBe(2);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.getByTestId('pullRefreshing')).toHaveCount(0);
+  });
+
+  test('a short touch pull reads nothing', async ({ page }) => {
+    await signIn(page);
+    await expect(cards(page).first()).toBeVisible();
+    const before = (await feedRequests()).length;
+    await touchPull(page, 30);
+    await touchPull(page, 120);
+    await expect.poll(async () => (await feedRequests()).length).toBe(before + 1);
+  });
+
+  test('a mouse drag down a picture pulls the list and opens nothing; a click opens the viewer', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const picture = cards(page).first().getByTestId('feedCardPicture');
+    await expect(picture).toBeVisible();
+    const before = (await feedRequests()).length;
+    const box = (await picture.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 150, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(async () => (await feedRequests()).length).toBe(before + 1);
+    await expect(page.getByTestId('feedMediaPreviewScreen')).toHaveCount(0);
+
+    await picture.click();
+    await expect(page.getByTestId('feedMediaPreviewScreen')).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React, { memo, useEffect, useRef, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Document } from '@/data/model';
@@ -21,6 +21,7 @@ import {
   LikedIcon,
 } from '../../../assets/images/media/icons';
 import { useDocumentUnseen, VideoFrame } from './MediaPreview';
+import { getSwipeDirection } from './viewer/paging';
 
 export const LIKE_LOCK_MS = 4000;
 const MAX_LIKERS_TO_SHOW = 2;
@@ -96,6 +97,19 @@ function FeedMediaPreviewView({ media, style, onPress, goToComments, navigator }
     }, LIKE_LOCK_MS);
   };
 
+  // A press that moved (a scroll, or a pull of the list with the mouse) is a drag, not a tap.
+  const pressStart = useRef({ x: 0, y: 0 });
+  const pictureTap = {
+    onPressIn: ({ nativeEvent }: GestureResponderEvent) => {
+      pressStart.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+    },
+    onPress: ({ nativeEvent }: GestureResponderEvent) => {
+      const dx = nativeEvent.pageX - pressStart.current.x;
+      const dy = nativeEvent.pageY - pressStart.current.y;
+      if (getSwipeDirection(dx, dy) === 'tap') onPress?.(media);
+    },
+  };
+
   const community = media.tribeId ? communityService.getCommunity(media.tribeId) : null;
   const userId = authService.user?.id;
   const heartFilled = liking || (userId !== undefined && media.isLikedByCustomer(userId));
@@ -123,7 +137,7 @@ function FeedMediaPreviewView({ media, style, onPress, goToComments, navigator }
         )}
       </View>
 
-      <Pressable testID="feedCardPicture" style={[styles.picture, style]} onPress={() => onPress?.(media)}>
+      <Pressable testID="feedCardPicture" style={[styles.picture, style]} {...pictureTap}>
         {media.isVideo ? (
           <VideoFrame url={media.url} iconStyle={styles.videoIcon} />
         ) : (

@@ -112,8 +112,10 @@ export function useFeed(): FeedController {
   const refresh = useCallback(() => {
     // Before the first page has arrived there is nothing counted yet: read one page.
     const pages = Math.max(1, feed.current.fetchedPagesCount);
-    fetchFirstPage(pages, FEED_PAGE_SIZE, true).catch((failure: unknown) =>
-      console.warn('[Feed] Refresh failed', failure),
+    // After a failed first page this is the way back, and its answer counts as that page.
+    fetchFirstPage(pages, FEED_PAGE_SIZE, true).then(
+      () => setMediasLoaded(true),
+      (failure: unknown) => console.warn('[Feed] Refresh failed', failure),
     );
   }, [fetchFirstPage]);
 
