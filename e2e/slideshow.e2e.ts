@@ -35,6 +35,16 @@ async function tapUpper(page: Page) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.3);
 }
 
+async function swipe(page: Page, dx: number, dy = 0) {
+  const box = (await page.getByTestId('slideShowStage').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.4;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 4 });
+  await page.mouse.up();
+}
+
 const playEnded = async (page: Page) =>
   (await callHook<AnalyticsCall[]>(page, 'analytics.calls')).filter(
     (call) => call.kind === 'event' && call.name === 'play_ended',
@@ -122,6 +132,29 @@ test.describe('the slideshow', () => {
     await expect(page.getByTestId('slideShowCaption')).toContainText('The garden in bloom');
   });
 
+  test('swipes walk both ways, wrapping round a family read whole, and swipes up and down the caption', async ({
+    page,
+  }) => {
+    const caption = page.getByTestId('slideShowCaption');
+    await swipe(page, -150);
+    await expect(caption).toContainText('The garden in bloom');
+    await swipe(page, 150);
+    await expect(caption).toContainText('Sunday lunch');
+    expect(await requests('GET', `/v2/tribes/${family}/albums/findAll`)).toHaveLength(1);
+
+    // The family fits in one page, so every medium is known: back from the newest is its oldest.
+    await swipe(page, 150);
+    await expect(caption).toContainText('Grandma’s birthday');
+    expect(await requests('GET', `/v2/tribes/${family}/albums/findAll`)).toHaveLength(1);
+    await swipe(page, -150);
+    await expect(caption).toContainText('Sunday lunch');
+
+    await swipe(page, 0, 150);
+    await expect(caption).toHaveCount(0);
+    await swipe(page, 0, -150);
+    await expect(caption).toBeVisible();
+  });
+
   test('a double tap plays the newest media again', async ({ page }) => {
     await page.clock.runFor(5100);
     await expect(page.getByTestId('slideShowCaption')).toContainText('The garden in bloom');
@@ -164,5 +197,37 @@ test.describe('the slideshow', () => {
     const awake = await callHook<KeepAwake>(page, 'keepAwake.state');
     expect(awake.active).toEqual([]);
     expect(awake.calls.map((entry) => entry.call)).toEqual(['activate', 'deactivate']);
+  });
+});
+
+test.describe('the slideshow of a large family', () => {
+  test('reads fifty at a time, the first step back from the newest reading the oldest end', async ({
+    page,
+  }) => {
+    await resetStandIn('feed-1000');
+    await page.clock.install();
+    await signIn(page);
+    await openFamily(page);
+    await control('journal', 'DELETE');
+    await page.getByTestId('playSlideShow').click();
+    await expect(page.getByTestId('slideShowCaption')).toContainText('Sunday lunch');
+    const reads = async () =>
+      (await requests('GET', `/v2/tribes/${family}/albums/findAll`)).map((read) => [
+        read.query.ascending,
+        read.query.offset,
+        read.query.limit,
+      ]);
+    expect(await reads()).toEqual([['false', undefined, '50']]);
+
+    await swipe(page, 150);
+    await expect.poll(reads).toEqual([
+      ['false', undefined, '50'],
+      ['true', undefined, '50'],
+    ]);
+    await expect(page.getByTestId('slideShowLoading')).toHaveCount(0);
+    await expect(page.getByTestId('slideShowCaption')).not.toContainText('Sunday lunch');
+    await swipe(page, -150);
+    await expect(page.getByTestId('slideShowCaption')).toContainText('Sunday lunch');
+    expect(await reads()).toHaveLength(2);
   });
 });
