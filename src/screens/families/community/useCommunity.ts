@@ -14,17 +14,17 @@ import {
   documentService,
   notificationService,
   uploadService,
-  zizuService,
 } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { useSignal } from '@/ui/hooks/useSignal';
-import { Alert, Toast } from '@/ui/overlays';
+import { Alert } from '@/ui/overlays';
 
 import { openFamiliesList } from '../familiesList';
 import { useLeaveWhenFamilyRemoved, useOwnFamily } from '../familySignals';
 import { goToMeetupMembers } from '../meetup';
 import { presentEmptyAlbumModal, presentPermissionSheet } from './communityOverlays';
 import { canEditCommunity, familyNotificationIds, mediaCountOf } from './communityRules';
+import { sendSuperZizu } from './sendSuperZizu';
 import { lovesOfOthers, newestLove } from './zizuSenders';
 
 export type CommunityNavigation = Navigator & {
@@ -229,16 +229,6 @@ export function useCommunity(navigation: CommunityNavigation, param: Community):
         title: translate('communities.super_zizu.super_zizu'),
       }),
     superZizuStart: () => setSuperZizuStarted(true),
-    sendZizu: async () => {
-      try {
-        await zizuService.sendZizu(latest.current.id);
-        return true;
-      } catch (failure) {
-        // The layer has already confirmed: the failure must not pass unseen.
-        const error = toTovrinError(failure);
-        Toast.present({ message: `${error.localizedTitle}\n${error.localizedMessage}`, type: 'alert' });
-        return false;
-      }
-    },
+    sendZizu: () => sendSuperZizu(latest.current.id),
   };
 }
