@@ -5,7 +5,7 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import type { Community } from '../data/model';
-import { isIOS } from '../platform/os';
+import { isIOS, isWeb } from '../platform/os';
 import { getActiveRouteName } from '../services/AnalyticsService';
 import {
   analyticsService,
@@ -24,9 +24,20 @@ import { installNavigationTestHooks } from '../testSupport/navigationHooks';
 import { translate } from '../texts';
 import { Alert, OverlayHosts, Toast } from '../ui/overlays';
 import { colors } from '../ui/theme';
-import { AuthStackNavigator, hasSignedInScreens, MainModalStackNavigator } from './navigators';
+import { authLinking, mainLinking } from './linking';
+import {
+  AuthStackNavigator,
+  hasSignedInScreens,
+  MainModalStackNavigator,
+  registeredRoutes,
+} from './navigators';
 import { createShellRouting } from './pushRouting';
 import type { MainModalStackParamList } from './routes';
+
+// In the browser every screen has its address, so Back, Forward and a reload move through the app.
+// Phones keep their own links: the invitation link is handled apart from the navigation.
+const webAuthLinking = isWeb ? authLinking(registeredRoutes.auth) : undefined;
+const webMainLinking = isWeb ? mainLinking(registeredRoutes) : undefined;
 
 export enum UserState {
   LoggedOut = 'LoggedOut',
@@ -137,11 +148,16 @@ export function MainController() {
       behavior={isIOS ? 'padding' : undefined}
     >
       {userState === UserState.LoggedOut ? (
-        <NavigationContainer key="auth" onStateChange={trackScreen}>
+        <NavigationContainer key="auth" linking={webAuthLinking} onStateChange={trackScreen}>
           <AuthStackNavigator />
         </NavigationContainer>
       ) : hasSignedInScreens ? (
-        <NavigationContainer key="main" ref={mainModalContainer} onStateChange={trackScreen}>
+        <NavigationContainer
+          key="main"
+          ref={mainModalContainer}
+          linking={webMainLinking}
+          onStateChange={trackScreen}
+        >
           <MainModalStackNavigator />
         </NavigationContainer>
       ) : null}

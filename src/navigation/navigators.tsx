@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
+import { isWeb } from '@/platform/os';
+
 import { Drawer } from './Drawer';
 import type {
   AuthRouteName,
@@ -119,6 +121,8 @@ export function DrawerNavigator() {
     <DrawerNav.Navigator
       initialRouteName={registeredRoutes.drawer[0]?.name}
       drawerContent={({ navigation }) => <Drawer navigation={navigation} />}
+      // The browser's Back walks the addresses visited, so the drawer's own back follows them too.
+      backBehavior={isWeb ? 'history' : 'firstRoute'}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'right',
