@@ -74,9 +74,9 @@ test.describe('the family screen', () => {
     await page.screenshot({ path: 'test-results/community-hearts.png' });
     await page.clock.runFor(1100);
 
+    // A reload keeps the family screen, which is drawn afresh.
     await page.reload();
-    await expect(page.getByTestId('homeScreen')).toBeVisible();
-    await openFamily(page);
+    await expect(screen).toBeVisible();
     await expect(screen.getByTestId('superZizuCard')).toBeVisible();
     await expect(page.getByTestId('superZizuReception')).toBeVisible();
     await expect(page.getByTestId('superZizuReception').getByTestId('particle')).toHaveCount(0);

@@ -12,6 +12,8 @@ const albumOf = (uid: string) => `album~${family}~${uid}`;
 async function openFromFeed(page: Page, caption: string): Promise<Locator> {
   const card = page.locator('[data-testid^="feedCard-"]').filter({ hasText: caption }).first();
   await card.scrollIntoViewIfNeeded();
+  // A page still arriving moves the list under the pointer, and the moved press is no tap.
+  await expect(page.getByTestId('feedLoading')).toHaveCount(0);
   await card.getByTestId('feedCardPicture').click();
   const viewer = page.getByTestId('feedMediaPreviewScreen');
   await expect(viewer).toBeVisible();
