@@ -130,7 +130,7 @@ test.describe('welcome and e-mail sign-in', () => {
     await expect(welcome.getByText(t('auth.onboarding.login_question'))).toBeVisible();
     await expect(welcome.getByText(t('auth.onboarding.login'), { exact: true })).toBeVisible();
     await expect(page.getByTestId('appleLogin')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/account-welcome.png' });
+    await page.screenshot({ path: test.info().outputPath('account-welcome.png') });
   });
 
   test('signs in with the trimmed address once both fields hold text, then reads the session', async ({
@@ -146,7 +146,7 @@ test.describe('welcome and e-mail sign-in', () => {
     await expectDisabled(submit);
     await login.getByTestId('loginPassword').fill(PASSWORD);
     await expectDisabled(submit, false);
-    await page.screenshot({ path: '/tmp/account-login-filled.png' });
+    await page.screenshot({ path: test.info().outputPath('account-login-filled.png') });
     await login.getByTestId('loginEmail').fill('');
     await expectDisabled(submit);
     await login.getByTestId('loginEmail').fill('  alice@example.test  ');
@@ -160,7 +160,7 @@ test.describe('welcome and e-mail sign-in', () => {
     expect(session.acceptLanguage).toMatch(/^en/);
     const afterSession = entries.filter((entry) => entry.seq > session.seq).map((entry) => entry.path);
     expect(afterSession).toEqual(expect.arrayContaining(['/v2/tribes', '/v2/notification']));
-    await page.screenshot({ path: '/tmp/account-signed-in.png' });
+    await page.screenshot({ path: test.info().outputPath('account-signed-in.png') });
   });
 
   test('a wrong password shows the sign-in failure and reads no session', async ({ page }) => {
@@ -173,7 +173,7 @@ test.describe('welcome and e-mail sign-in', () => {
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText(t('errors.firebase.login_title'));
     await expect(dialog).toContainText(t('errors.firebase.wrong_password'));
-    await page.screenshot({ path: '/tmp/account-login-refused.png' });
+    await page.screenshot({ path: test.info().outputPath('account-login-refused.png') });
     await dialog.getByRole('button').click();
     await expect(login.getByTestId('loginPassword')).toHaveValue('not-the-password');
     expect(await sessionReads()).toEqual([]);
@@ -212,13 +212,13 @@ test.describe('sign-up in three steps', () => {
     await nameStep.getByTestId('signUpName').fill('   ');
     await expect(nameStep.getByTestId('nextStep')).toHaveCount(0);
     await nameStep.getByTestId('signUpName').fill('  Bob  ');
-    await page.screenshot({ path: '/tmp/account-signup-name.png' });
+    await page.screenshot({ path: test.info().outputPath('account-signup-name.png') });
     await nameStep.getByTestId('nextStep').click();
 
     const avatarStep = page.getByTestId('signUpAvatarScreen');
     await expect(avatarStep.getByText(t('auth.signup.avatar.title'))).toBeVisible();
     await expect(avatarStep.getByTestId('skipAvatar')).toHaveText(t('auth.signup.avatar.skip'));
-    await page.screenshot({ path: '/tmp/account-signup-avatar.png' });
+    await page.screenshot({ path: test.info().outputPath('account-signup-avatar.png') });
     const chooser = page.waitForEvent('filechooser');
     await avatarStep.getByTestId('selectAvatar').click();
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png(900, 600) });
@@ -226,7 +226,7 @@ test.describe('sign-up in three steps', () => {
       avatarStep.getByText(t('auth.signup.avatar.intro_completed').replace(/#/g, '')),
     ).toBeVisible();
     await expect(avatarStep.getByTestId('skipAvatar')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/account-signup-avatar-chosen.png' });
+    await page.screenshot({ path: test.info().outputPath('account-signup-avatar-chosen.png') });
     await avatarStep.getByTestId('nextStep').click();
 
     const accountStep = page.getByTestId('signUpAccountScreen');
@@ -235,7 +235,7 @@ test.describe('sign-up in three steps', () => {
     await accountStep.getByTestId('signUpPassword').fill('bob-password');
     await expect(accountStep.getByTestId('nextStep')).toHaveCount(0);
     await accountStep.getByRole('switch').click();
-    await page.screenshot({ path: '/tmp/account-signup-account.png' });
+    await page.screenshot({ path: test.info().outputPath('account-signup-account.png') });
     await accountStep.getByTestId('nextStep').click();
 
     await expectSignedIn(page);
@@ -263,7 +263,7 @@ test.describe('sign-up in three steps', () => {
     await expect(dialog).toContainText(
       t('errors.creation.invalid_name_message', { INVALID_CHARS: '* , _ , # , ~' }),
     );
-    await page.screenshot({ path: '/tmp/account-signup-invalid-name.png' });
+    await page.screenshot({ path: test.info().outputPath('account-signup-invalid-name.png') });
     await dialog.getByRole('button').click();
     await expect(nameStep).toBeVisible();
     await expect(page.getByTestId('signUpAvatarScreen')).toHaveCount(0);
@@ -281,14 +281,14 @@ test.describe('password reset', () => {
     const reset = page.getByTestId('passwordResetScreen');
     await expect(reset.getByText(t('auth.reset.explanation'))).toBeVisible();
     await expect(reset.getByTestId('resetEmail')).toHaveValue(email);
-    await page.screenshot({ path: '/tmp/account-reset.png' });
+    await page.screenshot({ path: test.info().outputPath('account-reset.png') });
     await reset.getByTestId('resetPassword').click();
 
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText(t('auth.reset.alert_title'));
     await expect(dialog).toContainText(t('auth.reset.alert_message', { email }));
     expect(await resetMailsTo(email)).toHaveLength(1);
-    await page.screenshot({ path: '/tmp/account-reset-sent.png' });
+    await page.screenshot({ path: test.info().outputPath('account-reset-sent.png') });
 
     await page.keyboard.press('Escape');
     await page.getByTestId('native-alert-backdrop').click({ position: { x: 5, y: 5 } });
@@ -336,7 +336,7 @@ test.describe('an address of spaces', () => {
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toBeVisible();
     await expect(dialog).not.toContainText(t('auth.reset.alert_title'));
-    await page.screenshot({ path: '/tmp/account-reset-spaces.png' });
+    await page.screenshot({ path: test.info().outputPath('account-reset-spaces.png') });
   });
 });
 

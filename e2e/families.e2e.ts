@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
-import { callHook, signIn } from './support/app';
+import { callHook, signIn, whenInPlace } from './support/app';
 import { DEVSERVER_URL } from './support/env';
 import { control } from './support/standIn';
 
@@ -59,7 +59,7 @@ test.describe('the families list', () => {
       ? expect(teamBadge).toHaveCount(0)
       : expect(teamBadge).toHaveText(String(teamUnread)));
     await expect(list.getByTestId('community-tribe-martin')).toContainText('Famille Martin');
-    await page.screenshot({ path: '/tmp/shots/families.png' });
+    await page.screenshot({ path: test.info().outputPath('families.png') });
   });
 
   test('reads the families again when an upload completes, so the family just shared to comes first', async ({
@@ -80,7 +80,7 @@ test.describe('the families list', () => {
     await callHook(page, 'bench.upload', uri, 'image/jpeg', ['tribe-cousins']);
 
     await expect.poll(order).toEqual(['community-tribe-cousins', 'community-tribe-martin']);
-    await page.screenshot({ path: '/tmp/shots/families-after-upload.png' });
+    await page.screenshot({ path: test.info().outputPath('families-after-upload.png') });
   });
 
   test('offers to create or join a family from the plus button', async ({ page }) => {
@@ -93,8 +93,9 @@ test.describe('the families list', () => {
     await expect(sheet.getByTestId('sheetCreateCommunity')).toHaveText(t('communities.create_community'));
     await expect(sheet.getByTestId('sheetJoinCommunity')).toHaveText(t('communities.join_community'));
     await expect(sheet).toContainText(t('common.bottom_sheet_separator'));
-    await page.screenshot({ path: '/tmp/shots/families-add-sheet.png' });
+    await page.screenshot({ path: test.info().outputPath('families-add-sheet.png') });
 
+    await whenInPlace(sheet);
     await sheet.getByTestId('sheetJoinCommunity').click();
     await expect(sheet).toHaveCount(0);
   });
@@ -119,6 +120,6 @@ test.describe('the families list', () => {
     ).toBeVisible();
     await expect(list.getByTestId('community-tribe-cousins')).toHaveCount(0);
     await expect(list.getByTestId('community-tribe-martin')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/families-removed.png' });
+    await page.screenshot({ path: test.info().outputPath('families-removed.png') });
   });
 });

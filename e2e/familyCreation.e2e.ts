@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 import { demoPicture } from '../devserver/png';
 import { SEED_IDS } from '../devserver/seed';
 import { translate as t } from '../src/texts';
-import { callHook, DEMO, signIn } from './support/app';
+import { callHook, DEMO, signIn, whenInPlace } from './support/app';
 import { control, requests, resetStandIn } from './support/standIn';
 
 type AnalyticsCall = { kind: string; name: string; params?: unknown };
@@ -19,10 +19,17 @@ test.beforeEach(async () => {
   await resetStandIn();
 });
 
+/** Picks a row of the add sheet once the sheet has bounced into place. */
+async function pickInAddSheet(page: Page, row: 'sheetCreateCommunity' | 'sheetJoinCommunity') {
+  const sheet = page.getByTestId('bottomSheet');
+  await whenInPlace(sheet);
+  await sheet.getByTestId(row).click();
+}
+
 async function openCreation(page: Page) {
   await page.getByTestId('homeScreen').getByTestId('goToCommunities').click();
   await page.getByTestId('communitiesScreen').getByTestId('addCommunity').click();
-  await page.getByTestId('sheetCreateCommunity').click();
+  await pickInAddSheet(page, 'sheetCreateCommunity');
   const creation = page.getByTestId('createCommunityScreen');
   await expect(creation).toBeVisible();
   return creation;
@@ -47,7 +54,7 @@ test.describe('creating a family', () => {
   }) => {
     await signIn(page);
     const creation = await openCreation(page);
-    await page.screenshot({ path: '/tmp/shots/creation-form.png' });
+    await page.screenshot({ path: test.info().outputPath('creation-form.png') });
     const submit = creation.getByTestId('createTribe');
     await creation.getByTestId('communityName').fill('   ');
     await expectDisabled(submit);
@@ -59,7 +66,7 @@ test.describe('creating a family', () => {
     ).setFiles({ name: 'us.png', mimeType: 'image/png', buffer: demoPicture(7, 900, 600) });
     await creation.getByTestId('communityName').fill('  Les amis  ');
     await expect(creation.locator('img')).toHaveCount(1);
-    await page.screenshot({ path: '/tmp/shots/creation-filled.png' });
+    await page.screenshot({ path: test.info().outputPath('creation-filled.png') });
     await submit.click();
 
     const sheet = page.getByTestId('bottomSheet');
@@ -70,7 +77,7 @@ test.describe('creating a family', () => {
     await expect(sheet.getByTestId('invite-sms')).toBeVisible();
     // The browser has neither WhatsApp nor Messenger.
     await expect(sheet.locator('[data-testid^="invite-"]')).toHaveCount(2);
-    await page.screenshot({ path: '/tmp/shots/creation-sheet.png' });
+    await page.screenshot({ path: test.info().outputPath('creation-sheet.png') });
 
     const [posted] = await requests('POST', '/v2/tribes');
     const body = posted.body as { displayName: string; avatar: string };
@@ -87,7 +94,7 @@ test.describe('creating a family', () => {
     await invitation.getByTestId('invitationEmail').fill('  ');
     await expectDisabled(send);
     await invitation.getByTestId('invitationEmail').fill('zoe@example.com');
-    await page.screenshot({ path: '/tmp/shots/invitation-screen.png' });
+    await page.screenshot({ path: test.info().outputPath('invitation-screen.png') });
     await send.click();
 
     const dialog = page.getByRole('alertdialog');
@@ -95,7 +102,7 @@ test.describe('creating a family', () => {
     await expect(dialog).toContainText(t('invitation.invitation_sent_text'));
     const list = page.getByTestId('communitiesScreen');
     await expect(list.getByTestId('communityCreated')).toContainText('Les amis');
-    await page.screenshot({ path: '/tmp/shots/creation-invited.png' });
+    await page.screenshot({ path: test.info().outputPath('creation-invited.png') });
     const [invited] = await requests('PATCH', /^\/v2\/tribes\/[^/]+\/members$/);
     expect(invited.body).toEqual({ email: 'zoe@example.com' });
 
@@ -128,7 +135,7 @@ test.describe('creating a family', () => {
 
     const creation = page.getByTestId('createCommunityScreen');
     await expect(creation.getByTestId('communityName')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/shots/creation-skip.png' });
+    await page.screenshot({ path: test.info().outputPath('creation-skip.png') });
     await creation.getByTestId('skipInvitation').click();
     await expect(page.getByTestId('communitiesScreen').getByTestId('communityCreated')).toContainText(
       'Les voisins',
@@ -242,13 +249,13 @@ test.describe('joining a family by code', () => {
       await signIn(page, PAUL);
       await page.getByTestId('homeScreen').getByTestId('goToCommunities').click();
       await page.getByTestId('communitiesScreen').getByTestId('addCommunity').click();
-      await page.getByTestId('sheetJoinCommunity').click();
+      await pickInAddSheet(page, 'sheetJoinCommunity');
       const join = page.getByTestId('joinCommunityScreen');
       await join.getByTestId('joinCode').fill(code);
       const submit = join.getByTestId('joinSubmit');
       if (outcome === 'disabled') {
         await expectDisabled(submit);
-        await page.screenshot({ path: '/tmp/shots/join-disabled.png' });
+        await page.screenshot({ path: test.info().outputPath('join-disabled.png') });
         return;
       }
       await submit.click();
@@ -259,13 +266,13 @@ test.describe('joining a family by code', () => {
         await expect(
           page.getByTestId('communitiesScreen').getByTestId(`community-${SEED_IDS.cousins}`),
         ).toBeVisible();
-        await page.screenshot({ path: '/tmp/shots/join-joined.png' });
+        await page.screenshot({ path: test.info().outputPath('join-joined.png') });
       } else {
         const dialog = page.getByRole('alertdialog');
         await expect(dialog).toContainText(t('errors.join.code_unknown_title'));
         await expect(dialog).toContainText(t('errors.join.code_unknown_message'));
         await expect(join.getByTestId('joinCode')).toHaveValue(code);
-        await page.screenshot({ path: '/tmp/shots/join-unknown.png' });
+        await page.screenshot({ path: test.info().outputPath('join-unknown.png') });
       }
       expect((await requests('GET', '/v2/invite')).map((entry) => entry.query.code)).toEqual([code]);
     });
@@ -303,7 +310,7 @@ test.describe('joining a family by code', () => {
     await signIn(page, PAUL);
     await page.getByTestId('homeScreen').getByTestId('goToCommunities').click();
     await page.getByTestId('communitiesScreen').getByTestId('addCommunity').click();
-    await page.getByTestId('sheetJoinCommunity').click();
+    await pickInAddSheet(page, 'sheetJoinCommunity');
     const field = page.getByTestId('joinCommunityScreen').getByTestId('joinCode');
     await field.pressSequentially('4826139');
     await expect(field).toHaveValue('482613');

@@ -62,7 +62,7 @@ test.describe('the home feed', () => {
     await expect(first).toContainText(t('gallery.caption_enclosure', { caption: 'Sunday lunch' }));
     await expect(first).toContainText('Famille Martin');
     await expect(first).toContainText(t('gallery.shared_user', { user: 'Marie Dupont' }));
-    await page.screenshot({ path: '/tmp/shots/feed-first-page.png' });
+    await page.screenshot({ path: test.info().outputPath('feed-first-page.png') });
   });
 
   test('draws the cards after the first three while the camera button still rises', async ({ page }) => {
@@ -103,7 +103,7 @@ test.describe('the home feed', () => {
       await scrollToEnd(page);
       await expect(last).toBeInViewport({ timeout: 500 });
     }).toPass();
-    await page.screenshot({ path: '/tmp/shots/feed-next-page.png' });
+    await page.screenshot({ path: test.info().outputPath('feed-next-page.png') });
 
     // Once every source is read, reaching the end again asks for nothing.
     const refused = page.waitForEvent('console', (message) => message.text().includes('No more images'));
@@ -111,7 +111,7 @@ test.describe('the home feed', () => {
     await scrollToEnd(page);
     await refused;
     await expect(last).toBeInViewport();
-    await page.screenshot({ path: '/tmp/shots/feed-end.png' });
+    await page.screenshot({ path: test.info().outputPath('feed-end.png') });
     expect(await feedRequests()).toHaveLength(2);
   });
 
@@ -157,7 +157,7 @@ test.describe('the home feed', () => {
 
     await expect.poll(async () => (await shownIds(page))[0]).toBe(newest);
     expect((await shownIds(page)).slice(0, 3)).toEqual([newest, before[0], before[1]]);
-    await page.screenshot({ path: '/tmp/shots/feed-shared.png' });
+    await page.screenshot({ path: test.info().outputPath('feed-shared.png') });
     expect((await feedRequests()).at(-1)?.body).toEqual({ limit: 2, ascending: false });
   });
 
@@ -180,7 +180,7 @@ test.describe('the home feed', () => {
     await answered;
     await expect.poll(async () => (await likes()).length).toBe(1);
     await expect(heart.getByTestId('heartFilled')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/feed-liking.png' });
+    await page.screenshot({ path: test.info().outputPath('feed-liking.png') });
     await heart.click();
     await page.clock.runFor(3900);
     await heart.click();
@@ -192,7 +192,7 @@ test.describe('the home feed', () => {
       t('gallery.liked', { likers: 'Camille Martin' }),
     );
     await expect(heart.getByTestId('heartFilled')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/feed-liked.png' });
+    await page.screenshot({ path: test.info().outputPath('feed-liked.png') });
     await heart.click();
     await expect.poll(async () => (await likes()).length).toBe(2);
   });
@@ -216,7 +216,7 @@ test.describe('the home feed', () => {
     await liked.click();
     await expect(page.getByTestId('likersScreen')).toBeVisible();
     await expect(page.getByTestId('likersScreen')).toContainText(t('likers.liked_by'));
-    await page.screenshot({ path: '/tmp/shots/likers.png' });
+    await page.screenshot({ path: test.info().outputPath('likers.png') });
   });
 });
 

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 
 import { SEED_IDS, SEED_PEOPLE } from '../devserver/seed';
 import { translate as t } from '../src/texts';
-import { DEMO, signIn } from './support/app';
+import { DEMO, signIn, whenInPlace } from './support/app';
 import { control, requests, resetStandIn } from './support/standIn';
 
 const { marie, paul, lea } = SEED_PEOPLE;
@@ -32,6 +32,7 @@ const expectOpen = (card: Locator, open: boolean) =>
 async function confirmAlert(page: Page, title: string, button: string) {
   const alert = page.getByTestId('alert');
   await expect(alert).toContainText(plain(title));
+  await whenInPlace(alert);
   await alert.getByText(button, { exact: true }).click();
   await expect(alert).toHaveCount(0);
 }
@@ -49,17 +50,17 @@ test.describe('the members of a family', () => {
     await expect(members.getByTestId('inviteMember')).toHaveText(t('members.add_member_btn'));
     // The demo user's box "Salon" shows this family.
     await expect(members.getByTestId(`member-demo-user`).getByTestId('boxCount')).toHaveText('x1');
-    await page.screenshot({ path: '/tmp/shots/members-admin.png' });
+    await page.screenshot({ path: test.info().outputPath('members-admin.png') });
     await members.getByTestId('inviteMember').click();
     await expect(page.getByTestId('invitationSheet').getByTestId('invite-email')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/members-invite-sheet.png' });
+    await page.screenshot({ path: test.info().outputPath('members-invite-sheet.png') });
     await page.mouse.click(200, 60);
     await expect(page.getByTestId('invitationSheet')).toHaveCount(0);
 
     const card = members.getByTestId(`member-${paul.uid}`);
     await card.click();
     await expectOpen(card, true);
-    await page.screenshot({ path: '/tmp/shots/members-open.png' });
+    await page.screenshot({ path: test.info().outputPath('members-open.png') });
     await members.getByTestId(`changeRole-${paul.uid}`).click();
     await confirmAlert(page, t('members.set_as_coadmin_title'), t('common.confirm'));
     const madeCoAdmin = t('members.member_is_now', {
@@ -89,7 +90,7 @@ test.describe('the members of a family', () => {
     const members = await openMembers(page);
     await members.getByTestId(`member-${lea.uid}`).click();
     await members.getByTestId(`removeMember-${lea.uid}`).click();
-    await page.screenshot({ path: '/tmp/shots/members-remove-alert.png' });
+    await page.screenshot({ path: test.info().outputPath('members-remove-alert.png') });
     await confirmAlert(page, t('members.remove_member_title'), t('members.remove_member_action'));
     await expect(
       toast(page, t('members.member_left_tribe_success', { member: lea.displayName, name: family })),
@@ -132,7 +133,7 @@ test.describe('the members of a family', () => {
       await members.getByTestId(`removeMember-${lea.uid}`).click();
       await confirmAlert(page, t('members.remove_member_title'), t('members.remove_member_action'));
       await expect(toast(page, text)).toBeVisible();
-      await page.screenshot({ path: `/tmp/shots/members-refused-${exception}.png` });
+      await page.screenshot({ path: test.info().outputPath(`members-refused-${exception}.png`) });
       await expect
         .poll(async () => (await requests('GET', `/v2/tribes/${SEED_IDS.family}/members`)).length)
         .toBeGreaterThan(reads);
@@ -150,7 +151,7 @@ test.describe('the members of a family', () => {
         await expectOpen(members.getByTestId(`member-${uid}`), true);
         await expect(members.getByTestId(`removeMember-${uid}`)).toHaveCount(0);
       }
-      await page.screenshot({ path: '/tmp/shots/members-choose-admin.png' });
+      await page.screenshot({ path: test.info().outputPath('members-choose-admin.png') });
       await members.getByTestId(`changeRole-${paul.uid}`).click();
       await confirmAlert(page, t('members.choose_new_admin_title'), t('common.confirm'));
       await expect(
@@ -165,7 +166,8 @@ test.describe('the members of a family', () => {
       await expect(alert).toHaveCount(0);
       await page.clock.runFor(1000);
       await expect(alert).toContainText(plain(t('members.leave_tribe_title')));
-      await page.screenshot({ path: '/tmp/shots/members-leave-alert.png' });
+      await whenInPlace(alert);
+      await page.screenshot({ path: test.info().outputPath('members-leave-alert.png') });
 
       const changes = () => requests('PUT', `/v2/tribes/${SEED_IDS.family}/members`);
       if (outcome === 'leaves') {

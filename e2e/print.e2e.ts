@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
-import { callHook, signIn } from './support/app';
+import { callHook, signIn, whenInPlace } from './support/app';
 import { control, requests } from './support/standIn';
 
 const family = 'tribe-martin';
@@ -32,6 +32,7 @@ const cellIds = (screen: Locator) =>
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.replace('mediaCell-', '')));
 
 async function closeAlert(page: Page, button: string) {
+  await whenInPlace(page.getByTestId('alert'));
   await page.getByTestId('alert').getByText(button, { exact: true }).click();
   await expect(page.getByTestId('alert')).toHaveCount(0);
 }
@@ -59,7 +60,7 @@ test.describe('the print selection', () => {
     await expect(screen.locator('[data-testid^="mediaCell-"]')).toHaveCount(12);
     expect(await cellIds(screen)).toEqual(newest);
     await expect(screen.getByTestId('dueDate')).toContainText(t('shop.print.due_date'));
-    await page.screenshot({ path: '/tmp/tovrin-viewer/shots/print-selection.png' });
+    await page.screenshot({ path: test.info().outputPath('print-selection.png') });
 
     await screen.getByTestId('validateSelection').dblclick();
     await expect(screen.getByTestId('validateSelection')).toHaveCount(0);
@@ -83,7 +84,7 @@ test.describe('the print selection', () => {
 
     screen = await openPrint(page);
     await expect(page.getByTestId('alert')).toContainText(t('shop.print.complete_your_book'));
-    await page.screenshot({ path: '/tmp/tovrin-viewer/shots/print-not-full.png' });
+    await page.screenshot({ path: test.info().outputPath('print-not-full.png') });
     await closeAlert(page, t('subscription.i_understand'));
   });
 
@@ -124,7 +125,7 @@ test.describe('the print photo viewer', () => {
     // A short movement is a tap, not a swipe.
     await swipe(page, stage, -15);
     await expect(viewer.getByTestId(`simpleImage-${ids[1]}`)).toBeVisible();
-    await page.screenshot({ path: '/tmp/tovrin-viewer/shots/print-viewer.png' });
+    await page.screenshot({ path: test.info().outputPath('print-viewer.png') });
 
     await viewer.getByTestId('back').click();
     await expect(page.getByTestId('simpleImagePreviewScreen')).toHaveCount(0);
@@ -147,7 +148,7 @@ test.describe('the purchase details and the delivery form', () => {
     await expect(details.getByTestId('delivery')).toContainText('Book for Grandma');
     await expect(details.getByTestId('delivery')).toContainText('Jeanne');
     await expect(details.getByTestId('amount')).toContainText('9.9€');
-    await page.screenshot({ path: '/tmp/tovrin-viewer/shots/pack-infos.png' });
+    await page.screenshot({ path: test.info().outputPath('pack-infos.png') });
 
     await details.getByTestId('resign').click();
     const card = page.getByTestId('alert');
@@ -161,7 +162,7 @@ test.describe('the purchase details and the delivery form', () => {
       .toLocaleDateString('fr-FR', { timeZone: 'Europe/Paris' })
       .split('/');
     await expect(landing.getByTestId('subscriptionEnd')).toContainText(`${day}-${month}-${year}`);
-    await page.screenshot({ path: '/tmp/tovrin-viewer/shots/landing.png' });
+    await page.screenshot({ path: test.info().outputPath('landing.png') });
 
     await landing.getByTestId('back').click();
     await expect(details.getByTestId('resigned')).toBeVisible();
@@ -185,7 +186,7 @@ test.describe('the purchase details and the delivery form', () => {
     await expect(form.getByTestId('packForm-birthDate')).toHaveText(
       `${picked.day}/${picked.month}/${picked.year}`,
     );
-    await page.screenshot({ path: '/tmp/tovrin-viewer/shots/pack-form.png' });
+    await page.screenshot({ path: test.info().outputPath('pack-form.png') });
     await form.getByTestId('saveDestination').click();
 
     await expect(page.getByTestId('subscriptionScreen')).toBeVisible();

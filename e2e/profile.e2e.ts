@@ -90,7 +90,7 @@ test.describe('a failed save', () => {
     await dialog.getByRole('button').first().click();
     await expect(profile.getByTestId('profileNameInput')).toHaveValue('Camille M.');
     await expect(profile.getByTestId('profileValidate')).toBeVisible();
-    await page.screenshot({ path: '/tmp/profile-save-failed.png' });
+    await page.screenshot({ path: test.info().outputPath('profile-save-failed.png') });
     await profile.getByTestId('profileCancelChanges').click();
     await expect(profile.getByTestId('profileNameInput')).toHaveValue('Camille Martin');
   });
@@ -105,7 +105,7 @@ test.describe('the profile', () => {
     await expect(profile.getByTestId('profileEmail')).toHaveText('demo@tovrin.test');
     const anyCount = new RegExp(`^${t('album.media_count', { count: 987654 }).replace('987654', '\\d+')}$`);
     await expect(profile.getByText(anyCount)).toBeVisible();
-    await page.screenshot({ path: '/tmp/profile-view.png' });
+    await page.screenshot({ path: test.info().outputPath('profile-view.png') });
 
     await profile.getByTestId('editProfile').click();
     await expect(profile.getByTestId('profileCancel')).toHaveText(t('profile.cancel'));
@@ -116,7 +116,7 @@ test.describe('the profile', () => {
     await expect(profile.getByTestId('profileCancel')).toHaveCount(0);
     await profile.getByTestId('profileBirthDateInput').click();
     await expect(profile.getByTestId('datePicker')).toBeVisible();
-    await page.screenshot({ path: '/tmp/profile-edit.png' });
+    await page.screenshot({ path: test.info().outputPath('profile-edit.png') });
     await profile.getByTestId('datePickerCancel').click();
     await expect(profile.getByTestId('datePicker')).toHaveCount(0);
     await expect(profile.getByTestId('profileBirthDateInput')).toHaveText('12/04/1990');
@@ -195,7 +195,7 @@ test.describe('about', () => {
     await openFromDrawer(page, 'About');
     const about = page.getByTestId('aboutScreen');
     await expect(about.getByText(t('profile.about.faq'))).toBeVisible();
-    await page.screenshot({ path: '/tmp/about.png' });
+    await page.screenshot({ path: test.info().outputPath('about.png') });
     const opened = await recordOpenedAddresses(page);
 
     await about.getByTestId('aboutFaq').click();

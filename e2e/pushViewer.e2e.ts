@@ -51,7 +51,7 @@ test.describe('a pushed medium opens its viewer', () => {
       } else {
         await expect(viewer.getByTestId('commentsPanel')).toHaveCount(0);
       }
-      await page.screenshot({ path: `/tmp/tovrin-viewer/shots/push-${type}.png` });
+      await page.screenshot({ path: test.info().outputPath(`push-${type}.png`) });
     });
   }
 
@@ -91,7 +91,7 @@ test.describe('the push viewer', () => {
     await expect(viewer.getByTestId('commentsPanel')).toContainText('Lovely light');
     const [sent] = await requests('POST', `/v2/document/${await documentId('Beach')}/comment`);
     expect(sent.body).toMatchObject({ content: 'Lovely light' });
-    await page.screenshot({ path: '/tmp/tovrin-viewer/shots/push-commented.png' });
+    await page.screenshot({ path: test.info().outputPath('push-commented.png') });
   });
 
   test('the uploader deletes the medium with one button, after one confirmation', async ({ page }) => {

@@ -57,7 +57,7 @@ test.describe('the broadcast album', () => {
     expect(shown.slice(0, 3)).toEqual([firstIds[1], firstIds[0], firstIds[2]]);
     expect(await offsetsRead()).toEqual([undefined]);
     expect((await requests('GET', teamPath))[0].query.limit).toBe('20');
-    await page.screenshot({ path: '/tmp/tovrin-viewer/shots/team-first-page.png' });
+    await page.screenshot({ path: test.info().outputPath('team-first-page.png') });
 
     const grid = screen.getByTestId('tovrinTeamGrid');
     for (const count of [40, 45]) {
@@ -74,7 +74,7 @@ test.describe('the broadcast album', () => {
     await scrollToEnd(page, grid);
     await expect(screen.getByTestId('tovrinTeamFooter').getByRole('progressbar')).toHaveCount(0);
     expect(await offsetsRead()).toEqual([undefined, '20', '40']);
-    await page.screenshot({ path: '/tmp/tovrin-viewer/shots/team-end.png' });
+    await page.screenshot({ path: test.info().outputPath('team-end.png') });
   });
 
   test('a failed next page is asked for again on the next approach to the end', async ({ page }) => {
@@ -119,7 +119,7 @@ test.describe('the broadcast album', () => {
     await page.mouse.up();
     await expect(viewer.getByTestId('captionPanel')).toBeVisible();
     await expect(viewer.getByTestId('commentsPanel')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/tovrin-viewer/shots/team-viewer.png' });
+    await page.screenshot({ path: test.info().outputPath('team-viewer.png') });
   });
 
   test('a "tovrin-team" push message and its row in the notification list open it', async ({ page }) => {

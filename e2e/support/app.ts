@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { translate as t } from '../../src/texts';
@@ -48,4 +48,21 @@ export async function signIn(
   await login.getByTestId('loginPassword').fill(account.password);
   await login.getByTestId('loginSubmit').click();
   await expect(page.getByTestId('homeScreen')).toBeVisible();
+}
+
+/**
+ * Waits until an overlay that slides or bounces in has come to rest. A click during the entrance
+ * presses on a button and lets go over whatever has moved under the pointer, which presses nothing.
+ */
+export async function whenInPlace(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  let previous = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === previous;
+      previous = box;
+      return still;
+    })
+    .toBe(true);
 }
