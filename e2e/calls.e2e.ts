@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
-import { callHook, signIn } from './support/app';
+import { callHook, pauseClockSoon, signIn } from './support/app';
 import { control, requests, resetStandIn } from './support/standIn';
 
 type RecordedCall = { name: string; url?: string; userInfo?: Record<string, string>; at: number };
@@ -176,7 +176,7 @@ test.describe('the call', () => {
     await signIn(page);
     await openCallChoiceByPush(page, 'tribe-cousins');
     await page.getByTestId('chooseMember-user-jules').click();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockSoon(page, 1000);
 
     const roomRead = answered(page, 'GET', /^\/v3\/meetupRooms\/[^/]+$/);
     await page.getByTestId('confirmMeetupMembers').click();

@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
-import { callHook, signIn } from './support/app';
+import { callHook, pauseClockSoon, signIn } from './support/app';
 import { DEVSERVER_URL } from './support/env';
 import { control, requests } from './support/standIn';
 
@@ -70,7 +70,7 @@ test.describe('the home feed', () => {
     await expect(cards(page).first()).toBeAttached();
     // Stopped, the clock holds the button's rise (over a second of frames) unfinished: the list's
     // next batch must not wait for it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockSoon(page, 100);
     await page.clock.runFor(300);
     await expect(cards(page).nth(3)).toBeAttached();
   });
@@ -172,7 +172,7 @@ test.describe('the home feed', () => {
     const likes = () => requests('POST', '/v2/document/like');
     await card.scrollIntoViewIfNeeded();
     // An installed clock still runs on its own: stopped here, only the test moves it across the lock.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClockSoon(page, 1000);
 
     // The lock starts when the answer is in.
     const answered = page.waitForResponse((response) => response.url().endsWith('/v2/document/like'));

@@ -66,3 +66,19 @@ export async function whenInPlace(locator: Locator): Promise<void> {
     })
     .toBe(true);
 }
+
+/**
+ * Stops the running clock a moment ahead of the page's time. The clock runs on while the pause is
+ * asked for, and a loaded machine can overtake that moment: then a new one is taken.
+ */
+export async function pauseClockSoon(page: Page, ahead: number): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (failure) {
+      if (!String(failure).includes('to the past')) throw failure;
+    }
+  }
+}

@@ -15,7 +15,8 @@ import { ViewerAttachmentToCommunitiesScreen } from './ViewerAttachmentToCommuni
 
 // Phone-only modules: the push layer, the ring tone and the file layer behind the avatars.
 jest.mock('@/platform/push', () => ({}));
-jest.mock('@/platform/fileSystem', () => ({}));
+// Avatars and pictures stay loading: their files are not what these tests are about.
+jest.mock('@/platform/fileSystem', () => ({ downloadWithLength: () => new Promise(() => undefined) }));
 jest.mock('@/platform/ringtone', () => ({}));
 
 withStandIn();

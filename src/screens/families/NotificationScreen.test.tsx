@@ -14,7 +14,8 @@ import { NotificationScreen } from './NotificationScreen';
 
 // Phone-only modules: the push layer, the ring tone and the file layer behind the avatars.
 jest.mock('@/platform/push', () => ({}));
-jest.mock('@/platform/fileSystem', () => ({}));
+// Avatars and pictures stay loading: their files are not what these tests are about.
+jest.mock('@/platform/fileSystem', () => ({ downloadWithLength: () => new Promise(() => undefined) }));
 jest.mock('@/platform/ringtone', () => ({}));
 
 const standIn = withStandIn();
