@@ -250,7 +250,7 @@ test.describe('pulling the feed in the browser', () => {
     await control('faults', 'POST', { path: '/v2/feed', method: 'POST', delayMs: 1500 });
     await touchPull(page, 120);
     await expect(page.getByTestId('pullRefreshing')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/feed-pulling.png' });
+    await page.screenshot({ path: test.info().outputPath('feed-pulling.png') });
     await expect.poll(async () => (await feedRequests()).length).toBe(2);
     await expect(cards(page).first()).toBeVisible();
     await expect(page.getByTestId('pullRefreshing')).toHaveCount(0);
