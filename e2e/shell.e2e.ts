@@ -76,3 +76,23 @@ test.describe('console warnings', () => {
       .toContainEqual(expect.stringContaining(ErrorCode.NETWORK_ERROR));
   });
 });
+
+test.describe('the accessible page', () => {
+  test('leaves out the closed drawer, takes it in while open, and drops it again once closed', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const signOut = page.getByRole('link', { name: t('profile.logout') });
+    const profileEntry = page.getByRole('button', { name: t('profile.my_profile') });
+    await expect(signOut).toHaveCount(0);
+    await expect(profileEntry).toHaveCount(0);
+
+    await page.getByTestId('openDrawer').filter({ visible: true }).click();
+    await expect(signOut).toHaveCount(1);
+    await profileEntry.click();
+    await expect(page.getByTestId('profileScreen')).toBeVisible();
+    await page.getByTestId('back').click();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expect(signOut).toHaveCount(0);
+  });
+});

@@ -1,7 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { isWeb } from '@/platform/os';
 
@@ -116,11 +117,28 @@ export function AuthStackNavigator() {
   );
 }
 
+// The closed drawer stays in the page beside the screen: it leaves the accessible tree, so that
+// its texts are not read with every screen nor its buttons found there.
+function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <View
+      style={drawerContentStyle}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
+      <Drawer navigation={navigation} />
+    </View>
+  );
+}
+
+const drawerContentStyle = { flex: 1 } as const;
+
 export function DrawerNavigator() {
   return (
     <DrawerNav.Navigator
       initialRouteName={registeredRoutes.drawer[0]?.name}
-      drawerContent={({ navigation }) => <Drawer navigation={navigation} />}
+      drawerContent={(props) => <DrawerContent {...props} />}
       // The browser's Back walks the addresses visited, so the drawer's own back follows them too.
       backBehavior={isWeb ? 'history' : 'firstRoute'}
       screenOptions={{
