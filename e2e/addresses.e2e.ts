@@ -46,7 +46,7 @@ test.describe('addresses in the browser', () => {
     await expect(page.getByTestId('communityScreen')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('communityScreen')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/address-family-reloaded.png' });
+    await page.screenshot({ path: test.info().outputPath('address-family-reloaded.png') });
   });
 
   test('a reloaded viewer, whose medium cannot be restored, falls back to the feed', async ({ page }) => {
