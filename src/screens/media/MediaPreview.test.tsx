@@ -16,6 +16,8 @@ import { MediaPreview } from './MediaPreview';
 // Phone-only modules: the push layer, the ring tone, and the video player.
 jest.mock('@/platform/push', () => ({}));
 jest.mock('@/platform/ringtone', () => ({}));
+// Pictures stay loading: their files are not what these tests are about.
+jest.mock('@/platform/fileSystem', () => ({ downloadWithLength: () => new Promise(() => undefined) }));
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { useVideoPlayer: () => ({}), VideoView: View };
