@@ -77,10 +77,14 @@ describe('stand-in server started in-process', () => {
     const { uploadId, partsUrls } = initiate.json();
     expect(partsUrls).toHaveLength(1);
 
-    const tampered = await send(partsUrls[0].replace(/signature=./, 'signature=0'), {
-      method: 'PUT',
-      body: bytes,
-    });
+    // Change the signature's first letter to another one, whatever it was.
+    const tampered = await send(
+      partsUrls[0].replace(/signature=(.)/, (_, first: string) => `signature=${first === '0' ? '1' : '0'}`),
+      {
+        method: 'PUT',
+        body: bytes,
+      },
+    );
     expect(tampered.status).toBe(403);
 
     const put = await send(partsUrls[0], {
