@@ -72,6 +72,8 @@ describe('the main controller', () => {
   );
 
   it('leaves the auth container when a user signs in and returns to the welcome screen on sign-out', async () => {
+    // The stand-in user holds no token: the home screen's first reads fail and say so.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<MainController />);
     await screen.findByTestId('authScreen');
     await act(async () => setUser(alice));
