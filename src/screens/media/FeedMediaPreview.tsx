@@ -97,16 +97,18 @@ function FeedMediaPreviewView({ media, style, onPress, goToComments, navigator }
     }, LIKE_LOCK_MS);
   };
 
-  // A press that moved (a scroll, or a pull of the list with the mouse) is a drag, not a tap.
-  const pressStart = useRef({ x: 0, y: 0 });
+  // A press that moved (a scroll, or a pull of the list with the mouse) is a drag, not a tap. A
+  // click whose press the list took (just after a scroll) or a key has no start: it is a tap.
+  const pressStart = useRef<{ x: number; y: number } | null>(null);
   const pictureTap = {
     onPressIn: ({ nativeEvent }: GestureResponderEvent) => {
       pressStart.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
     },
     onPress: ({ nativeEvent }: GestureResponderEvent) => {
-      const dx = nativeEvent.pageX - pressStart.current.x;
-      const dy = nativeEvent.pageY - pressStart.current.y;
-      if (getSwipeDirection(dx, dy) === 'tap') onPress?.(media);
+      const start = pressStart.current;
+      pressStart.current = null;
+      const moved = start && getSwipeDirection(nativeEvent.pageX - start.x, nativeEvent.pageY - start.y);
+      if (!moved || moved === 'tap') onPress?.(media);
     },
   };
 
