@@ -25,13 +25,9 @@ import { translate } from '../texts';
 import { Alert, OverlayHosts, Toast } from '../ui/overlays';
 import { colors } from '../ui/theme';
 import { authLinking, mainLinking } from './linking';
-import {
-  AuthStackNavigator,
-  hasSignedInScreens,
-  MainModalStackNavigator,
-  registeredRoutes,
-} from './navigators';
+import { AuthStackNavigator, hasSignedInScreens, SignedInNavigator } from './navigators';
 import { createShellRouting } from './pushRouting';
+import { registeredRoutes } from './registeredRoutes';
 import type { MainModalStackParamList } from './routes';
 
 // In the browser every screen has its address, so Back, Forward and a reload move through the app.
@@ -66,11 +62,18 @@ async function step(name: string, run: () => unknown): Promise<void> {
   }
 }
 
+function readiness() {
+  let resolve = () => undefined as void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
 export function MainController() {
   const [userState, setUserState] = useState(getUserState);
   const [showActivityIndicator, setShowActivityIndicator] = useState(true);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const mainModalContainer = useNavigationContainerRef<MainModalStackParamList>();
+  const [containerReady] = useState(readiness);
 
   useEffect(
     () => installNavigationTestHooks(() => (mainModalContainer.isReady() ? mainModalContainer : null)),
@@ -111,6 +114,9 @@ export function MainController() {
       });
 
     (async () => {
+      // The signed-in navigators load on demand: a launch message waits until they can be navigated.
+      if (authService.user) await containerReady.promise;
+      if (!mounted) return;
       await step('Launch message', async () => {
         const launch = await notificationService.consumeInitialNotification();
         if (launch) await routing.routePush(launch);
@@ -131,7 +137,7 @@ export function MainController() {
       notificationService.onNotificationOpened.remove(owner);
       notificationService.onMeetupNotification.remove(owner);
     };
-  }, [mainModalContainer]);
+  }, [mainModalContainer, containerReady]);
 
   const trackScreen = (state: NavigationState | undefined) => {
     analyticsService.setScreen(getActiveRouteName(state));
@@ -156,9 +162,10 @@ export function MainController() {
           key="main"
           ref={mainModalContainer}
           linking={webMainLinking}
+          onReady={containerReady.resolve}
           onStateChange={trackScreen}
         >
-          <MainModalStackNavigator />
+          <SignedInNavigator />
         </NavigationContainer>
       ) : null}
       {indicatorShown ? (

@@ -1,43 +1,65 @@
-import type React from 'react';
+// How a screen area registers: its folder's `index.ts` exports a `screenArea({ routes, load, background })`
+// naming its routes and loading its screens' map through `import()`; add that area to `areas` below. The
+// routes are known at start, while the screens' code downloads only when one of them is first shown.
+import { accountArea, signedInAccountArea } from '@/screens/account';
+import { boxArea } from '@/screens/box';
+import { calendarArea } from '@/screens/calendar';
+import { callsArea } from '@/screens/calls';
+import { familiesArea, notificationArea, tovrinTeamArea } from '@/screens/families';
+import { albumArea, cameraArea, mediaArea, viewerArea } from '@/screens/media';
+import { shopArea } from '@/screens/shop';
+import { colors } from '@/ui/theme/colors';
 
-import { accountScreens } from '../screens/account';
-import { signedInAccountScreens } from '../screens/account/signedInScreens';
-import { boxScreens } from '../screens/box';
-import { calendarScreens } from '../screens/calendar';
-import { callScreens } from '../screens/calls';
-import { familiesScreens } from '../screens/families';
-import { notificationScreens } from '../screens/families/notificationScreens';
-import { tovrinTeamScreens } from '../screens/families/tovrinTeamScreens';
-import { mediaScreens } from '../screens/media';
-import { albumScreens } from '../screens/media/albumScreens';
-import { cameraScreens } from '../screens/media/cameraScreens';
-import { viewerScreens } from '../screens/media/viewerScreens';
-import { shopScreens } from '../screens/shop';
 import { markRoutesAvailable } from './availableRoutes';
+import type { OnDemandComponent } from './onDemand';
+import { onDemand } from './onDemand';
+import type { ScreenArea, ScreenComponent } from './screenArea';
 
-/** A registered screen; each area types its own props against the route lists. */
-export type ScreenComponent = React.ComponentType<never>;
+export type { ScreenComponent } from './screenArea';
 
-type ScreenMap = Partial<Record<string, ScreenComponent>>;
+const areas: readonly ScreenArea[] = [
+  accountArea,
+  signedInAccountArea,
+  familiesArea,
+  notificationArea,
+  tovrinTeamArea,
+  mediaArea,
+  cameraArea,
+  viewerArea,
+  shopArea,
+  albumArea,
+  calendarArea,
+  boxArea,
+  callsArea,
+];
 
-// Each area types its screens' props against the route lists; here they are only looked up by name.
-const area = (map: object) => map as ScreenMap;
+function backgroundOf(area: ScreenArea, route: string): string {
+  const { background } = area;
+  return (typeof background === 'string' ? background : background?.[route]) ?? colors.lighterGray;
+}
 
-// Every screen area's map, merged by route name; a route whose screen does not exist yet is not registered.
-export const screens: ScreenMap = {
-  ...area(accountScreens),
-  ...area(signedInAccountScreens),
-  ...area(familiesScreens),
-  ...area(notificationScreens),
-  ...area(tovrinTeamScreens),
-  ...area(mediaScreens),
-  ...area(cameraScreens),
-  ...area(viewerScreens),
-  ...area(shopScreens),
-  ...area(albumScreens),
-  ...area(calendarScreens),
-  ...area(boxScreens),
-  ...area(callScreens),
-};
+type Registered = { route: string; area: number; screen: OnDemandComponent<never> };
+
+const registry: Registered[] = areas.flatMap((area, index) =>
+  area.routes.map((route) => ({
+    route,
+    area: index,
+    screen: onDemand<never>(
+      async () => (await area.load())[route] as ScreenComponent,
+      backgroundOf(area, route),
+    ),
+  })),
+);
+
+/** Every area's routes by name; a route whose screen does not exist yet is not registered. */
+export const screens: Partial<Record<string, ScreenComponent>> = Object.fromEntries(
+  registry.map(({ route, screen }) => [route, screen]),
+);
+
+/** Starts downloading the areas of these routes, so that their screens show at once when opened. */
+export function preloadScreens(routes: readonly string[]): void {
+  const wanted = new Set(registry.filter(({ route }) => routes.includes(route)).map(({ area }) => area));
+  for (const { area, screen } of registry) if (wanted.has(area)) screen.preload();
+}
 
 markRoutesAvailable(Object.keys(screens));

@@ -1,24 +1,13 @@
-import { AuthScreen } from './AuthScreen';
-import { LoginScreen } from './LoginScreen';
-import { PasswordResetScreen } from './PasswordResetScreen';
-import { SignUpAccountScreen } from './SignUpAccountScreen';
-import { SignUpAvatarScreen } from './SignUpAvatarScreen';
-import { SignUpNameScreen } from './SignUpNameScreen';
+import { screenArea } from '@/navigation/screenArea';
+import { colors } from '@/ui/theme/colors';
 
-export {
-  AuthScreen,
-  LoginScreen,
-  PasswordResetScreen,
-  SignUpAccountScreen,
-  SignUpAvatarScreen,
-  SignUpNameScreen,
-};
+export const accountArea = screenArea({
+  routes: ['Auth', 'Login', 'SignUpName', 'SignUpAvatar', 'SignUpAccount', 'PasswordReset'],
+  load: async () => (await import('./authScreens')).accountScreens,
+  background: colors.darkHotPink,
+});
 
-export const accountScreens = {
-  Auth: AuthScreen,
-  Login: LoginScreen,
-  SignUpName: SignUpNameScreen,
-  SignUpAvatar: SignUpAvatarScreen,
-  SignUpAccount: SignUpAccountScreen,
-  PasswordReset: PasswordResetScreen,
-};
+export const signedInAccountArea = screenArea({
+  routes: ['Profile', 'About'],
+  load: async () => (await import('./signedInScreens')).signedInAccountScreens,
+});

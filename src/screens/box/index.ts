@@ -1,25 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type React from 'react';
+import { screenArea } from '@/navigation/screenArea';
 
-import type { MainStackParamList } from '@/navigation/routes';
-
-import { AddDeviceNameScreen } from './AddDeviceNameScreen';
-import { AddDeviceScreen } from './AddDeviceScreen';
-import { BoxDetailScreen } from './BoxDetailScreen';
-import { BoxScreen } from './BoxScreen';
-import { ViewerAttachmentToCommunitiesScreen } from './ViewerAttachmentToCommunitiesScreen';
-
-type BoxRoute = Extract<
-  keyof MainStackParamList,
-  'AddDevice' | 'AddDeviceName' | 'ViewerAttachment' | 'Box' | 'BoxDetail'
->;
-
-export const boxScreens: {
-  [Route in BoxRoute]: React.ComponentType<NativeStackScreenProps<MainStackParamList, Route>>;
-} = {
-  AddDevice: AddDeviceScreen,
-  AddDeviceName: AddDeviceNameScreen,
-  ViewerAttachment: ViewerAttachmentToCommunitiesScreen,
-  Box: BoxScreen,
-  BoxDetail: BoxDetailScreen,
-};
+export const boxArea = screenArea({
+  routes: ['AddDevice', 'AddDeviceName', 'ViewerAttachment', 'Box', 'BoxDetail'],
+  load: async () => (await import('./boxScreens')).boxScreens,
+});

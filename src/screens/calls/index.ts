@@ -1,14 +1,8 @@
-import type React from 'react';
+import { screenArea } from '@/navigation/screenArea';
+import { colors } from '@/ui/theme/colors';
 
-import type { MeetupCallScreenProps } from './MeetupCallScreen';
-import { MeetupCallScreen } from './MeetupCallScreen';
-import type { MeetupMembersScreenProps } from './MeetupMembersScreen';
-import { MeetupMembersScreen } from './MeetupMembersScreen';
-
-export const callScreens: {
-  MeetupMembers: React.ComponentType<MeetupMembersScreenProps>;
-  MeetupCall: React.ComponentType<MeetupCallScreenProps>;
-} = {
-  MeetupMembers: MeetupMembersScreen,
-  MeetupCall: MeetupCallScreen,
-};
+export const callsArea = screenArea({
+  routes: ['MeetupMembers', 'MeetupCall'],
+  load: async () => (await import('./callScreens')).callScreens,
+  background: { MeetupCall: colors.black },
+});

@@ -1,36 +1,18 @@
-import type React from 'react';
+import { screenArea } from '@/navigation/screenArea';
+import { colors } from '@/ui/theme/colors';
 
-import type { CommunitiesScreenProps } from './CommunitiesScreen';
-import { CommunitiesScreen } from './CommunitiesScreen';
-import type { CommunityEditScreenProps } from './CommunityEditScreen';
-import { CommunityEditScreen } from './CommunityEditScreen';
-import type { CommunityScreenProps } from './CommunityScreen';
-import { CommunityScreen } from './CommunityScreen';
-import type { CreateCommunityScreenProps } from './CreateCommunityScreen';
-import { CreateCommunityScreen } from './CreateCommunityScreen';
-import type { InvitationScreenProps } from './InvitationScreen';
-import { InvitationScreen } from './InvitationScreen';
-import type { JoinCommunityScreenProps } from './JoinCommunityScreen';
-import { JoinCommunityScreen } from './JoinCommunityScreen';
-import type { MembersScreenProps } from './MembersScreen';
-import { MembersScreen } from './MembersScreen';
+export const familiesArea = screenArea({
+  routes: ['Communities', 'Community', 'CommunityEdit', 'CreateTribe', 'JoinTribe', 'Invitation', 'Members'],
+  load: async () => (await import('./communitiesScreens')).familiesScreens,
+  background: { Community: colors.white },
+});
 
-export { CommunitiesScreen };
+export const notificationArea = screenArea({
+  routes: ['Notification'],
+  load: async () => (await import('./notificationScreens')).notificationScreens,
+});
 
-export const familiesScreens: {
-  Communities: React.ComponentType<CommunitiesScreenProps>;
-  Community: React.ComponentType<CommunityScreenProps>;
-  CommunityEdit: React.ComponentType<CommunityEditScreenProps>;
-  CreateTribe: React.ComponentType<CreateCommunityScreenProps>;
-  JoinTribe: React.ComponentType<JoinCommunityScreenProps>;
-  Invitation: React.ComponentType<InvitationScreenProps>;
-  Members: React.ComponentType<MembersScreenProps>;
-} = {
-  Communities: CommunitiesScreen,
-  Community: CommunityScreen,
-  CommunityEdit: CommunityEditScreen,
-  CreateTribe: CreateCommunityScreen,
-  JoinTribe: JoinCommunityScreen,
-  Invitation: InvitationScreen,
-  Members: MembersScreen,
-};
+export const tovrinTeamArea = screenArea({
+  routes: ['TovrinTeam'],
+  load: async () => (await import('./tovrinTeamScreens')).tovrinTeamScreens,
+});

@@ -1,18 +1,25 @@
-import type React from 'react';
+import { screenArea } from '@/navigation/screenArea';
+import { colors } from '@/ui/theme/colors';
 
-import type { HomeScreenProps } from './HomeScreen';
-import { HomeScreen } from './HomeScreen';
-import type { LikersScreenProps } from './LikersScreen';
-import { LikersScreen } from './LikersScreen';
+export const mediaArea = screenArea({
+  routes: ['Home', 'Likers'],
+  load: async () => (await import('./homeScreens')).mediaScreens,
+});
 
-export { FeedMediaPreview, type FeedMediaPreviewProps } from './FeedMediaPreview';
-export { MediaPreview, type MediaPreviewProps } from './MediaPreview';
-export { HomeScreen, LikersScreen };
+export const cameraArea = screenArea({
+  routes: ['Camera', 'Share', 'ShareModal'],
+  load: async () => (await import('./cameraScreens')).cameraScreens,
+  background: { Camera: colors.black },
+});
 
-export const mediaScreens: {
-  Home: React.ComponentType<HomeScreenProps>;
-  Likers: React.ComponentType<LikersScreenProps>;
-} = {
-  Home: HomeScreen,
-  Likers: LikersScreen,
-};
+export const viewerArea = screenArea({
+  routes: ['FeedMediaPreview'],
+  load: async () => (await import('./viewerScreens')).viewerScreens,
+  background: colors.black,
+});
+
+export const albumArea = screenArea({
+  routes: ['Album', 'MediasSlideShow'],
+  load: async () => (await import('./albumScreens')).albumScreens,
+  background: { MediasSlideShow: colors.black },
+});

@@ -1,0 +1,21 @@
+import type React from 'react';
+
+/** A registered screen; each area types its own props against the route lists. */
+export type ScreenComponent = React.ComponentType<never>;
+
+/**
+ * A screen area: the routes it registers, known without loading its code, and the loader of its chunk.
+ * The background is what the route shows while its chunk loads (a colour for every route, or per route;
+ * the screens' light grey otherwise).
+ */
+export type ScreenArea<R extends string = string> = {
+  routes: readonly R[];
+  // Each area types its screens' props against the route lists; here they are only looked up by name.
+  load: () => Promise<{ [Route in R]: unknown }>;
+  background?: string | Partial<Record<R, string>>;
+};
+
+/** Checks that the loaded map holds every route the area names. */
+export function screenArea<R extends string>(area: ScreenArea<R>): ScreenArea<R> {
+  return area;
+}
