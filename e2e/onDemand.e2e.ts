@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { translate as t } from '../src/texts';
+import { DEMO } from './support/app';
+import { resetStandIn } from './support/standIn';
+
+const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+// The scripts the page names itself, as opposed to those the code asks for once it runs.
+async function startScripts(page: Page): Promise<Set<string>> {
+  const html = await (await page.request.get('/')).text();
+  return new Set(
+    [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(([, src]) => new URL(src, page.url()).pathname),
+  );
+}
+
+function recordChunks(page: Page): string[] {
+  const loaded: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (CHUNK.test(pathname)) loaded.push(pathname);
+  });
+  return loaded;
+}
+
+async function logIn(page: Page) {
+  await page.getByTestId('authScreen').getByText(t('auth.onboarding.login'), { exact: true }).click();
+  const login = page.getByTestId('loginScreen');
+  await login.getByTestId('loginEmail').fill(DEMO.email);
+  await login.getByTestId('loginPassword').fill(DEMO.password);
+  await login.getByTestId('loginSubmit').click();
+}
+
+test.describe('screens on demand', () => {
+  test('the welcome screen and the signed-in screens come in chunks loaded after start', async ({ page }) => {
+    const loaded = recordChunks(page);
+    await page.goto('/');
+    await expect(page.getByTestId('authScreen')).toBeVisible();
+    const atStart = await startScripts(page);
+    const welcome = loaded.filter((path) => !atStart.has(path));
+    expect(welcome.length).toBeGreaterThan(0);
+
+    await logIn(page);
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    const signedIn = loaded.filter((path) => !atStart.has(path) && !welcome.includes(path));
+    expect(signedIn.length).toBeGreaterThan(0);
+  });
+
+  test('a chunk that cannot be downloaded shows the network error, and the retry brings the screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('authScreen')).toBeVisible();
+    // Offline for the code only: signing in still reaches the servers.
+    await page.route(CHUNK, (route) => route.abort('internetdisconnected'));
+    await logIn(page);
+
+    const failure = page.getByTestId('loadFailure');
+    await expect(failure).toBeVisible();
+    await expect(failure).toContainText(t('errors.network.network_error_title'));
+    await expect(failure).toContainText(t('errors.network.network_error_message'));
+    await expect(page.getByTestId('homeScreen')).toHaveCount(0);
+
+    await page.unroute(CHUNK);
+    await failure.getByTestId('retryLoad').click();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+});
