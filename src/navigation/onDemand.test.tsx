@@ -57,7 +57,10 @@ describe('a screen loaded on demand', () => {
     render(<Screen name="Ada" />);
     await act(async () => attempts[0].reject(new TypeError('Failed to fetch')));
     expect(screen.getByTestId('loadFailure')).toBeTruthy();
-    expect(console.warn).toHaveBeenCalledWith('[Navigation] Screen code failed to load', expect.any(TypeError));
+    expect(console.warn).toHaveBeenCalledWith(
+      '[Navigation] Screen code failed to load',
+      expect.any(TypeError),
+    );
 
     fireEvent.press(screen.getByTestId('retryLoad'));
     expect(load).toHaveBeenCalledTimes(2);
