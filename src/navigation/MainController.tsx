@@ -25,7 +25,12 @@ import { translate } from '../texts';
 import { Alert, OverlayHosts, Toast } from '../ui/overlays';
 import { colors } from '../ui/theme';
 import { authLinking, mainLinking } from './linking';
-import { AuthStackNavigator, hasSignedInScreens, SignedInNavigator } from './navigators';
+import {
+  AuthStackNavigator,
+  hasSignedInScreens,
+  preloadSignedInScreens,
+  SignedInNavigator,
+} from './navigators';
 import { createShellRouting } from './pushRouting';
 import { registeredRoutes } from './registeredRoutes';
 import type { MainModalStackParamList } from './routes';
@@ -162,7 +167,10 @@ export function MainController() {
           key="main"
           ref={mainModalContainer}
           linking={webMainLinking}
-          onReady={containerReady.resolve}
+          onReady={() => {
+            containerReady.resolve();
+            preloadSignedInScreens();
+          }}
           onStateChange={trackScreen}
         >
           <SignedInNavigator />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { isWeb } from '@/platform/os';
 import { colors } from '@/ui/theme/colors';
 
 import { onDemand } from './onDemand';
@@ -23,11 +24,26 @@ export function AuthStackNavigator() {
 }
 
 /** The signed-in navigators come in their own chunk: the welcome screen does not pay for them. */
+const firstSignedInRoutes = registeredRoutes.drawer.slice(0, 1).map(({ name }) => name);
+
 export const SignedInNavigator = onDemand(async () => {
   // The first signed-in screen downloads alongside the navigators rather than after them.
-  preloadScreens(registeredRoutes.drawer.slice(0, 1).map(({ name }) => name));
+  void preloadScreens(firstSignedInRoutes);
   return (await import('./signedInNavigators')).MainModalStackNavigator;
 }, colors.lighterGray);
 
 // The welcome screen's code downloads alongside the start-up work rather than after it.
-preloadScreens(['Auth']);
+void preloadScreens(['Auth']);
+
+/**
+ * Once the signed-in app shows, the rest of its screens download while the user looks at the first, so
+ * that opening one does not wait for the network. Phones have every screen in their bundle already.
+ */
+export function preloadSignedInScreens(): void {
+  if (!isWeb) return;
+  const { drawer, mainStack, modal } = registeredRoutes;
+  const routes = [...drawer, ...mainStack, ...modal].map(({ name }) => name);
+  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  // After the first screen's own code, which must not share the network with the others.
+  void preloadScreens(firstSignedInRoutes).then(() => whenIdle(() => void preloadScreens(routes)));
+}

@@ -28,8 +28,8 @@ class ChunkBoundary extends React.Component<BoundaryProps, { failure: unknown }>
 }
 
 export type OnDemandComponent<P extends object> = React.ComponentType<P> & {
-  /** Starts the download without showing anything. */
-  preload: () => void;
+  /** Starts the download without showing anything; settles once it is over, failed or not. */
+  preload: () => Promise<void>;
 };
 
 /**
@@ -74,6 +74,11 @@ export function onDemand<P extends object>(
       </ChunkBoundary>
     );
   }
-  OnDemand.preload = () => void fetch().catch(() => undefined);
+  // A failure is logged above, and the next render tries again.
+  OnDemand.preload = () =>
+    fetch().then(
+      () => undefined,
+      () => undefined,
+    );
   return OnDemand;
 }

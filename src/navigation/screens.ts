@@ -57,9 +57,9 @@ export const screens: Partial<Record<string, ScreenComponent>> = Object.fromEntr
 );
 
 /** Starts downloading the areas of these routes, so that their screens show at once when opened. */
-export function preloadScreens(routes: readonly string[]): void {
+export async function preloadScreens(routes: readonly string[]): Promise<void> {
   const wanted = new Set(registry.filter(({ route }) => routes.includes(route)).map(({ area }) => area));
-  for (const { area, screen } of registry) if (wanted.has(area)) screen.preload();
+  await Promise.all(registry.filter(({ area }) => wanted.has(area)).map(({ screen }) => screen.preload()));
 }
 
 markRoutesAvailable(Object.keys(screens));

@@ -12,8 +12,6 @@ import {
 } from '../services/ServiceRegistry';
 import { initTranslations as installTranslations, languageTags } from '../texts';
 
-export const appRecord = { name: 'Tovrin' } as const;
-
 export type InitStep = { name: string; run: () => Promise<void> };
 
 /** The asynchronous initialisations, strictly one after another, in this order. */

@@ -1,0 +1,1 @@
+export const appRecord = { name: 'Tovrin' } as const;
