@@ -31,23 +31,33 @@ function run(command, args, env) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+/** The test web app, with the hooks the benchmarks call. */
+export const testBuild = { out: bench.out, env: { ...e2e.buildEnv } };
+
+/** What every bench build is compiled with: the bench's own stand-in and emulator. */
+export const benchBuildEnv = {
+  API_BASE_URL: devserverUrl,
+  EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: `http://${authHost}`,
+  CI: '1',
+};
+
 /**
- * Builds the test web app (unless BENCH_SKIP_BUILD=1), then runs this same script again inside the auth
- * emulator with `--inside`. Returns true in that inner run.
+ * Builds the web apps (unless BENCH_SKIP_BUILD=1; the test web app by default), then runs this same script
+ * again inside the auth emulator with `--inside`. Returns true in that inner run.
  */
-export function enterEmulator(script) {
+export function enterEmulator(script, builds = [testBuild]) {
   if (process.argv.includes('--inside')) return true;
   if (!findChromium()) {
     console.error('[bench] No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
     process.exit(1);
   }
   if (process.env.BENCH_SKIP_BUILD !== '1') {
-    run('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', bench.out, '--clear'], {
-      ...e2e.buildEnv,
-      API_BASE_URL: devserverUrl,
-      EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: `http://${authHost}`,
-      CI: '1',
-    });
+    for (const build of builds) {
+      run('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', build.out, '--clear'], {
+        ...build.env,
+        ...benchBuildEnv,
+      });
+    }
   }
   run(
     'node_modules/.bin/firebase',
@@ -98,7 +108,7 @@ function startServer(name, command, args, env, ready, timeoutMs = 60_000) {
   });
 }
 
-export async function startServers(seed) {
+export async function startServers(seed, webs = [{ out: bench.out, port: bench.webPort }]) {
   await startServer(
     'stand-in',
     'node_modules/.bin/tsx',
@@ -115,11 +125,16 @@ export async function startServers(seed) {
     // The seeded accounts exist once this line is out.
     /demo account:/,
   );
-  await startServer(
+  for (const web of webs) await startWeb(web.out, web.port);
+}
+
+/** Serves an exported build on a port of its own. */
+export function startWeb(out, port) {
+  return startServer(
     'web',
     'node',
-    ['scripts/serve-web.mjs', bench.out],
-    { WEB_HOST: '127.0.0.1', WEB_PORT: String(bench.webPort) },
+    ['scripts/serve-web.mjs', out],
+    { WEB_HOST: '127.0.0.1', WEB_PORT: String(port) },
     /serving/,
   );
 }
@@ -215,10 +230,10 @@ export const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 export const ms = (value) => `${value.toFixed(1)} ms`;
 
 /** Runs the measurement with the servers up and always stops them. */
-export async function withServers(seed, measure) {
+export async function withServers(seed, measure, webs) {
   let code = 0;
   try {
-    await startServers(seed);
+    await startServers(seed, webs);
     await measure();
   } catch (failure) {
     console.error('[bench] failed:', failure);
