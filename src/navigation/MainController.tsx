@@ -25,12 +25,7 @@ import { translate } from '../texts';
 import { Alert, OverlayHosts, Toast } from '../ui/overlays';
 import { colors } from '../ui/theme';
 import { authLinking, mainLinking } from './linking';
-import {
-  AuthStackNavigator,
-  hasSignedInScreens,
-  preloadSignedInScreens,
-  SignedInNavigator,
-} from './navigators';
+import { AuthStackNavigator, hasSignedInScreens, SignedInNavigator } from './navigators';
 import { createShellRouting } from './pushRouting';
 import { registeredRoutes } from './registeredRoutes';
 import type { MainModalStackParamList } from './routes';
@@ -167,10 +162,7 @@ export function MainController() {
           key="main"
           ref={mainModalContainer}
           linking={webMainLinking}
-          onReady={() => {
-            containerReady.resolve();
-            preloadSignedInScreens();
-          }}
+          onReady={containerReady.resolve}
           onStateChange={trackScreen}
         >
           <SignedInNavigator />

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { isWeb } from '@/platform/os';
 import { colors } from '@/ui/theme/colors';
 
 import { onDemand } from './onDemand';
@@ -34,16 +33,3 @@ export const SignedInNavigator = onDemand(async () => {
 
 // The welcome screen's code downloads alongside the start-up work rather than after it.
 void preloadScreens(['Auth']);
-
-/**
- * Once the signed-in app shows, the rest of its screens download while the user looks at the first, so
- * that opening one does not wait for the network. Phones have every screen in their bundle already.
- */
-export function preloadSignedInScreens(): void {
-  if (!isWeb) return;
-  const { drawer, mainStack, modal } = registeredRoutes;
-  const routes = [...drawer, ...mainStack, ...modal].map(({ name }) => name);
-  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
-  // After the first screen's own code, which must not share the network with the others.
-  void preloadScreens(firstSignedInRoutes).then(() => whenIdle(() => void preloadScreens(routes)));
-}
