@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFailureDescriptions } from '../core/failureLog';
+import { GestureRoot } from '../platform/gestureRoot';
 import { isWeb } from '../platform/os';
 import { hideSplashScreen, holdSplashScreen } from '../platform/splashScreen';
 import { installBenchTestHooks } from '../testSupport/benchHooks';
@@ -17,23 +17,25 @@ installFileCacheTestHooks();
 installBenchTestHooks();
 holdSplashScreen();
 
-function Shell() {
+// Starts the texts and the services at once, alongside the fonts; the app shows once all are ready.
+function useInitialisation(enabled: boolean): boolean {
   const [initialized, setInitialized] = useState(false);
 
   useEffect(() => {
+    if (!enabled) return;
     init()
       .then(() => {
         setInitialized(true);
         initAnalytics();
       })
       .catch((failure: unknown) => console.warn('[Init] Failure occured', failure));
-  }, []);
+  }, [enabled]);
 
   useEffect(() => {
     if (initialized) hideSplashScreen();
   }, [initialized]);
 
-  return initialized ? <MainController /> : null;
+  return initialized;
 }
 
 // A literal test and a require, not an import: the bundler then leaves the galleries out of other builds.
@@ -53,19 +55,20 @@ function testGallery(): React.ComponentType | null {
 export default function App() {
   const [Gallery] = useState(testGallery);
   const fontsReady = useAppFonts();
+  const initialized = useInitialisation(!Gallery);
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         {Gallery ? (
           <>
             <Gallery />
             <OverlayHosts />
           </>
-        ) : (
-          <Shell />
-        )}
+        ) : initialized ? (
+          <MainController />
+        ) : null}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -11,6 +11,9 @@ import type * as cameraOrientationWeb from './cameraOrientation.web';
 import type * as firebaseAuth from './firebaseAuth';
 import type { FirebaseAuthModule } from './firebaseAuth.types';
 import type * as firebaseAuthWeb from './firebaseAuth.web';
+import type * as gestureRoot from './gestureRoot';
+import type { GestureRootModule } from './gestureRoot.types';
+import type * as gestureRootWeb from './gestureRoot.web';
 import type * as haptics from './haptics';
 import type { HapticsModule } from './haptics.types';
 import type * as hapticsWeb from './haptics.web';
@@ -43,6 +46,7 @@ export type CheckedTwins = [
   Twins<CameraOrientationModule, typeof cameraOrientation, typeof cameraOrientationWeb>,
   Twins<FirebaseAuthModule, typeof firebaseAuth, typeof firebaseAuthWeb>,
   Twins<HapticsModule, typeof haptics, typeof hapticsWeb>,
+  Twins<GestureRootModule, typeof gestureRoot, typeof gestureRootWeb>,
   Twins<ImageManipulatorModule, typeof imageManipulator, typeof imageManipulatorWeb>,
   Twins<InvitationLinksModule, typeof invitationLinks, typeof invitationLinksWeb>,
   Twins<KeepAwakeModule, typeof keepAwake, typeof keepAwakeWeb>,
