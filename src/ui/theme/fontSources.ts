@@ -1,5 +1,8 @@
-import { Heebo_400Regular, Heebo_500Medium, Heebo_700Bold } from '@expo-google-fonts/heebo';
-import { Hind_700Bold } from '@expo-google-fonts/hind';
+// Each face by its own path: the packages' index modules would bring every weight into the build.
+import { Heebo_400Regular } from '@expo-google-fonts/heebo/400Regular';
+import { Heebo_500Medium } from '@expo-google-fonts/heebo/500Medium';
+import { Heebo_700Bold } from '@expo-google-fonts/heebo/700Bold';
+import { Hind_700Bold } from '@expo-google-fonts/hind/700Bold';
 
 import { selectByOs } from '@/platform/os';
 
