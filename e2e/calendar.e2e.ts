@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { translate as t, translations } from '../src/texts';
+import { translate as t } from '../src/texts';
+import frenchTable from '../src/texts/fr';
 import { callHook, DEMO, signIn } from './support/app';
 import { apiAs, control, requests, resetStandIn } from './support/standIn';
 
@@ -26,7 +27,7 @@ async function seededEvents(): Promise<Record<string, SeededEvent>> {
 const fr = (key: string) =>
   key
     .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], translations.fr) as string;
+    .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], frenchTable) as string;
 
 /** Opens the calendar as an opened "event-deleted" push message does. */
 async function openCalendar(page: Page, language: 'en' | 'fr' = 'en'): Promise<void> {

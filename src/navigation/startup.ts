@@ -26,8 +26,8 @@ export const initSteps: readonly InitStep[] = [
   { name: 'RatingManager', run: () => RatingManager.init() },
 ];
 
-export function initTranslations(): void {
-  installTranslations(getPreferredLangageCode(languageTags));
+export function initTranslations(): Promise<void> {
+  return installTranslations(getPreferredLangageCode(languageTags));
 }
 
 // A failing step is logged and the next one still runs: each step falls back on its own defaults,
@@ -53,7 +53,7 @@ export function initAnalytics(): void {
   );
 }
 
+// The text table may download while the services start: neither waits for the other.
 export async function init(): Promise<void> {
-  initTranslations();
-  await initServices();
+  await Promise.all([initTranslations(), initServices()]);
 }

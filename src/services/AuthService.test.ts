@@ -49,7 +49,7 @@ async function journal(): Promise<JournalEntry[]> {
 const uniqueEmail = () => `user-${Date.now()}-${Math.round(Math.random() * 1e6)}@tovrin.test`;
 
 beforeAll(async () => {
-  initTranslations('en');
+  await initTranslations('en');
   // The server checks the emulator's tokens for real, as it does for the app.
   server = await startDevServer({ port: 0, testMode: true });
   Api.base.baseURL = server.url;

@@ -59,46 +59,46 @@ describe('initTranslations', () => {
     ['en', 'Cancel', 'en'],
     ['fr', 'Annuler', 'fr'],
     ['nl', 'Annuleren', 'nl'],
-  ])('installs the %s table and date locale', (code, cancel, locale) => {
-    initTranslations(code);
+  ])('installs the %s table and date locale', async (code, cancel, locale) => {
+    await initTranslations(code);
     expect(translate('common.alert_cancel')).toBe(cancel);
     expect(dayjs.locale()).toBe(locale);
   });
 
-  it('looks keys up in the installed table only', () => {
-    initTranslations('nl');
+  it('looks keys up in the installed table only', async () => {
+    await initTranslations('nl');
     expect(translate('notification.title')).toBe('Mijn *Notificaties*');
     expect(translate('errors.profile.cancel')).toMatch(/missing/);
-    initTranslations('en');
+    await initTranslations('en');
     expect(translate('errors.profile.cancel')).toMatch(/missing/);
   });
 
-  it.each(['en', 'fr', 'nl'])('picks the other form for 0 and the one form for 1 in %s', (code) => {
-    initTranslations(code);
+  it.each(['en', 'fr', 'nl'])('picks the other form for 0 and the one form for 1 in %s', async (code) => {
+    await initTranslations(code);
     const label = (count: number) => translate('communities.statistics.members', { count });
     expect(label(0)).toBe(label(2));
     expect(label(1)).not.toBe(label(2));
     expect(translate('members.member_count', { count: 0 })).toContain('#0#');
   });
 
-  it.each(['en', 'fr', 'nl'])('reads the sentence of a refused member removal once in %s', (code) => {
-    initTranslations(code);
+  it.each(['en', 'fr', 'nl'])('reads the sentence of a refused member removal once in %s', async (code) => {
+    await initTranslations(code);
     const action = translate('errors.ACTION_TO_REMOVE_MEMBER');
     const text = translate('errors.TribeMemberShouldBeAdminException', { tribe: 'Smith', action });
     expect(text).toContain(action);
     expect(text).not.toMatch(/\b(\p{L}+) \1\b/iu);
   });
 
-  it('addresses the texts of an array by index', () => {
-    initTranslations('fr');
+  it('addresses the texts of an array by index', async () => {
+    await initTranslations('fr');
     const steps = [0, 1, 2].map((index) => translate(`shop.print.steps.steps.${index}`));
     expect(new Set(steps).size).toBe(3);
     expect(steps.every((step) => !/missing/.test(step))).toBe(true);
     expect(translate('shop.print.steps.steps.3')).toMatch(/missing/);
   });
 
-  it('falls back to English for a language without a table', () => {
-    initTranslations('de');
+  it('falls back to English for a language without a table', async () => {
+    await initTranslations('de');
     expect(translate('common.alert_cancel')).toBe('Cancel');
     expect(dayjs.locale()).toBe('en');
   });

@@ -1,23 +1,30 @@
-import 'dayjs/locale/fr';
-import 'dayjs/locale/nl';
-
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import type { Pluralizer } from 'i18n-js';
 import { I18n } from 'i18n-js';
 
 import en from './en';
-import fr from './fr';
-import nl from './nl';
 import type { TranslationTable } from './types';
 
 export type { TranslationTable } from './types';
 
-export const translations = { en, fr, nl } satisfies Record<string, TranslationTable>;
+// English is the fallback and comes with the app; another language downloads with its date locale
+// when it is installed.
+const tables = {
+  en: async () => en,
+  fr: async () => {
+    const [table] = await Promise.all([import('./fr'), import('dayjs/locale/fr')]);
+    return table.default;
+  },
+  nl: async () => {
+    const [table] = await Promise.all([import('./nl'), import('dayjs/locale/nl')]);
+    return table.default;
+  },
+} satisfies Record<string, () => Promise<TranslationTable>>;
 
-export type LanguageCode = keyof typeof translations;
+export type LanguageCode = keyof typeof tables;
 
-export const languageTags = Object.keys(translations) as LanguageCode[];
+export const languageTags = Object.keys(tables) as LanguageCode[];
 
 export const defaultLanguageCode: LanguageCode = 'en';
 
@@ -33,23 +40,33 @@ dayjs.extend(relativeTime);
 const onlyOneIsSingular: Pluralizer = (_i18n, count) => [count === 1 ? 'one' : 'other'];
 
 function isLanguageCode(code: string): code is LanguageCode {
-  return Object.prototype.hasOwnProperty.call(translations, code);
+  return Object.prototype.hasOwnProperty.call(tables, code);
 }
 
-function createLookup(code: LanguageCode): I18n {
-  const lookup = new I18n({ [code]: translations[code] }, { locale: code, defaultLocale: code });
+function createLookup(code: LanguageCode, table: TranslationTable): I18n {
+  const lookup = new I18n({ [code]: table }, { locale: code, defaultLocale: code });
   lookup.enableFallback = false;
   lookup.pluralization.register(code, onlyOneIsSingular);
   return lookup;
 }
 
 // English until the app root installs the table of the device's language.
-let lookup = createLookup(defaultLanguageCode);
+let lookup = createLookup(defaultLanguageCode, en);
 
-/** Installs the one table the app uses and the matching date locale. */
-export function initTranslations(languageCode: string): void {
-  const code = isLanguageCode(languageCode) ? languageCode : defaultLanguageCode;
-  lookup = createLookup(code);
+/**
+ * Installs the one table the app uses and the matching date locale. A table that cannot be downloaded
+ * leaves the app in English.
+ */
+export async function initTranslations(languageCode: string): Promise<void> {
+  let code = isLanguageCode(languageCode) ? languageCode : defaultLanguageCode;
+  let table: TranslationTable = en;
+  try {
+    table = await tables[code]();
+  } catch (failure) {
+    console.warn('[Texts] Table failed to load, English instead', failure);
+    code = defaultLanguageCode;
+  }
+  lookup = createLookup(code, table);
   dayjs.locale(code);
 }
 

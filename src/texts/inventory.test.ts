@@ -1,9 +1,13 @@
 import { describe, expect, it } from '@jest/globals';
 
+import en from './en';
+import fr from './fr';
 import type { TranslationTable } from './index';
-import { translations } from './index';
 import { englishKeys } from './inventory.keys';
 import { mergeTables } from './merge';
+import nl from './nl';
+
+const translations = { en, fr, nl };
 
 type Texts = Map<string, string | string[]>;
 

@@ -17,10 +17,10 @@ describe('the table installed at start', () => {
     [['de-DE'], 'My *Notifications*', 'en'],
     [['fr-CA'], 'Mes *Notifications*', 'fr'],
     [[], 'My *Notifications*', 'en'],
-  ])('follows the device locales %j', (tags, title, code) => {
+  ])('follows the device locales %j', async (tags, title, code) => {
     jest.mocked(getDeviceLocales).mockReturnValue(tags.map(locale));
 
-    initTranslations(getPreferredLangageCode(languageTags));
+    await initTranslations(getPreferredLangageCode(languageTags));
 
     expect(translate('notification.title')).toBe(title);
     expect(dayjs.locale()).toBe(code);
