@@ -1,5 +1,7 @@
-// `npm run bench:upload`: the app's upload of a picked file against a bare PUT of the same File, in
-// the same page, alternating. Prints the median time ratio and the JS heap growth of each.
+// `npm run bench:upload`: the app's upload of a picked file against a bare upload of the same File in
+// the same page, alternating: the same three REST calls made with fetch around one bare PUT. Prints the
+// median time ratios (against the bare PUT alone, and against bare PUT + bare REST) and the JS heap
+// growth of each.
 import {
   DEMO_FAMILY,
   enterEmulator,
@@ -22,8 +24,19 @@ async function measureInPage({ kind, mime, family, sampleMs }) {
   const file = window.__benchFile;
   const hooks = window.__tovrinTest;
   const heap = () => performance.memory.usedJSHeapSize;
-  // The bare PUT gets its own address first, outside the timed part.
-  const address = kind === 'raw' ? await hooks['bench.uploadAddress'](mime, file.size) : null;
+  // The bare upload gets the server and the headers first, outside the timed part.
+  const access = kind === 'bare' ? await hooks['bench.restAccess']() : null;
+  const rest = async (path, body) => {
+    const start = performance.now();
+    const response = await fetch(`${access.baseURL}${path}`, {
+      method: 'POST',
+      headers: { ...access.headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const answer = await response.json();
+    if (!response.ok) throw new Error(`bare ${path} answered ${response.status}`);
+    return { answer, elapsed: performance.now() - start };
+  };
   window.gc();
   const before = heap();
   let peak = before;
@@ -32,12 +45,31 @@ async function measureInPage({ kind, mime, family, sampleMs }) {
   }, sampleMs);
   performance.clearResourceTimings();
   const start = performance.now();
+  let bare = null;
   if (kind === 'app') {
-    await hooks['bench.upload'](window.__benchUri, mime, [family]);
+    await hooks['bench.upload'](window.__benchUri, mime, [family], file);
   } else {
-    const response = await fetch(address, { method: 'PUT', body: file });
+    const size = String(file.size);
+    const initiated = await rest('/v1/upload/media/initiate', {
+      contentType: mime,
+      contentLength: size,
+      partSize: size,
+    });
+    const putStart = performance.now();
+    const response = await fetch(initiated.answer.partsUrls[0], { method: 'PUT', body: file });
     await response.text();
     if (response.status !== 200) throw new Error(`bare PUT answered ${response.status}`);
+    const put = performance.now() - putStart;
+    const { uploadId } = initiated.answer;
+    const etag = response.headers.get('ETag');
+    const completed = await rest('/v1/upload/media/complete', { uploadId, partsEtags: [etag] });
+    const added = await rest('/v2/document', {
+      uploadId,
+      tribes: [family],
+      sweetWord: '',
+      doNotSendNotification: true,
+    });
+    bare = { put, rest: initiated.elapsed + completed.elapsed + added.elapsed };
   }
   const elapsed = performance.now() - start;
   clearInterval(sampler);
@@ -50,9 +82,12 @@ async function measureInPage({ kind, mime, family, sampleMs }) {
     path: new URL(entry.name).pathname,
     duration: entry.responseEnd - entry.startTime,
   }));
-  const put = requests.filter((r) => r.path.startsWith('/upload/')).reduce((sum, r) => sum + r.duration, 0);
-  const rest = requests.filter((r) => r.path.startsWith('/v')).reduce((sum, r) => sum + r.duration, 0);
-  return { elapsed, growth: after - before, peak: peak - before, retained, put, rest };
+  const put =
+    bare?.put ??
+    requests.filter((r) => r.path.startsWith('/upload/')).reduce((sum, r) => sum + r.duration, 0);
+  const restTime =
+    bare?.rest ?? requests.filter((r) => r.path.startsWith('/v')).reduce((sum, r) => sum + r.duration, 0);
+  return { elapsed, growth: after - before, peak: peak - before, retained, put, rest: restTime };
 }
 
 async function benchSize(page, sizeMib) {
@@ -68,10 +103,10 @@ async function benchSize(page, sizeMib) {
     },
     { bytes: size, mime: MIME },
   );
-  const runs = { app: [], raw: [], read: [] };
+  const runs = { app: [], bare: [], read: [] };
   // One untimed pair first: connections and code paths warm.
   for (let round = -1; round < ROUNDS; round += 1) {
-    const order = round % 2 === 0 ? ['app', 'raw'] : ['raw', 'app'];
+    const order = round % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
     for (const kind of order) {
       const result = await page.evaluate(measureInPage, {
         kind,
@@ -91,22 +126,34 @@ async function benchSize(page, sizeMib) {
   }
   const pick = (kind, key) => median(runs[kind].map((r) => r[key]));
   const app = pick('app', 'elapsed');
-  const raw = pick('raw', 'elapsed');
+  const barePut = pick('bare', 'put');
+  const bareRest = pick('bare', 'rest');
   console.log(`\n${sizeMib} MiB file, ${ROUNDS} rounds each (medians)`);
   console.log(
     `  app upload : ${ms(app)} (PUT ${ms(pick('app', 'put'))}, REST calls ${ms(pick('app', 'rest'))}, ` +
       `outside any request ${ms(median(runs.app.map((r) => r.elapsed - r.put - r.rest)))})`,
   );
-  console.log(`  bare PUT   : ${ms(raw)}`);
+  console.log(
+    `  bare upload: ${ms(pick('bare', 'elapsed'))} (PUT ${ms(barePut)}, REST calls ${ms(bareRest)})`,
+  );
   console.log(`  one read of the file through its blob: address: ${ms(pick('read', 'elapsed'))}`);
-  console.log(`  ratio app ÷ bare: ${(app / raw).toFixed(2)} (goal ≤ 1.10)`);
-  for (const kind of ['app', 'raw']) {
+  console.log(`  ratio app ÷ bare PUT: ${(app / barePut).toFixed(2)}`);
+  console.log(
+    `  ratio app ÷ (bare PUT + bare REST): ${(app / (barePut + bareRest)).toFixed(2)} (goal ≤ 1.10)`,
+  );
+  for (const kind of ['app', 'bare']) {
     console.log(
       `  heap ${kind === 'app' ? 'app ' : 'bare'}: growth ${mib(pick(kind, 'growth'))}, ` +
         `peak ${mib(pick(kind, 'peak'))}, kept after collection ${mib(pick(kind, 'retained'))}`,
     );
   }
-  return { sizeMib, ratio: app / raw, appPeak: pick('app', 'peak'), rawPeak: pick('raw', 'peak') };
+  return {
+    sizeMib,
+    ratio: app / (barePut + bareRest),
+    putRatio: app / barePut,
+    appPeak: pick('app', 'peak'),
+    rawPeak: pick('bare', 'peak'),
+  };
 }
 
 if (enterEmulator('scripts/bench/upload.mjs')) {
@@ -120,7 +167,11 @@ if (enterEmulator('scripts/bench/upload.mjs')) {
       for (const sizeMib of SIZES_MIB) results.push(await benchSize(page, sizeMib));
       const [small, large] = results;
       console.log('\nSummary');
-      for (const r of results) console.log(`  ${r.sizeMib} MiB: ratio ${r.ratio.toFixed(2)}`);
+      for (const r of results) {
+        console.log(
+          `  ${r.sizeMib} MiB: app ÷ (bare PUT + bare REST) ${r.ratio.toFixed(2)}, app ÷ bare PUT ${r.putRatio.toFixed(2)}`,
+        );
+      }
       console.log(
         `  app heap peak ${mib(small.appPeak)} at ${small.sizeMib} MiB, ${mib(large.appPeak)} at ` +
           `${large.sizeMib} MiB (bare ${mib(small.rawPeak)}, ${mib(large.rawPeak)})`,

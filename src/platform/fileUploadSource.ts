@@ -4,6 +4,9 @@ import type { UploadSource } from './fileUploadSource.types';
 
 export type { FileUploadResponse, UploadSource } from './fileUploadSource.types';
 
+// A phone uploads from the file's path: there is no file object to keep.
+export function rememberPickedFile(_uri: string, _file: Blob): void {}
+
 // On a phone the size comes from the file system and the uploader streams the file from disk.
 export async function openUpload(path: string): Promise<UploadSource> {
   const { exists, size } = await statFile(path);

@@ -9,7 +9,7 @@ import { URL as NodeURL } from 'node:url';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 
-import { openUpload } from './fileUploadSource.web';
+import { openUpload, rememberPickedFile } from './fileUploadSource.web';
 
 let folder: string;
 let storage: Server;
@@ -80,6 +80,20 @@ describe('a picked file opened for upload', () => {
   it('fails on an address that cannot be read', async () => {
     const { uri } = await picked(Buffer.alloc(10));
     NodeURL.revokeObjectURL(uri);
+    await expect(openUpload(uri)).rejects.toThrow();
+  });
+
+  it('puts a file the picker handed over as it is, without reading its address, once', async () => {
+    const bytes = Buffer.from('picked bytes');
+    const { path, uri } = await picked(bytes);
+    rememberPickedFile(uri, (await openAsBlob(path)) as unknown as Blob);
+    // A revoked address can no longer be read: only the file handed over can carry the bytes.
+    NodeURL.revokeObjectURL(uri);
+
+    const source = await openUpload(uri);
+    expect(source.size).toBe(bytes.length);
+    await source.put(storageUrl);
+    expect(received.map(({ body }) => body.toString())).toEqual(['picked bytes']);
     await expect(openUpload(uri)).rejects.toThrow();
   });
 });

@@ -2,10 +2,22 @@ import type { FileUploadResponse, UploadSource } from './fileUploadSource.types'
 
 export type { FileUploadResponse, UploadSource } from './fileUploadSource.types';
 
-// A picked or recorded file in the browser is a blob:, data: or http(s): address. The browser hands
-// its bytes over only as a copy, so the address is fetched once: a blob: address tells its exact length
-// at once, and the copy is made while the caller asks for the upload address.
+// The files the picker and the recorder handed over, by the blob: address they were given, until their
+// upload opens them: a second upload of the same address reads it as any other.
+const handedOver = new Map<string, Blob>();
+
+/** Keeps the file behind a blob: address, so that its upload sends the file itself without copying it. */
+export function rememberPickedFile(uri: string, file: Blob): void {
+  if (uri.startsWith('blob:')) handedOver.set(uri, file);
+}
+
+// Any other address (or a file not handed over here) is fetched once: the browser hands its bytes over
+// only as a copy. A blob: address tells its exact length at once, and the copy is made while the caller
+// asks for the upload address.
 export async function openUpload(path: string): Promise<UploadSource> {
+  const file = handedOver.get(path);
+  handedOver.delete(path);
+  if (file) return { size: file.size, put: (url) => putBlob(url, file) };
   const response = await fetch(path);
   if (!response.ok) throw new Error(`Upload failed: cannot read ${path} (${response.status})`);
   const length = path.startsWith('blob:') ? response.headers.get('Content-Length') : null;

@@ -1,6 +1,8 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { rememberPickedFile } from './fileUploadSource';
+
 export type PickedMedia = {
   uri: string;
   mime: string;
@@ -11,6 +13,8 @@ export type PickedMedia = {
 };
 
 function toPicked(asset: ImagePickerAsset): PickedMedia {
+  // The browser's picker hands the file itself over too: its upload then sends it without a copy.
+  if (asset.file) rememberPickedFile(asset.uri, asset.file);
   // Some pickers leave the MIME type out; the asset's kind is then the best we know.
   const mime = asset.mimeType || (asset.type === 'video' ? 'video/mp4' : 'image/jpeg');
   const picked: PickedMedia = { uri: asset.uri, mime, width: asset.width, height: asset.height };

@@ -1,3 +1,4 @@
+import { rememberPickedFile } from './fileUploadSource';
 import type { RecordedVideo, RecordingLimits, RecordingSource, VideoRecorder } from './videoRecorder.types';
 
 export type { RecordedVideo, RecordingLimits, RecordingSource, VideoRecorder } from './videoRecorder.types';
@@ -66,7 +67,11 @@ export function createVideoRecorder(source: RecordingSource): VideoRecorder {
           active.onstop = () => {
             const blob = new Blob(chunks, { type: mime });
             if (blob.size === 0) reject(new Error('The recording is empty'));
-            else resolve({ uri: URL.createObjectURL(blob), mime });
+            else {
+              const uri = URL.createObjectURL(blob);
+              rememberPickedFile(uri, blob);
+              resolve({ uri, mime });
+            }
           };
           active.start(SLICE_MS);
         });

@@ -1,3 +1,5 @@
+import { Api } from '@/core/Api';
+import { rememberPickedFile } from '@/platform/fileUploadSource';
 import { registerTestHook } from '@/platform/testBridge';
 import { authService, uploadService } from '@/services/ServiceRegistry';
 
@@ -7,14 +9,18 @@ export function installBenchTestHooks(): void {
     return;
   }
   registerTestHook('bench.login', (email: string, password: string) => authService.login(email, password));
-  registerTestHook('bench.upload', async (uri: string, mime: string, communities: string[]) => {
+  // The file comes with its address, as the browser's picker hands both over.
+  registerTestHook('bench.upload', async (uri: string, mime: string, communities: string[], file?: File) => {
+    if (file) rememberPickedFile(uri, file);
     const answer = await uploadService.queue({ uri, mime, sweetWord: '', communities });
     return answer.uploadId;
   });
-  // A fresh pre-signed address, for comparing the app's upload with a bare PUT.
-  registerTestHook('bench.uploadAddress', async (mime: string, size: number) => {
-    const media = uploadService.mediaRemote;
-    const initiated = await media.initiateUpload(media.getApi(), { path: '', mime, size, partSize: size });
-    return initiated.partsUrls[0];
-  });
+  // What a bare REST call needs to be answered as the app's are: the server and the headers.
+  registerTestHook('bench.restAccess', async () => ({
+    baseURL: Api.base.baseURL,
+    headers: {
+      ...(Api.base.headers as Record<string, string>),
+      Authorization: `Bearer ${await authService.getToken()}`,
+    },
+  }));
 }
