@@ -7,6 +7,7 @@ import {
   analyticsService,
   authService,
   communityService,
+  feedService,
   mediaService,
   notificationService,
   paymentService,
@@ -34,6 +35,9 @@ beforeEach(() => {
   jest.spyOn(mediaService, 'getInitialMediaToShare').mockResolvedValue(List());
   jest.spyOn(notificationService, 'consumeInitialNotification').mockResolvedValue(null);
   jest.spyOn(paymentService, 'getSubscriptions').mockResolvedValue([]);
+  // Signed in, the feed shows: it reads nothing here, as nobody signed in to the server.
+  jest.spyOn(feedService, 'fetchInitial').mockResolvedValue({ results: [], multipleCursors: {} });
+  jest.spyOn(notificationService, 'fetchNotification').mockResolvedValue();
 });
 
 afterEach(() => jest.restoreAllMocks());
