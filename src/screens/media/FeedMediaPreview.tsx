@@ -140,16 +140,20 @@ function FeedMediaPreviewView({ media, style, onPress, goToComments, navigator }
       </View>
 
       <Pressable testID="feedCardPicture" style={[styles.picture, style]} {...pictureTap}>
-        {media.isVideo ? (
-          <VideoFrame url={media.url} iconStyle={styles.videoIcon} />
-        ) : (
-          <CachedImage
-            source={{ uri: media.url }}
-            showActivityIndicator
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-          />
-        )}
+        {/* The tap lands on the card itself: the browser drops a click whose target, the spinner, is
+            replaced by the picture between press and release. */}
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          {media.isVideo ? (
+            <VideoFrame url={media.url} iconStyle={styles.videoIcon} />
+          ) : (
+            <CachedImage
+              source={{ uri: media.url }}
+              showActivityIndicator
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+            />
+          )}
+        </View>
       </Pressable>
 
       <View style={styles.caption}>
