@@ -78,7 +78,7 @@ async function signedInContext(browser) {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'en-US' });
   const page = await context.newPage();
   await page.goto(urlOf(builds.app));
-  await page.getByTestId('authScreen').getByText('Log in', { exact: true }).click();
+  await page.getByTestId('authScreen').getByText('Sign In', { exact: true }).click();
   await page.getByTestId('loginEmail').fill(DEMO_EMAIL);
   await page.getByTestId('loginPassword').fill(demoPassword);
   await page.getByTestId('loginSubmit').click();
