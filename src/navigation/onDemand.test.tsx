@@ -53,13 +53,10 @@ describe('a screen loaded on demand', () => {
 
   it('shows the network error when the download fails, and loads again on retry', async () => {
     const { load, attempts } = manualLoader(Greeting);
-    // React reports the error its boundary caught.
-    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const Screen = onDemand(load, '#000000');
     render(<Screen name="Ada" />);
     await act(async () => attempts[0].reject(new TypeError('Failed to fetch')));
     expect(screen.getByTestId('loadFailure')).toBeTruthy();
-    expect(reported).toHaveBeenCalled();
     expect(console.warn).toHaveBeenCalledWith(
       '[Navigation] Screen code failed to load',
       expect.any(TypeError),

@@ -1,31 +1,7 @@
-import React, { Suspense, useCallback, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { LoadFailure } from '@/ui/components/LoadFailure';
-
-/** A chunk that could not be downloaded; other errors of the screen pass on untouched. */
-export class ChunkLoadFailure extends Error {
-  constructor(readonly reason: unknown) {
-    super('Screen code could not be loaded');
-  }
-}
-
-type BoundaryProps = { background: string; onRetry: () => void; children: React.ReactNode };
-
-class ChunkBoundary extends React.Component<BoundaryProps, { failure: unknown }> {
-  override state: { failure: unknown } = { failure: null };
-
-  static getDerivedStateFromError(failure: unknown) {
-    return { failure };
-  }
-
-  override render() {
-    const { failure } = this.state;
-    if (!failure) return this.props.children;
-    if (!(failure instanceof ChunkLoadFailure)) throw failure;
-    return <LoadFailure background={this.props.background} onRetry={this.props.onRetry} />;
-  }
-}
 
 export type OnDemandComponent<P extends object> = React.ComponentType<P> & {
   /** Starts the download without showing anything; settles once it is over, failed or not. */
@@ -35,6 +11,8 @@ export type OnDemandComponent<P extends object> = React.ComponentType<P> & {
 /**
  * A component whose code comes through `load` on first use. Until then it shows its background; when the
  * download fails it shows the network error with a retry. Once loaded, new instances render at once.
+ * State rather than Suspense: a suspended screen is revealed on a timer, which a stopped clock (the browser
+ * tests') never lets run.
  */
 export function onDemand<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
@@ -48,31 +26,32 @@ export function onDemand<P extends object>(
       (reason: unknown) => {
         pending = null;
         console.warn('[Navigation] Screen code failed to load', reason);
-        throw new ChunkLoadFailure(reason);
+        throw reason;
       },
     ));
-  // React keeps a failed lazy component failed: a retry needs a fresh one.
-  const lazy = () => React.lazy(() => fetch().then((component) => ({ default: component })));
-  let Lazy = lazy();
-  let attempts = 0;
 
   function OnDemand(props: P) {
-    // Decided once per instance: switching from the lazy wrapper to the component would remount the screen.
-    const [Loaded] = useState(() => loaded);
-    const [attempt, setAttempt] = useState(attempts);
-    const retry = useCallback(() => {
-      Lazy = lazy();
-      attempts += 1;
-      setAttempt(attempts);
-    }, []);
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <ChunkBoundary key={attempt} background={background} onRetry={retry}>
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: background }} />}>
-          <Lazy {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
+    const [Component, setComponent] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (Component) return;
+      fetch().then(
+        (component) => setComponent(() => component),
+        () => setFailed(true),
+      );
+    }, [Component, attempt]);
+
+    if (Component) return <Component {...props} />;
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      };
+      return <LoadFailure background={background} onRetry={retry} />;
+    }
+    return <View style={{ flex: 1, backgroundColor: background }} />;
   }
   // A failure is logged above, and the next render tries again.
   OnDemand.preload = () =>

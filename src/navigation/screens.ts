@@ -40,16 +40,35 @@ function backgroundOf(area: ScreenArea, route: string): string {
 
 type Registered = { route: string; area: number; screen: OnDemandComponent<never> };
 
+// One download per area; once it is in, every route of the area renders at once.
+const areaLoads = new Map<number, ReturnType<ScreenArea['load']>>();
+function loadArea(index: number): ReturnType<ScreenArea['load']> {
+  let loading = areaLoads.get(index);
+  if (!loading) {
+    loading = areas[index].load();
+    areaLoads.set(index, loading);
+    loading.then(
+      () => void preloadArea(index),
+      () => areaLoads.delete(index),
+    );
+  }
+  return loading;
+}
+
 const registry: Registered[] = areas.flatMap((area, index) =>
   area.routes.map((route) => ({
     route,
     area: index,
     screen: onDemand<never>(
-      async () => (await area.load())[route] as ScreenComponent,
+      async () => (await loadArea(index))[route] as ScreenComponent,
       backgroundOf(area, route),
     ),
   })),
 );
+
+function preloadArea(index: number): Promise<void[]> {
+  return Promise.all(registry.filter(({ area }) => area === index).map(({ screen }) => screen.preload()));
+}
 
 /** Every area's routes by name; a route whose screen does not exist yet is not registered. */
 export const screens: Partial<Record<string, ScreenComponent>> = Object.fromEntries(
@@ -59,7 +78,7 @@ export const screens: Partial<Record<string, ScreenComponent>> = Object.fromEntr
 /** Starts downloading the areas of these routes, so that their screens show at once when opened. */
 export async function preloadScreens(routes: readonly string[]): Promise<void> {
   const wanted = new Set(registry.filter(({ route }) => routes.includes(route)).map(({ area }) => area));
-  await Promise.all(registry.filter(({ area }) => wanted.has(area)).map(({ screen }) => screen.preload()));
+  await Promise.all([...wanted].map(preloadArea));
 }
 
 markRoutesAvailable(Object.keys(screens));
