@@ -4,14 +4,26 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// i18n-js imports the rules library of every language for its English default; the app's three are enough.
-const pluralRules = path.resolve(__dirname, 'src/texts/pluralRules.ts');
+// What i18n-js brings and the app does not use: the plural rules of every language (the app's three are
+// enough) and a big-number library for number formatting.
+const i18nReplacements = {
+  'make-plural': path.resolve(__dirname, 'src/texts/pluralRules.ts'),
+  'bignumber.js': path.resolve(__dirname, 'src/texts/noBigNumbers.ts'),
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'make-plural' && context.originModulePath.includes(`${path.sep}i18n-js${path.sep}`)) {
-    return { type: 'sourceFile', filePath: pluralRules };
+  const replacement = i18nReplacements[moduleName];
+  if (replacement && context.originModulePath.includes(`${path.sep}i18n-js${path.sep}`)) {
+    return { type: 'sourceFile', filePath: replacement };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Modules run when first used rather than all at start.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;
