@@ -1,9 +1,12 @@
-// A production web build must not carry what only test and emulator builds need.
+// A production web build must not carry what only test and emulator builds need, and its start-up
+// scripts (those index.html loads) must stay within their byte budget.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const out = 'dist-production-check';
+// Bytes, not time: just above the start-up scripts' weight once the screens moved to chunks.
+const START_BUDGET_BYTES = 1_740_000;
 const env = { ...process.env, CI: '1', API_BASE_URL: 'https://api.example.invalid' };
 for (const name of ['EXPO_PUBLIC_E2E', 'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL']) delete env[name];
 
@@ -41,3 +44,19 @@ if (found.length > 0) {
   process.exit(1);
 }
 console.log(`[production build] ${forbidden.length} test-only markers checked: none in the bundle`);
+
+const html = readFileSync(join(out, 'index.html'), 'utf8');
+const startScripts = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map(([, src]) => src);
+const startBytes = startScripts.reduce((total, src) => total + statSync(join(out, src)).size, 0);
+if (startScripts.length === 0) {
+  console.error('[production build] index.html loads no script');
+  process.exit(1);
+}
+if (startBytes > START_BUDGET_BYTES) {
+  console.error(
+    `[production build] the start-up scripts weigh ${startBytes} bytes, over the budget of ${START_BUDGET_BYTES}: ` +
+      'load what the first screen does not need through import()',
+  );
+  process.exit(1);
+}
+console.log(`[production build] start-up scripts ${startBytes} bytes, budget ${START_BUDGET_BYTES}`);
