@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectByOs } from '../platform/os';
@@ -83,7 +83,7 @@ function presentAddFamilyPopup(navigator: Navigator): void {
   });
 }
 
-export function BottomNavigationBar({
+function BottomNavigationBarView({
   navigator,
   hasFamily,
   onCameraPress,
@@ -157,6 +157,9 @@ export function BottomNavigationBar({
     </View>
   );
 }
+
+// Drawn again only when its own props change, not with every redraw of the screen below it.
+export const BottomNavigationBar = memo(BottomNavigationBarView);
 
 const styles = StyleSheet.create({
   band: {

@@ -26,6 +26,8 @@ import { useListEnd } from './home/useListEnd';
 
 export type HomeScreenProps = DrawerScreenProps<DrawerParamList, 'Home'>;
 
+const keyOf = (media: Document) => media.id;
+
 // A cell's height is its width divided by this.
 const CELL_RATIO = 0.6;
 const CELL_SPACING = 10;
@@ -83,6 +85,43 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     [itemLength],
   );
 
+  // A page that arrives redraws the list alone: the bars around it keep their props.
+  const navigationBar = useMemo(
+    () =>
+      ({
+        type: 'rectangular',
+        hasBackground: true,
+        title: '*Tovrin*',
+        rightView: <NotificationBell onOpen={() => navigateTo(navigation, 'Notification')} />,
+      }) as const,
+    [navigation],
+  );
+  const openCamera = useCallback(
+    () => navigateTo(navigation, 'Camera', { communityId: null, sharingFrom: 'Feed' }),
+    [navigation],
+  );
+  const footer = useMemo(
+    () => (
+      <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+        {feed.loading && !feed.refreshing && (
+          <ActivityIndicator testID="feedLoading" size="large" color={colors.cerise} />
+        )}
+      </View>
+    ),
+    [feed.loading, feed.refreshing, insets.bottom],
+  );
+  const empty = useMemo(
+    () =>
+      feed.mediasLoaded ? (
+        <Message
+          testID="feedEmpty"
+          style={styles.empty}
+          message={translate('communities.empty_community.feed_message')}
+        />
+      ) : null,
+    [feed.mediasLoaded],
+  );
+
   const refreshControl = usePullToRefresh('feed', {
     refreshing: feed.refreshing && !feed.loading,
     onRefresh: feed.refresh,
@@ -90,21 +129,13 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   });
 
   return (
-    <Screen
-      testID="homeScreen"
-      navigationBar={{
-        type: 'rectangular',
-        hasBackground: true,
-        title: '*Tovrin*',
-        rightView: <NotificationBell onOpen={() => navigateTo(navigation, 'Notification')} />,
-      }}
-    >
+    <Screen testID="homeScreen" navigationBar={navigationBar}>
       <FlatList
         testID="feedList"
         // The browser wraps the list in its refresh control, which must keep the list's bounds.
         style={styles.list}
         data={data}
-        keyExtractor={(item) => item.id}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         onLayout={list.onLayout}
@@ -116,28 +147,14 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         windowSize={7}
         removeClippedSubviews={!isIOS}
         refreshControl={refreshControl}
-        ListEmptyComponent={
-          feed.mediasLoaded ? (
-            <Message
-              testID="feedEmpty"
-              style={styles.empty}
-              message={translate('communities.empty_community.feed_message')}
-            />
-          ) : null
-        }
-        ListFooterComponent={
-          <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
-            {feed.loading && !feed.refreshing && (
-              <ActivityIndicator testID="feedLoading" size="large" color={colors.cerise} />
-            )}
-          </View>
-        }
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
       />
       <BottomNavigationBar
         navigator={navigation}
         hasFamily={!communities.isEmpty()}
         homeIsActive
-        onCameraPress={() => navigateTo(navigation, 'Camera', { communityId: null, sharingFrom: 'Feed' })}
+        onCameraPress={openCamera}
       />
     </Screen>
   );
