@@ -15,7 +15,16 @@ export type ScreenArea<R extends string = string> = {
   background?: string | Partial<Record<R, string>>;
 };
 
-/** Checks that the loaded map holds every route the area names. */
-export function screenArea<R extends string>(area: ScreenArea<R>): ScreenArea<R> {
+/**
+ * Checks that the area names every route of the map it loads, and that the map holds every route it names:
+ * a route the list forgets would never be registered.
+ */
+export function screenArea<R extends string, M extends { [Route in R]: unknown }>(
+  area: {
+    routes: readonly R[];
+    load: () => Promise<M>;
+    background?: string | Partial<Record<R, string>>;
+  } & ([Exclude<keyof M, R>] extends [never] ? unknown : { unlistedRoutes: Exclude<keyof M, R> }),
+): ScreenArea<R> {
   return area;
 }

@@ -13,7 +13,7 @@ export const cameraArea = screenArea({
 });
 
 export const viewerArea = screenArea({
-  routes: ['FeedMediaPreview'],
+  routes: ['FeedMediaPreview', 'MediaPreview'],
   load: async () => (await import('./viewerScreens')).viewerScreens,
   background: colors.black,
 });
