@@ -79,7 +79,10 @@ describe('stand-in server started in-process', () => {
 
     // Change the signature's first letter to another one, whatever it was.
     const tampered = await send(
-      partsUrls[0].replace(/signature=(.)/, (_, first: string) => `signature=${first === '0' ? '1' : '0'}`),
+      partsUrls[0].replace(
+        /signature=(.)/,
+        (_: string, first: string) => `signature=${first === '0' ? '1' : '0'}`,
+      ),
       {
         method: 'PUT',
         body: bytes,
