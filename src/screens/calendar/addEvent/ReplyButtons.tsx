@@ -42,19 +42,8 @@ export function ReplyButtons({ editor }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 36 },
   block: { gap: 6 },
   label: { ...fonts.sansMedium, fontSize: 15, color: colors.darkGray },
-  link: { ...fonts.sansMedium, fontSize: 15, color: colors.darkHotPink },
-  visio: {
-    backgroundColor: colors.blue,
-    borderRadius: 18,
-    paddingHorizontal: 16,
-    paddingVertical: 9,
-    alignSelf: 'flex-start',
-  },
-  visioOff: { backgroundColor: colors.gray },
-  visioText: { ...fonts.sansMedium, fontSize: 14, color: colors.white },
   replyRow: { flexDirection: 'row', gap: 10 },
   reply: {
     flex: 1,

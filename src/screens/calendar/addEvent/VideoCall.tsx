@@ -54,8 +54,6 @@ export function VideoCall({ editor }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 36 },
-  block: { gap: 6 },
-  label: { ...fonts.sansMedium, fontSize: 15, color: colors.darkGray },
   link: { ...fonts.sansMedium, fontSize: 15, color: colors.darkHotPink },
   visio: {
     backgroundColor: colors.blue,
@@ -66,16 +64,4 @@ const styles = StyleSheet.create({
   },
   visioOff: { backgroundColor: colors.gray },
   visioText: { ...fonts.sansMedium, fontSize: 14, color: colors.white },
-  replyRow: { flexDirection: 'row', gap: 10 },
-  reply: {
-    flex: 1,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.darkHotPink,
-    paddingVertical: 9,
-    alignItems: 'center',
-  },
-  replyOn: { backgroundColor: colors.darkHotPink },
-  replyText: { ...fonts.sansMedium, fontSize: 14, color: colors.darkHotPink },
-  replyTextOn: { color: colors.white },
 });
