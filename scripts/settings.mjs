@@ -12,6 +12,14 @@ const setups = {
     firebaseConfig: 'firebase.e2e.json',
     out: 'dist-e2e',
   },
+  // The benchmarks' own servers, so that a bench never meets the browser tests.
+  bench: {
+    devserverPort: 8798,
+    webPort: 8799,
+    authPort: 9399,
+    firebaseConfig: 'scripts/bench/firebase.bench.json',
+    out: '.tmp/bench-web',
+  },
   // Jest starts its stand-in servers itself, on free ports; only the emulator needs a fixed one.
   unit: { devserverPort: 0, webPort: 0, authPort: 9299, firebaseConfig: 'firebase.unit.json', out: '' },
 };
@@ -31,7 +39,13 @@ function shifted(s) {
   };
   const dir = join(tmpdir(), 'tovrin-firebase');
   mkdirSync(dir, { recursive: true });
-  const config = join(dir, `${s.firebaseConfig.replace(/\.json$/, '')}.${portOffset}.json`);
+  const config = join(
+    dir,
+    `${s.firebaseConfig
+      .replace(/\.json$/, '')
+      .split('/')
+      .pop()}.${portOffset}.json`,
+  );
   writeFileSync(
     config,
     JSON.stringify({

@@ -10,13 +10,8 @@ import { projectId, setup } from '../settings.mjs';
 
 const e2e = setup('e2e');
 
-export const bench = {
-  devserverPort: 8798,
-  webPort: 8799,
-  authPort: 9399,
-  firebaseConfig: 'scripts/bench/firebase.bench.json',
-  out: '.tmp/bench-web',
-};
+const { devserverPort, webPort, authPort, firebaseConfig, out } = setup('bench');
+export const bench = { devserverPort, webPort, authPort, firebaseConfig, out };
 export const devserverUrl = `http://127.0.0.1:${bench.devserverPort}`;
 export const webUrl = `http://127.0.0.1:${bench.webPort}`;
 const authHost = `127.0.0.1:${bench.authPort}`;
