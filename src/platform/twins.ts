@@ -26,6 +26,9 @@ import type * as invitationLinksWeb from './invitationLinks.web';
 import type * as keepAwake from './keepAwake';
 import type { KeepAwakeModule } from './keepAwake.types';
 import type * as keepAwakeWeb from './keepAwake.web';
+import type * as locales from './locales';
+import type { LocalesModule } from './locales.types';
+import type * as localesWeb from './locales.web';
 import type * as mediaLibrary from './mediaLibrary';
 import type { MediaLibraryModule } from './mediaLibrary.types';
 import type * as mediaLibraryWeb from './mediaLibrary.web';
@@ -50,6 +53,7 @@ export type CheckedTwins = [
   Twins<ImageManipulatorModule, typeof imageManipulator, typeof imageManipulatorWeb>,
   Twins<InvitationLinksModule, typeof invitationLinks, typeof invitationLinksWeb>,
   Twins<KeepAwakeModule, typeof keepAwake, typeof keepAwakeWeb>,
+  Twins<LocalesModule, typeof locales, typeof localesWeb>,
   Twins<MediaLibraryModule, typeof mediaLibrary, typeof mediaLibraryWeb>,
   Twins<PullToRefreshModule, typeof pullToRefresh, typeof pullToRefreshWeb>,
   Twins<RingtoneModule, typeof ringtone, typeof ringtoneWeb>,
