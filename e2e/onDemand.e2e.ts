@@ -51,6 +51,31 @@ test.describe('screens on demand', () => {
     expect(signedIn.length).toBeGreaterThan(0);
   });
 
+  test("a returning user's start asks for the signed-in screens at once, and not for the welcome screen", async ({
+    page,
+  }) => {
+    const welcomeStart = recordChunks(page);
+    await page.goto('/');
+    await expect(page.getByTestId('authScreen')).toBeVisible();
+    const atStart = await startScripts(page);
+    const welcome = welcomeStart.filter((path) => !atStart.has(path));
+    await logIn(page);
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+
+    // What the page asks for, in order, from the reload on.
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.reload();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    const chunks = asked.filter((path) => CHUNK.test(path) && !atStart.has(path));
+    expect(chunks.length).toBeGreaterThan(0);
+    expect(chunks.filter((path) => welcome.includes(path))).toEqual([]);
+    // The stored session is enough to know the first screen: its code does not wait for the session check.
+    const sessionAsked = asked.indexOf('/v1/session');
+    expect(sessionAsked).toBeGreaterThan(-1);
+    for (const chunk of chunks.slice(0, 2)) expect(asked.indexOf(chunk)).toBeLessThan(sessionAsked);
+  });
+
   test('a chunk that cannot be downloaded shows the network error, and the retry brings the screen', async ({
     page,
   }) => {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { UserStorageDao } from '@/data/storage/UserStorageDao';
 import { colors } from '@/ui/theme/colors';
 
 import { onDemand } from './onDemand';
@@ -31,5 +32,10 @@ export const SignedInNavigator = onDemand(async () => {
   return (await import('./signedInNavigators')).MainModalStackNavigator;
 }, colors.lighterGray);
 
-// The welcome screen's code downloads alongside the start-up work rather than after it.
-void preloadScreens(['Auth']);
+// The first screen's code downloads alongside the start-up work rather than after it: the app starts on
+// the stored user, so the stored user tells which screens come first.
+async function preloadFirstScreens(): Promise<void> {
+  const storedUser = await UserStorageDao.loadUser().catch(() => null);
+  await (storedUser ? SignedInNavigator.preload() : preloadScreens(['Auth']));
+}
+void preloadFirstScreens();
