@@ -20,8 +20,13 @@ function declareBoldFaces(): string[] {
   return Object.keys(boldFontSources);
 }
 
+// Every file is asked for at once, so the wait is that of the largest face rather than two rounds. A family
+// whose only file is its bold one is declared at 700 alone: registered at 400 as well, its file would come
+// twice.
 export async function loadFonts(): Promise<void> {
-  await Font.loadAsync(fontSources);
-  const families = declareBoldFaces();
-  await Promise.all(families.map((family) => document.fonts.load(`700 16px ${JSON.stringify(family)}`)));
+  const regular = Object.fromEntries(
+    Object.entries(fontSources).filter(([family, source]) => boldFontSources[family] !== source),
+  );
+  const bold = declareBoldFaces().map((family) => document.fonts.load(`700 16px ${JSON.stringify(family)}`));
+  await Promise.all([Font.loadAsync(regular), ...bold]);
 }
