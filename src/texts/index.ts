@@ -52,6 +52,7 @@ function createLookup(code: LanguageCode, table: TranslationTable): I18n {
 
 // English until the app root installs the table of the device's language.
 let lookup = createLookup(defaultLanguageCode, en);
+let installed: TranslationTable = en;
 
 /**
  * Installs the one table the app uses and the matching date locale. A table that cannot be downloaded
@@ -66,7 +67,11 @@ export async function initTranslations(languageCode: string): Promise<void> {
     console.warn('[Texts] Table failed to load, English instead', failure);
     code = defaultLanguageCode;
   }
-  lookup = createLookup(code, table);
+  // Building a lookup copies the whole table: the English one in place at start is kept as it is.
+  if (table !== installed || code !== lookup.locale) {
+    lookup = createLookup(code, table);
+    installed = table;
+  }
   dayjs.locale(code);
 }
 
