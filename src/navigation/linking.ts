@@ -87,8 +87,11 @@ function linkingFor(config: Config): LinkingOptions<ParamListBase> {
     config,
     getPathFromState: (state, options) =>
       getPathFromState(mapRoutes(state, addressParams) as typeof state, options),
-    // An address whose records cannot be restored opens the first screen instead.
+    // An address whose records cannot be restored opens the first screen instead. The root address is
+    // the navigators' first screens, which they open by themselves: reading it through the whole address
+    // table is a cost that every start would pay.
     getStateFromPath: (path, options) => {
+      if (path === '/' || path === '') return undefined;
       const state = getStateFromPath(path, options);
       return state
         ? ((mapRoutes(state, restoredParams) ?? undefined) as typeof state | undefined)
