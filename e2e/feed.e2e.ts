@@ -134,6 +134,32 @@ test.describe('the home feed', () => {
     expect((await shownIds(page))[0]).toBe(answers[0].results[0].id);
   });
 
+  test('reads one page at the end and leaves the list where it was scrolled when that page lands', async ({
+    page,
+  }) => {
+    // Pages enough for a list carried along to each new end to read on by itself.
+    await control('reset', 'POST', { seed: 'feed-1000' });
+    const answers: FeedAnswer[] = [];
+    await rewriteFeed(page, (answer) => {
+      answers.push(answer);
+      return answer;
+    });
+    await signIn(page);
+    await expect(cards(page).first()).toBeVisible();
+    const list = page.getByTestId('feedList');
+
+    await scrollToEnd(page);
+    const scrolled = await list.evaluate((node) => node.scrollTop);
+    await expect.poll(() => answers.length).toBe(2);
+    await expect(page.getByTestId(`feedCard-${answers[1].results[0].id}`)).toBeAttached();
+    // Two frames on, the page is laid out and a scroll it caused would have been handled.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    expect(await list.evaluate((node) => node.scrollTop)).toBe(scrolled);
+    expect(await feedRequests()).toHaveLength(2);
+  });
+
   test('puts at the top only the shared documents it does not show yet', async ({ page }) => {
     let newest = '';
     // The first page is drawn without the newest document, as if it had been shared just after.

@@ -10,6 +10,7 @@ import { navigateTo } from '@/navigation/navigation';
 import type { DrawerParamList } from '@/navigation/routes';
 import { isIOS } from '@/platform/os';
 import { usePullToRefresh } from '@/platform/pullToRefresh';
+import { notAScrollAnchor } from '@/platform/scrollAnchor';
 import { communityService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Message } from '@/ui/components/Message';
@@ -149,6 +150,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         refreshControl={refreshControl}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
+        ListFooterComponentStyle={notAScrollAnchor}
       />
       <BottomNavigationBar
         navigator={navigation}
