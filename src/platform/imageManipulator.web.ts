@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { downloadToTemporaryFile, getDisplayUri } from './fileSystem';
 
 /**
@@ -7,6 +5,8 @@ import { downloadToTemporaryFile, getDisplayUri } from './fileSystem';
  * as a JPEG of quality 85. Completes with the path of the new file, ready to be moved.
  */
 export async function scaleToFitJpeg(path: string, size: number): Promise<string> {
+  // The manipulator downloads on first use rather than with the start-up scripts.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const source = await getDisplayUri(path);
   const picture = await ImageManipulator.manipulate(source).renderAsync();
   const scale = Math.min(size / picture.width, size / picture.height);

@@ -1,5 +1,4 @@
-import type { ImagePickerAsset } from 'expo-image-picker';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
 import { rememberPickedFile } from './fileUploadSource';
 
@@ -22,7 +21,9 @@ function toPicked(asset: ImagePickerAsset): PickedMedia {
   return picked;
 }
 
-async function launch(options: Parameters<typeof launchImageLibraryAsync>[0]): Promise<PickedMedia[]> {
+async function launch(options: ImagePickerOptions): Promise<PickedMedia[]> {
+  // The picker downloads when first opened rather than with the start-up scripts.
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
   const result = await launchImageLibraryAsync(options);
   if (result.canceled || result.assets.length === 0) throw new Error('User cancelled image selection');
   return result.assets.map(toPicked);

@@ -1,4 +1,5 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+// The manipulator downloads on first use rather than with the start-up scripts.
+const loadManipulator = () => import('expo-image-manipulator');
 
 export type ResizedImage = { uri: string; width: number; height: number };
 
@@ -21,6 +22,7 @@ export async function resizeToFitJpeg(
   maxHeight: number,
   quality: number,
 ): Promise<ResizedImage> {
+  const { ImageManipulator, SaveFormat } = await loadManipulator();
   const source = await ImageManipulator.manipulate(uri).renderAsync();
   const scale = fitScale(source.width, source.height, maxWidth, maxHeight);
   const context = ImageManipulator.manipulate(uri);
@@ -42,6 +44,7 @@ export async function cropToJpegBase64(
   maxSide: number,
   quality: number,
 ): Promise<EncodedImage> {
+  const { ImageManipulator, SaveFormat } = await loadManipulator();
   const scale = fitScale(box.width, box.height, maxSide, maxSide);
   const context = ImageManipulator.manipulate(uri).crop(box);
   if (scale < 1) {

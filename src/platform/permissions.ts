@@ -1,6 +1,8 @@
 import { Camera } from 'expo-camera';
 
-export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+import type { PermissionStatus } from './permissions.types';
+
+export type { PermissionStatus } from './permissions.types';
 
 /** The camera permission as it stands, without asking the user. */
 export async function getCameraPermissionStatus(): Promise<PermissionStatus> {

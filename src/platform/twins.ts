@@ -32,6 +32,9 @@ import type * as localesWeb from './locales.web';
 import type * as mediaLibrary from './mediaLibrary';
 import type { MediaLibraryModule } from './mediaLibrary.types';
 import type * as mediaLibraryWeb from './mediaLibrary.web';
+import type * as permissions from './permissions';
+import type { PermissionsModule } from './permissions.types';
+import type * as permissionsWeb from './permissions.web';
 import type * as pullToRefresh from './pullToRefresh';
 import type { PullToRefreshModule } from './pullToRefresh.types';
 import type * as pullToRefreshWeb from './pullToRefresh.web';
@@ -55,6 +58,7 @@ export type CheckedTwins = [
   Twins<KeepAwakeModule, typeof keepAwake, typeof keepAwakeWeb>,
   Twins<LocalesModule, typeof locales, typeof localesWeb>,
   Twins<MediaLibraryModule, typeof mediaLibrary, typeof mediaLibraryWeb>,
+  Twins<PermissionsModule, typeof permissions, typeof permissionsWeb>,
   Twins<PullToRefreshModule, typeof pullToRefresh, typeof pullToRefreshWeb>,
   Twins<RingtoneModule, typeof ringtone, typeof ringtoneWeb>,
   Twins<VideoCallModule, typeof videoCall, typeof videoCallWeb>,
