@@ -133,12 +133,6 @@ export class Api {
     Api.default = client;
   }
 
-  /** Starts downloading axios before any client exists, for a session about to start. */
-  static preload(): void {
-    // A failure here is left to the first client's own download, which tries again.
-    import('./axiosClient').catch(() => undefined);
-  }
-
   static buildClient(getToken: TokenGetter): RestClient {
     return Api.createClient(getToken);
   }
