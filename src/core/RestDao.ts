@@ -1,4 +1,5 @@
-import type { RestClient } from './Api';
+import type { AxiosInstance } from 'axios';
+
 import { Api } from './Api';
 import { ErrorCode } from './ErrorCode';
 import { NetInfo } from './NetInfo';
@@ -6,14 +7,14 @@ import { TovrinError } from './TovrinError';
 
 export class RestDao {
   // Signed out wins over offline: the sign-in test comes first.
-  static getApi(): RestClient {
+  static getApi(): AxiosInstance {
     const client = Api.default;
     if (!client) throw new Error('User not authenticated');
     if (!NetInfo.isConnected) throw new TovrinError(ErrorCode.NETWORK_ERROR);
     return client;
   }
 
-  getApi(): RestClient {
+  getApi(): AxiosInstance {
     return RestDao.getApi();
   }
 }

@@ -1,4 +1,5 @@
-import type { RestClient } from '@/core/Api';
+import type { AxiosInstance } from 'axios';
+
 import { RestDao } from '@/core/RestDao';
 
 import { apiPath, readRecord } from './answers';
@@ -8,7 +9,7 @@ import { buildPage, pageParams } from './pages';
 type PageAnswer = { cursor?: unknown; results?: unknown };
 
 async function readPage(
-  api: RestClient,
+  api: AxiosInstance,
   path: string,
   params: Record<string, unknown>,
   limit: number | undefined,

@@ -1,4 +1,5 @@
-import type { RestClient } from '@/core/Api';
+import type { AxiosInstance } from 'axios';
+
 import { RestDao } from '@/core/RestDao';
 
 import { readRecord } from './answers';
@@ -7,7 +8,7 @@ import { buildPage, readFeedCursors } from './pages';
 
 type FeedAnswer = { cursor?: unknown; results?: unknown; multipleCursors?: unknown };
 
-async function readFeed(api: RestClient, body: Record<string, unknown>, limit: number, operation: string) {
+async function readFeed(api: AxiosInstance, body: Record<string, unknown>, limit: number, operation: string) {
   const { data } = await api.post('/v2/feed', body);
   const answer = readRecord<FeedAnswer>(data, operation);
   const page: FeedPage = {

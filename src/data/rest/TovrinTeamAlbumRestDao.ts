@@ -1,4 +1,5 @@
-import type { RestClient } from '@/core/Api';
+import type { AxiosInstance } from 'axios';
+
 import { RestDao } from '@/core/RestDao';
 
 import { readRecord } from './answers';
@@ -8,7 +9,7 @@ import { buildPage, pageParams } from './pages';
 type TeamAnswer = { documents?: { offset?: unknown; results?: unknown } | null };
 
 async function readTeamPage(
-  api: RestClient,
+  api: AxiosInstance,
   params: Record<string, unknown>,
   limit: number | undefined,
   operation: string,
