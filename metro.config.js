@@ -19,4 +19,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Code that only the signed-in screens share downloads with them, not at start.
+require('./scripts/metro/signedInSharedCode').withSignedInSharedCode(__dirname);
+
 module.exports = config;

@@ -8,6 +8,7 @@ import { onDemand } from './onDemand';
 import { registeredRoutes } from './registeredRoutes';
 import type { AuthStackParamList } from './routes';
 import { preloadScreens } from './screens';
+import { loadSignedInNavigators } from './signedInChunk';
 
 export { hasSignedInScreens } from './registeredRoutes';
 
@@ -27,9 +28,9 @@ export function AuthStackNavigator() {
 const firstSignedInRoutes = registeredRoutes.drawer.slice(0, 1).map(({ name }) => name);
 
 export const SignedInNavigator = onDemand(async () => {
-  // The first signed-in screen downloads alongside the navigators rather than after them.
+  // The first signed-in screen downloads once the navigators are in, before they are drawn.
   void preloadScreens(firstSignedInRoutes);
-  return (await import('./signedInNavigators')).MainModalStackNavigator;
+  return (await loadSignedInNavigators()).MainModalStackNavigator;
 }, colors.lighterGray);
 
 // The first screen's code downloads alongside the start-up work rather than after it: the app starts on

@@ -1,6 +1,7 @@
 // How a screen area registers: its folder's `index.ts` exports a `screenArea({ routes, load, background })`
-// naming its routes and loading its screens' map through `import()`; add that area to `areas` below. The
-// routes are known at start, while the screens' code downloads only when one of them is first shown.
+// naming its routes and loading its screens' map through `import()`; add that area to `areas` below (to
+// `signedOutAreas` if it shows before sign-in). The routes are known at start, while the screens' code
+// downloads only when one of them is first shown.
 import { accountArea, signedInAccountArea } from '@/screens/account';
 import { boxArea } from '@/screens/box';
 import { calendarArea } from '@/screens/calendar';
@@ -14,11 +15,16 @@ import { markRoutesAvailable } from './availableRoutes';
 import type { OnDemandComponent } from './onDemand';
 import { onDemand } from './onDemand';
 import type { ScreenArea, ScreenComponent } from './screenArea';
+import { loadSignedInNavigators } from './signedInChunk';
 
 export type { ScreenComponent } from './screenArea';
 
+// The screens shown before sign-in. Every other area's code runs only once the signed-in navigators' chunk is
+// in: the code that the signed-in areas share comes with that chunk (metro.config.js).
+const signedOutAreas: readonly ScreenArea[] = [accountArea];
+
 const areas: readonly ScreenArea[] = [
-  accountArea,
+  ...signedOutAreas,
   signedInAccountArea,
   familiesArea,
   notificationArea,
@@ -45,7 +51,8 @@ const areaLoads = new Map<number, ReturnType<ScreenArea['load']>>();
 function loadArea(index: number): ReturnType<ScreenArea['load']> {
   let loading = areaLoads.get(index);
   if (!loading) {
-    loading = areas[index].load();
+    const area = areas[index];
+    loading = signedOutAreas.includes(area) ? area.load() : loadSignedInNavigators().then(() => area.load());
     areaLoads.set(index, loading);
     loading.then(
       () => void preloadArea(index),
