@@ -17,3 +17,6 @@ jest.mock(
 const node = (globalThis as { __node?: Record<string, unknown> }).__node;
 if (node) Object.assign(globalThis, node);
 axios.defaults.adapter = 'http';
+
+// As in the phone bundles, every module is already there: a download-only import has nothing to do.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;

@@ -28,7 +28,7 @@ export function AuthStackNavigator() {
 const firstSignedInRoutes = registeredRoutes.drawer.slice(0, 1).map(({ name }) => name);
 
 export const SignedInNavigator = onDemand(async () => {
-  // The first signed-in screen downloads once the navigators are in, before they are drawn.
+  // The first signed-in screen downloads alongside the navigators rather than after them.
   void preloadScreens(firstSignedInRoutes);
   return (await loadSignedInNavigators()).MainModalStackNavigator;
 }, colors.lighterGray);

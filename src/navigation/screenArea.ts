@@ -12,6 +12,11 @@ export type ScreenArea<R extends string = string> = {
   routes: readonly R[];
   // Each area types its screens' props against the route lists; here they are only looked up by name.
   load: () => Promise<{ [Route in R]: unknown }>;
+  /**
+   * For an area shown first after sign-in: downloads its chunk, without running it, while the signed-in
+   * navigators' chunk still downloads (`__prefetchImport` of the module `load` imports).
+   */
+  prefetch?: () => void;
   background?: string | Partial<Record<R, string>>;
 };
 
@@ -23,6 +28,7 @@ export function screenArea<R extends string, M extends { [Route in R]: unknown }
   area: {
     routes: readonly R[];
     load: () => Promise<M>;
+    prefetch?: () => void;
     background?: string | Partial<Record<R, string>>;
   } & ([Exclude<keyof M, R>] extends [never] ? unknown : { unlistedRoutes: Exclude<keyof M, R> }),
 ): ScreenArea<R> {

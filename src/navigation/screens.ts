@@ -52,7 +52,12 @@ function loadArea(index: number): ReturnType<ScreenArea['load']> {
   let loading = areaLoads.get(index);
   if (!loading) {
     const area = areas[index];
-    loading = signedOutAreas.includes(area) ? area.load() : loadSignedInNavigators().then(() => area.load());
+    if (signedOutAreas.includes(area)) {
+      loading = area.load();
+    } else {
+      area.prefetch?.();
+      loading = loadSignedInNavigators().then(() => area.load());
+    }
     areaLoads.set(index, loading);
     loading.then(
       () => void preloadArea(index),

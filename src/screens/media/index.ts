@@ -4,6 +4,8 @@ import { colors } from '@/ui/theme/colors';
 export const mediaArea = screenArea({
   routes: ['Home', 'Likers'],
   load: async () => (await import('./homeScreens')).mediaScreens,
+  // The feed is the first signed-in screen: its chunk downloads alongside the navigators' chunk.
+  prefetch: () => __prefetchImport('./homeScreens'),
 });
 
 export const cameraArea = screenArea({
