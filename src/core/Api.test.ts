@@ -326,3 +326,77 @@ describe('Accept-Language', () => {
     expect(received[0].headers['accept-language']).toBe(language);
   });
 });
+
+describe('axios downloading with the first client', () => {
+  type Isolated = { api: typeof Api; downloads: () => number };
+
+  // A registry of its own, so that axios's half of the client is downloaded afresh and the first
+  // `failures` downloads fail as a chunk that does not arrive.
+  async function withDownloads(failures: number, run: (isolated: Isolated) => Promise<void>) {
+    try {
+      await jest.isolateModulesAsync(async () => {
+        let downloads = 0;
+        jest.doMock('./axiosClient', () => {
+          downloads += 1;
+          if (downloads <= failures) throw new Error('Loading module axiosClient failed');
+          return jest.requireActual('./axiosClient');
+        });
+        jest.requireActual<typeof import('./analyticsHook')>('./analyticsHook').setAnalyticsLogger(logEvent);
+        const api = jest.requireActual<{ Api: typeof Api }>('./Api').Api;
+        api.base.baseURL = baseURL;
+        await run({ api, downloads: () => downloads });
+      });
+    } finally {
+      jest.dontMock('./axiosClient');
+    }
+  }
+
+  it('holds the calls made while it downloads, downloads once, then sends each', () =>
+    withDownloads(0, async ({ api, downloads }) => {
+      api.configure(token);
+      const calls = [api.default!.get('/v1/session'), api.default!.post('/v2/tribes', { displayName: 'F' })];
+      expect(downloads()).toBe(0);
+
+      const answers = await Promise.all(calls);
+
+      expect(answers.map((response) => response.status)).toEqual([200, 200]);
+      expect(received.map((r) => `${r.method} ${r.url} ${r.headers.authorization}`).sort()).toEqual([
+        'GET /v1/session Bearer id-token-1',
+        'POST /v2/tribes Bearer id-token-1',
+      ]);
+      expect(downloads()).toBe(1);
+    }));
+
+  it.each([
+    [
+      'the shared client, downloading from sign-in',
+      (api: typeof Api) => (api.configure(token), api.default!),
+    ],
+    ['a one-off client, downloading at its first call', (api: typeof Api) => api.buildClient(token)],
+  ])(
+    'fails the calls of a download that does not arrive as a call without answer, and downloads again at the next: %s',
+    (_name, clientOf) =>
+      withDownloads(1, async ({ api, downloads }) => {
+        const client = clientOf(api);
+
+        const failures = await Promise.all([
+          failureOf(client.get('/v1/session')),
+          failureOf(client.delete('/v2/tribes/t1')),
+        ]);
+
+        const noAnswer = { code: 'UNDEFINED_EXCEPTION', message: 'Undefined exception' };
+        expect(failures).toStrictEqual([noAnswer, noAnswer]);
+        expect(received).toHaveLength(0);
+        expect(logEvent.mock.calls).toEqual([
+          ['error_axios', { method: 'get', url: '/v1/session' }],
+          ['error_axios', { method: 'delete', url: '/v2/tribes/t1' }],
+        ]);
+
+        const response = await client.get('/v1/session');
+
+        expect(response.status).toBe(200);
+        expect(received).toHaveLength(1);
+        expect(downloads()).toBe(2);
+      }),
+  );
+});

@@ -1,75 +1,114 @@
-import type { AxiosInstance, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
-import { AxiosError, AxiosHeaders, create } from 'axios';
+import type {
+  AxiosInstance,
+  AxiosInterceptorManager,
+  AxiosRequestConfig,
+  AxiosResponse,
+  CreateAxiosDefaults,
+  InternalAxiosRequestConfig,
+} from 'axios';
 
-import type { AnalyticsParams } from './analyticsHook';
-import { logAnalyticsEvent } from './analyticsHook';
 import { config } from './config';
 import { getSystemLanguageCode } from './Language';
+import { toRestFailure } from './restFailure';
+
+export type { RestFailure } from './restFailure';
+export { getRestFailureStatus, isRestFailure } from './restFailure';
 
 /** The user's ID token; `forceRefresh` asks the hosted auth for a new one instead of the held one. */
 export type TokenGetter = (forceRefresh?: boolean) => Promise<string>;
 
-// A request sent again after a 401 carries this mark, so that it asks for a new token and is sent once more only.
-type AuthorizedRequest = InternalAxiosRequestConfig & { tokenRefreshed?: boolean };
-
-/** The one form in which a failed request reaches its caller. */
-export type RestFailure = { code: string; message: string };
-
-export type AuthorizationInterceptor = (
-  request: InternalAxiosRequestConfig,
-) => Promise<InternalAxiosRequestConfig>;
-
-// The HTTP status of a refused answer, kept beside the pair rather than on it: callers see a plain
-// {code, message}, and the few that choose their error by status ask for it here.
-const failureStatus = new WeakMap<RestFailure, number>();
-
-export function getRestFailureStatus(failure: unknown): number | undefined {
-  return typeof failure === 'object' && failure !== null
-    ? failureStatus.get(failure as RestFailure)
-    : undefined;
+/** The REST client's calls, which the data-access objects use; a failed call rejects with a `RestFailure`. */
+export interface RestClient {
+  request(config: AxiosRequestConfig): Promise<AxiosResponse>;
+  get(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse>;
+  delete(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse>;
+  post(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse>;
+  put(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse>;
+  patch(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse>;
+  readonly interceptors: {
+    readonly request: Pick<AxiosInterceptorManager<InternalAxiosRequestConfig>, 'use'>;
+  };
 }
 
-export function isRestFailure(failure: unknown): failure is RestFailure {
-  if (typeof failure !== 'object' || failure === null) return false;
-  const { code, message } = failure as Partial<RestFailure>;
-  return typeof code === 'string' && typeof message === 'string';
-}
+type RequestStep = Parameters<AxiosInterceptorManager<InternalAxiosRequestConfig>['use']>;
 
-// Addresses can carry a box pairing code in the path and invitation codes in the query:
-// neither goes to analytics or the console.
-export function describeRequestPath(url: string | undefined): string {
-  const path = (url ?? '').split(/[?#]/)[0];
-  return path.replace(/(\/customer\/viewers\/)[^/]+/, '$1{code}');
-}
+// axios comes with the first client that is needed rather than with the start-up scripts. Calls made
+// while it downloads wait for it; a download that fails fails those calls as a request without an
+// answer would, and the next call downloads again.
+class DeferredRestClient implements RestClient {
+  private client: AxiosInstance | null = null;
+  private loading: Promise<AxiosInstance> | null = null;
+  private readonly requestSteps: RequestStep[] = [];
 
-function readFailureBody(data: unknown): { exception?: unknown; message?: unknown } {
-  return typeof data === 'object' && data !== null ? data : {};
-}
+  constructor(
+    private readonly defaults: CreateAxiosDefaults,
+    private readonly getToken: TokenGetter,
+  ) {}
 
-function toRestFailure(error: unknown): RestFailure {
-  const axiosError = error instanceof AxiosError ? error : undefined;
-  const request = axiosError?.config;
-  const status = axiosError?.response?.status;
-  const method = (request?.method ?? '').toLowerCase();
-  const path = describeRequestPath(request?.url);
+  // Steps added before axios is in are added once it is, after the client's own.
+  readonly interceptors = {
+    request: {
+      use: (...step: RequestStep): number => {
+        this.requestSteps.push(step);
+        return this.client ? this.client.interceptors.request.use(...step) : this.requestSteps.length - 1;
+      },
+    },
+  };
 
-  const params: AnalyticsParams = { method, url: path };
-  if (status !== undefined) params.status = status;
-  logAnalyticsEvent('error_axios', params);
-
-  const body = readFailureBody(axiosError?.response?.data);
-  let code = 'UNDEFINED_EXCEPTION';
-  if (typeof body.exception === 'string' && body.exception !== '') {
-    code = body.exception.split('.').pop() as string;
-  } else {
-    console.warn(`[Api] Request failed without exception: ${method} ${path} ${status ?? 'no answer'}`);
+  load(): Promise<AxiosInstance> {
+    if (!this.loading) {
+      const loading = import('./axiosClient').then(({ createAxiosClient }) => {
+        const client = createAxiosClient(this.defaults, this.getToken);
+        for (const step of this.requestSteps) client.interceptors.request.use(...step);
+        this.client = client;
+        return client;
+      });
+      this.loading = loading;
+      loading.catch(() => {
+        if (this.loading === loading) this.loading = null;
+      });
+    }
+    return this.loading;
   }
-  const message =
-    typeof body.message === 'string' && body.message !== '' ? body.message : 'Undefined exception';
 
-  const failure: RestFailure = { code, message };
-  if (status !== undefined) failureStatus.set(failure, status);
-  return failure;
+  request(config: AxiosRequestConfig): Promise<AxiosResponse> {
+    return this.send(config.method, config.url, (client) => client.request(config));
+  }
+
+  get(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse> {
+    return this.send('get', url, (client) => client.get(url, config));
+  }
+
+  delete(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse> {
+    return this.send('delete', url, (client) => client.delete(url, config));
+  }
+
+  post(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse> {
+    return this.send('post', url, (client) => client.post(url, data, config));
+  }
+
+  put(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse> {
+    return this.send('put', url, (client) => client.put(url, data, config));
+  }
+
+  patch(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse> {
+    return this.send('patch', url, (client) => client.patch(url, data, config));
+  }
+
+  private async send(
+    method: string | undefined,
+    url: string | undefined,
+    call: (client: AxiosInstance) => Promise<AxiosResponse>,
+  ): Promise<AxiosResponse> {
+    let client: AxiosInstance;
+    try {
+      client = this.client ?? (await this.load());
+    } catch (error) {
+      console.warn('[Api] The REST client did not download', error);
+      throw toRestFailure({ method, url });
+    }
+    return call(client);
+  }
 }
 
 export class Api {
@@ -80,49 +119,34 @@ export class Api {
     headers: { 'Accept-Language': getSystemLanguageCode() },
   };
 
-  static default: AxiosInstance | null = null;
+  static default: RestClient | null = null;
 
   static configure(getToken: TokenGetter | null): void {
-    Api.default = getToken ? Api.buildClient(getToken) : null;
+    if (!getToken) {
+      Api.default = null;
+      return;
+    }
+    const client = Api.createClient(getToken);
+    // Signed in: axios downloads while the session starts, not on its first request. A failed
+    // download shows on that request, which downloads again.
+    void client.load();
+    Api.default = client;
   }
 
-  static buildClient(getToken: TokenGetter): AxiosInstance {
-    const client = create({
-      ...Api.base,
-      headers: { ...(Api.base.headers as Record<string, string>) },
-    });
-    client.interceptors.request.use(Api.buildAuthorizationInterceptor(getToken));
-    client.interceptors.response.use(undefined, (error: unknown) => {
-      // A token the server no longer takes (revoked, or expired on a clock that ran late) is refreshed
-      // once and the call tried again; a second refusal fails as any other.
-      const request =
-        error instanceof AxiosError ? (error.config as AuthorizedRequest | undefined) : undefined;
-      if (
-        error instanceof AxiosError &&
-        error.response?.status === 401 &&
-        request &&
-        !request.tokenRefreshed
-      ) {
-        request.tokenRefreshed = true;
-        return client.request(request);
-      }
-      return Promise.reject(toRestFailure(error));
-    });
-    return client;
+  /** Starts downloading axios before any client exists, for a session about to start. */
+  static preload(): void {
+    // A failure here is left to the first client's own download, which tries again.
+    import('./axiosClient').catch(() => undefined);
   }
 
-  static buildAuthorizationInterceptor(getToken: TokenGetter): AuthorizationInterceptor {
-    return async (request: AuthorizedRequest) => {
-      if (!request.headers) request.headers = new AxiosHeaders();
-      let token: string;
-      try {
-        token = await getToken(request.tokenRefreshed === true);
-      } catch {
-        // Carried with the request so that the failure step can name it in its log.
-        throw new AxiosError('Token unavailable', undefined, request);
-      }
-      request.headers.set('Authorization', `Bearer ${token}`);
-      return request;
-    };
+  static buildClient(getToken: TokenGetter): RestClient {
+    return Api.createClient(getToken);
+  }
+
+  private static createClient(getToken: TokenGetter): DeferredRestClient {
+    return new DeferredRestClient(
+      { ...Api.base, headers: { ...(Api.base.headers as Record<string, string>) } },
+      getToken,
+    );
   }
 }

@@ -76,6 +76,8 @@ export class AuthService {
   }
 
   async init(): Promise<void> {
+    // Restoring the session or signing in both need the REST client soon: it downloads meanwhile.
+    Api.preload();
     this._user = await UserStorageDao.loadUser();
     this._auth = this.createAuth();
     this._auth.languageCode = getSystemLanguageCode();

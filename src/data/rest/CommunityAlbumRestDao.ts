@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
+import type { RestClient } from '@/core/Api';
 import { RestDao } from '@/core/RestDao';
 
 import { apiPath, readRecord } from './answers';
@@ -9,7 +8,7 @@ import { buildPage, pageParams } from './pages';
 type PageAnswer = { cursor?: unknown; results?: unknown };
 
 async function readPage(
-  api: AxiosInstance,
+  api: RestClient,
   path: string,
   params: Record<string, unknown>,
   limit: number | undefined,

@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
+import type { RestClient } from '@/core/Api';
 import { RestDao } from '@/core/RestDao';
 
 import { readRecord } from './answers';
@@ -8,7 +7,7 @@ import { buildPage, readFeedCursors } from './pages';
 
 type FeedAnswer = { cursor?: unknown; results?: unknown; multipleCursors?: unknown };
 
-async function readFeed(api: AxiosInstance, body: Record<string, unknown>, limit: number, operation: string) {
+async function readFeed(api: RestClient, body: Record<string, unknown>, limit: number, operation: string) {
   const { data } = await api.post('/v2/feed', body);
   const answer = readRecord<FeedAnswer>(data, operation);
   const page: FeedPage = {

@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
+import type { RestClient } from '@/core/Api';
 import { RestDao } from '@/core/RestDao';
 import type { FileUploadResponse, UploadSource } from '@/platform/fileUploadSource';
 import { openUpload } from '@/platform/fileUploadSource';
@@ -35,7 +34,7 @@ export class MediaRestDAO extends RestDao {
   }
 
   // Sizes travel as decimal text.
-  async initiateUpload(api: AxiosInstance, prepared: PreparedUpload): Promise<InitiateUploadAnswer> {
+  async initiateUpload(api: RestClient, prepared: PreparedUpload): Promise<InitiateUploadAnswer> {
     const { data } = await api.post('/v1/upload/media/initiate', {
       contentType: prepared.mime,
       contentLength: String(prepared.size),
@@ -65,7 +64,7 @@ export class MediaRestDAO extends RestDao {
       throw new Error(`${message} (${response.status}): ${response.body}`);
   }
 
-  async completeUpload(api: AxiosInstance, initiated: InitiateUploadAnswer, part: PartResult): Promise<void> {
+  async completeUpload(api: RestClient, initiated: InitiateUploadAnswer, part: PartResult): Promise<void> {
     await api.post('/v1/upload/media/complete', {
       uploadId: initiated.uploadId,
       partsEtags: part.partsEtags,

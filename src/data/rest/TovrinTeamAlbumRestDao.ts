@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-
+import type { RestClient } from '@/core/Api';
 import { RestDao } from '@/core/RestDao';
 
 import { readRecord } from './answers';
@@ -9,7 +8,7 @@ import { buildPage, pageParams } from './pages';
 type TeamAnswer = { documents?: { offset?: unknown; results?: unknown } | null };
 
 async function readTeamPage(
-  api: AxiosInstance,
+  api: RestClient,
   params: Record<string, unknown>,
   limit: number | undefined,
   operation: string,
