@@ -58,7 +58,13 @@ test.describe('screens on demand', () => {
     await page.goto('/');
     await expect(page.getByTestId('authScreen')).toBeVisible();
     const atStart = await startScripts(page);
-    const welcome = welcomeStart.filter((path) => !atStart.has(path));
+    // The chunk that draws the welcome screen, among those its start asked for (code both paths need,
+    // such as the REST client's, may come with it).
+    const welcome: string[] = [];
+    for (const path of welcomeStart.filter((chunk) => !atStart.has(chunk))) {
+      if ((await (await page.request.get(path)).text()).includes('"authScreen"')) welcome.push(path);
+    }
+    expect(welcome).toHaveLength(1);
     await logIn(page);
     await expect(page.getByTestId('homeScreen')).toBeVisible();
 
