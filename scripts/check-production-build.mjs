@@ -5,9 +5,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const out = 'dist-production-check';
-// Bytes, not time: just above the start-up scripts' weight once the screens and the image packages moved
-// to chunks, and the code that only signed-in screens share left the common chunk.
-const START_BUDGET_BYTES = 1_625_000;
+// Bytes, not time: just above the start-up scripts' weight once the screens, the image packages and axios
+// moved to chunks, and the code that only signed-in screens share left the common chunk.
+const START_BUDGET_BYTES = 1_540_000;
 const env = { ...process.env, CI: '1', API_BASE_URL: 'https://api.example.invalid' };
 for (const name of ['EXPO_PUBLIC_E2E', 'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL']) delete env[name];
 
