@@ -27,10 +27,18 @@ const bundle = readdirSync(bundleDir)
   .map((name) => readFileSync(join(bundleDir, name), 'utf8'))
   .join('\n');
 
-// Markers of the test bridge, the test galleries and the social sign-in stand-in.
+// Markers of the test bridge and its hooks, the test galleries and the social sign-in stand-in.
 const forbidden = [
   '__tovrinTest',
   'fileCache.download',
+  'analytics.calls',
+  'backButton.press',
+  'haptics.calls',
+  'keepAwake.state',
+  'pullToRefresh.pull',
+  'share.mediaRequested',
+  'sms.composed',
+  'videoCall.calls',
   'UiKitGallery',
   'OverlaysGallery',
   'facebook-stand-in',

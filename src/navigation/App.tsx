@@ -5,17 +5,19 @@ import { installFailureDescriptions } from '../core/failureLog';
 import { GestureRoot } from '../platform/gestureRoot';
 import { isWeb } from '../platform/os';
 import { hideSplashScreen, holdSplashScreen } from '../platform/splashScreen';
-import { installBenchTestHooks } from '../testSupport/benchHooks';
-import { installFileCacheTestHooks } from '../testSupport/fileCacheHooks';
 import { OverlayHosts } from '../ui/overlays';
 import { useAppFonts } from '../ui/theme';
 import { MainController } from './MainController';
 import { init, initAnalytics } from './startup';
 
 installFailureDescriptions();
-installFileCacheTestHooks();
-installBenchTestHooks();
 holdSplashScreen();
+
+// A literal test and a require: production builds carry none of the test hooks.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../testSupport/testHooks') as typeof import('../testSupport/testHooks')).installTestHooks();
+}
 
 // Starts the texts and the services at once, alongside the fonts; the app shows once all are ready.
 function useInitialisation(enabled: boolean): boolean {

@@ -35,4 +35,7 @@ export const analytics = {
 };
 
 // Browser tests read what the app has logged.
-registerTestHook('analytics.calls', () => analytics.recordedCalls());
+export function installAnalyticsTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  registerTestHook('analytics.calls', () => analytics.recordedCalls());
+}

@@ -12,4 +12,7 @@ export function watchBackButton(handler: () => boolean): () => void {
   };
 }
 
-registerTestHook('backButton.press', () => [...handlers].reverse().some((handler) => handler()));
+export function installBackButtonTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  registerTestHook('backButton.press', () => [...handlers].reverse().some((handler) => handler()));
+}

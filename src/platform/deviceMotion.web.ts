@@ -30,7 +30,8 @@ export function subscribeToAcceleration(listener: AccelerationListener): () => v
 }
 
 // Headless browsers have no motion sensor: tests feed readings where the sensor would.
-if (process.env.EXPO_PUBLIC_E2E === '1') {
+export function installDeviceMotionTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
   registerTestHook('deviceMotion.emit', (readings: Omit<AccelerationReading, 'timestamp'>[]) => {
     for (const reading of readings) {
       emit({ ...reading, timestamp: Date.now() });

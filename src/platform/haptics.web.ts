@@ -7,4 +7,7 @@ export function notificationSuccess(): void {
   pulses.push({ kind: 'notificationSuccess', at: Date.now() });
 }
 
-registerTestHook('haptics.calls', () => pulses);
+export function installHapticsTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  registerTestHook('haptics.calls', () => pulses);
+}

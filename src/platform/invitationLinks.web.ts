@@ -20,6 +20,7 @@ export function onInvitationLink(listener: (url: string) => void): () => void {
   return () => listeners.delete(listener);
 }
 
-if (process.env.EXPO_PUBLIC_E2E === '1') {
+export function installInvitationLinksTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
   registerTestHook('invitation.openLink', (url: string) => listeners.forEach((listener) => listener(url)));
 }

@@ -30,4 +30,7 @@ export async function deactivateKeepAwake(tag: string): Promise<void> {
   await (await lock)?.release();
 }
 
-registerTestHook('keepAwake.state', () => ({ active: [...locks.keys()], calls }));
+export function installKeepAwakeTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  registerTestHook('keepAwake.state', () => ({ active: [...locks.keys()], calls }));
+}

@@ -14,11 +14,14 @@ export const pullDistance = 64;
 // The lists shown now, by name, so that a test can also pull one without a gesture.
 const mounted = new Map<string, () => void>();
 
-registerTestHook('pullToRefresh.pull', (name: string) => {
-  const onRefresh = mounted.get(name);
-  if (!onRefresh) throw new Error(`No list "${name}" to refresh`);
-  onRefresh();
-});
+export function installPullToRefreshTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  registerTestHook('pullToRefresh.pull', (name: string) => {
+    const onRefresh = mounted.get(name);
+    if (!onRefresh) throw new Error(`No list "${name}" to refresh`);
+    onRefresh();
+  });
+}
 
 function scrollTopOf(node: Element | null): number {
   for (let element = node; element; element = element.parentElement) {

@@ -53,7 +53,8 @@ export async function getLaunchMessage(): Promise<PushMessage | null> {
   return JSON.parse(stored) as PushMessage;
 }
 
-if (process.env.EXPO_PUBLIC_E2E === '1') {
+export function installPushTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
   registerTestHook('push.receive', (message: PushMessage) => foregroundListeners.forEach((l) => l(message)));
   registerTestHook('push.open', (message: PushMessage) => openedListeners.forEach((l) => l(message)));
   // Held for the next page load, which then starts as if the user had tapped this message.

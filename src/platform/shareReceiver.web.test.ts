@@ -12,6 +12,7 @@ function loadReceiver(): Receiver {
   jest.isolateModules(() => {
     receiver = jest.requireActual<Receiver>('./shareReceiver.web');
   });
+  receiver!.installShareReceiverTestHooks();
   return receiver!;
 }
 

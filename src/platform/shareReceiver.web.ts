@@ -16,8 +16,11 @@ export function addShareMediaListener(listener: SharedMediaListener): void {
 }
 
 // Browser tests hand in a medium where another app's share sheet would.
-registerTestHook('share.mediaRequested', (value: unknown) => {
-  const media = readSharedMedia(value);
-  if (!media) throw new Error('share.mediaRequested takes {uri, mime}');
-  for (const listener of listeners) listener(media);
-});
+export function installShareReceiverTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  registerTestHook('share.mediaRequested', (value: unknown) => {
+    const media = readSharedMedia(value);
+    if (!media) throw new Error('share.mediaRequested takes {uri, mime}');
+    for (const listener of listeners) listener(media);
+  });
+}

@@ -12,4 +12,7 @@ export async function composeSms(body: string): Promise<void> {
   else console.warn('[Sms] The browser has no SMS composer');
 }
 
-registerTestHook('sms.composed', () => [...composed]);
+export function installSmsTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  registerTestHook('sms.composed', () => [...composed]);
+}

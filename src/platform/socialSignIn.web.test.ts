@@ -23,6 +23,9 @@ jest.mock('../core/config', () => ({
 jest.mock('./socialSignIn', () => {
   process.env.EXPO_PUBLIC_E2E = '1';
   process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL = 'set';
+  jest
+    .requireActual<typeof import('./socialSignInStandIn')>('./socialSignInStandIn')
+    .installSocialSignInTestHooks();
   return jest.requireActual('./socialSignIn.web');
 });
 

@@ -12,6 +12,9 @@ export const standInAccounts: Record<Provider, SocialAccount | null> = {
 };
 
 // Browser tests choose the account, or a closed sheet, before pressing a sign-in button.
-registerTestHook('setSocialAccount', (provider: Provider, account: SocialAccount | null) => {
-  standInAccounts[provider] = account;
-});
+export function installSocialSignInTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  registerTestHook('setSocialAccount', (provider: Provider, account: SocialAccount | null) => {
+    standInAccounts[provider] = account;
+  });
+}

@@ -36,9 +36,12 @@ export const videoCall = {
   },
 };
 
-registerTestHook('videoCall.calls', () => recorded);
-registerTestHook('videoCall.join', () => viewEvents.forEach((events) => events.joined()));
-registerTestHook('videoCall.terminate', () => viewEvents.forEach((events) => events.terminated()));
+export function installVideoCallTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  registerTestHook('videoCall.calls', () => recorded);
+  registerTestHook('videoCall.join', () => viewEvents.forEach((events) => events.joined()));
+  registerTestHook('videoCall.terminate', () => viewEvents.forEach((events) => events.terminated()));
+}
 
 // Only an absolute address is a call server's; without a configured server there is nothing to frame.
 function frameable(url: string): boolean {

@@ -39,6 +39,9 @@ jest.mock('../platform/ringtone', () => ({}));
 jest.mock('../platform/socialSignIn', () => {
   process.env.EXPO_PUBLIC_E2E = '1';
   process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL = 'set';
+  jest
+    .requireActual<typeof import('../platform/socialSignInStandIn')>('../platform/socialSignInStandIn')
+    .installSocialSignInTestHooks();
   return jest.requireActual('../platform/socialSignIn.web');
 });
 
