@@ -8,10 +8,12 @@ import { hideSplashScreen, holdSplashScreen } from '../platform/splashScreen';
 import { OverlayHosts } from '../ui/overlays';
 import { useAppFonts } from '../ui/theme';
 import { MainController } from './MainController';
+import { preloadFirstScreens } from './navigators';
 import { init, initAnalytics } from './startup';
 
 installFailureDescriptions();
 holdSplashScreen();
+void preloadFirstScreens();
 
 // A literal test and a require: production builds carry none of the test hooks.
 if (process.env.EXPO_PUBLIC_E2E === '1') {

@@ -33,10 +33,12 @@ export const SignedInNavigator = onDemand(async () => {
   return (await loadSignedInNavigators()).MainModalStackNavigator;
 }, colors.lighterGray);
 
-// The first screen's code downloads alongside the start-up work rather than after it: the app starts on
-// the stored user, so the stored user tells which screens come first.
-async function preloadFirstScreens(): Promise<void> {
+/**
+ * Starts downloading the first screen's code, for the app's start to call so that it comes alongside the
+ * start-up work rather than after it: the app starts on the stored user, so the stored user tells which
+ * screens come first.
+ */
+export async function preloadFirstScreens(): Promise<void> {
   const storedUser = await UserStorageDao.loadUser().catch(() => null);
   await (storedUser ? SignedInNavigator.preload() : preloadScreens(['Auth']));
 }
-void preloadFirstScreens();
