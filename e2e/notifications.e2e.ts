@@ -35,6 +35,8 @@ test('the bell opens the list, and a liked photo row is marked read and opens th
   await expect
     .poll(async () => (await requests('PUT', `/v2/notification/${liked.id}`)).map((entry) => entry.body))
     .toEqual([{ read: true }]);
+  // The viewer marks its medium's notifications read too; awaited, it cannot reach the next test's stand-in.
+  await expect.poll(async () => (await requests('PUT', '/v2/notification')).length).toBe(1);
 });
 
 test('the pill marks every notification read', async ({ page }) => {
