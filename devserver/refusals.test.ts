@@ -370,12 +370,16 @@ describe('stand-in start', () => {
   });
 });
 
+const TOKEN_CHECK_UID = 'token-check-user';
+
 describe('ID tokens checked against the auth emulator', () => {
   let server: DevServer;
   beforeAll(async () => {
+    // An account of its own: resetting the demo account's password would revoke the tokens of the suites
+    // that sign in with it at the same time.
     const account = {
-      uid: DEMO_UID,
-      email: 'demo@tovrin.test',
+      uid: TOKEN_CHECK_UID,
+      email: 'token-check@tovrin.test',
       displayName: 'Camille',
       password: 'secret-1',
     };
@@ -393,8 +397,8 @@ describe('ID tokens checked against the auth emulator', () => {
       iss: 'https://securetoken.google.com/demo-tovrin',
       aud: 'demo-tovrin',
       auth_time: now,
-      user_id: DEMO_UID,
-      sub: DEMO_UID,
+      user_id: TOKEN_CHECK_UID,
+      sub: TOKEN_CHECK_UID,
       iat: now,
       exp: now + lifetimeSeconds,
       firebase: { identities: {}, sign_in_provider: 'password' },
