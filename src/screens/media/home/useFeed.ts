@@ -34,8 +34,13 @@ function noMoreCursors(cursors: FeedCursor): boolean {
   return Object.values(cursors).every((cursor) => cursor === null || cursor === undefined);
 }
 
+// Read off the list itself: mapping it first would build a second list on every page.
 function idsOf(medias: List<Document>): Set<string> {
-  return new Set(medias.map((media) => media.id));
+  const ids = new Set<string>();
+  medias.forEach((media) => {
+    ids.add(media.id);
+  });
+  return ids;
 }
 
 /**
