@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { List } from 'immutable';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Document } from '@/data/model';
 import type { FeedCursor } from '@/services/FeedService';
@@ -26,7 +26,7 @@ export type FeedController = {
   mediasLoaded: boolean;
   /** Reads again as many pages as are shown. */
   refresh: () => void;
-  /** Asks for the next page; false when refused because a page is loading. */
+  /** Asks for the next page; false when refused because a page is loading or not drawn yet. */
   fetchNextPage: () => Promise<boolean>;
 };
 
@@ -51,6 +51,11 @@ export function useFeed(): FeedController {
   const [medias, setMedias] = useState(() => List<Document>());
   // Page answers and signals land between redraws: each change builds on the latest list.
   const mediasRef = useRef(medias);
+  // The list as last drawn, whose measured length is where the list's end lies.
+  const drawnMedias = useRef(medias);
+  useLayoutEffect(() => {
+    drawnMedias.current = medias;
+  }, [medias]);
   const feed = useRef<FeedState>({
     multipleCursors: null,
     loading: false,
@@ -91,6 +96,9 @@ export function useFeed(): FeedController {
 
   const fetchNextPage = useCallback(async (): Promise<boolean> => {
     const state = feed.current;
+    // A page has landed that is not drawn yet: the end the list measured is about to move. Refused,
+    // it is asked again once the new length is measured.
+    if (mediasRef.current.size !== drawnMedias.current.size) return false;
     const cursors = state.multipleCursors;
     if (!cursors || state.loading || noMoreCursors(cursors)) {
       console.log('[Feed] No more images or loading');
