@@ -82,6 +82,42 @@ test.describe('screens on demand', () => {
     for (const chunk of chunks.slice(0, 2)) expect(asked.indexOf(chunk)).toBeLessThan(sessionAsked);
   });
 
+  test("the welcome screen waits only for the faces it draws, a returning user's feed for the bold too", async ({
+    page,
+  }) => {
+    // The bold of Heebo is drawn by the sign-in form and the feed, not by the welcome screen.
+    const BOLD = /Heebo_700Bold\.[^/]*\.ttf$/;
+    let release = () => undefined as void;
+    const hold = async () => {
+      const held = new Promise<void>((done) => (release = done));
+      await page.route(BOLD, async (route) => {
+        await held;
+        await route.continue();
+      });
+    };
+    const frames = () =>
+      page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+    await hold();
+    // A held font holds the page's load event too.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('authScreen')).toBeVisible();
+    release();
+    await logIn(page);
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+
+    await page.unroute(BOLD);
+    await hold();
+    const session = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/session');
+    await page.reload({ waitUntil: 'commit' });
+    await session;
+    await frames();
+    await expect(page.getByTestId('homeScreen')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    expect(await page.evaluate(() => document.fonts.check('700 16px Heebo'))).toBe(true);
+  });
+
   test('a chunk that cannot be downloaded shows the network error, and the retry brings the screen', async ({
     page,
   }) => {

@@ -6,9 +6,10 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { isWeb } from '../platform/os';
 import { hideSplashScreen, holdSplashScreen } from '../platform/splashScreen';
 import { OverlayHosts } from '../ui/overlays';
+import type { FontNeeds } from '../ui/theme';
 import { useAppFonts } from '../ui/theme';
 import { MainController } from './MainController';
-import { preloadFirstScreens } from './navigators';
+import { firstScreenIsWelcome, preloadFirstScreens } from './navigators';
 import { init, initAnalytics } from './startup';
 
 installFailureDescriptions();
@@ -56,9 +57,11 @@ function testGallery(): React.ComponentType | null {
   return name ? (galleries[name] ?? null) : null;
 }
 
+const firstScreenFonts = async (): Promise<FontNeeds> => ((await firstScreenIsWelcome()) ? 'welcome' : 'all');
+
 export default function App() {
   const [Gallery] = useState(testGallery);
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(Gallery ? undefined : firstScreenFonts);
   const initialized = useInitialisation(!Gallery);
   if (!fontsReady) return null;
   return (

@@ -39,6 +39,10 @@ export const SignedInNavigator = onDemand(async () => {
  * screens come first.
  */
 export async function preloadFirstScreens(): Promise<void> {
-  const storedUser = await UserStorageDao.loadUser().catch(() => null);
-  await (storedUser ? SignedInNavigator.preload() : preloadScreens(['Auth']));
+  await ((await firstScreenIsWelcome()) ? preloadScreens(['Auth']) : SignedInNavigator.preload());
+}
+
+/** Whether the app opens on the welcome screen: it starts on the stored user. */
+export async function firstScreenIsWelcome(): Promise<boolean> {
+  return (await UserStorageDao.loadUser().catch(() => null)) === null;
 }

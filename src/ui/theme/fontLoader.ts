@@ -1,7 +1,9 @@
 import * as Font from 'expo-font';
 
+import type { FontNeeds } from './fontSources';
 import { fontSources } from './fontSources';
 
-export function loadFonts(): Promise<void> {
+// The files come with the app: every face is registered at once, whatever the first screen.
+export function loadFonts(_needs: FontNeeds = 'all'): Promise<void> {
   return Font.loadAsync(fontSources);
 }

@@ -1,9 +1,13 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import { boldFontSources, fontSources } from './fontSources';
+import type { FontNeeds } from './fontSources';
+import { boldFontSources, fontFamilies, fontSources } from './fontSources';
 
 const STYLE_ID = 'tovrin-bold-fonts';
+
+// The welcome screen draws Heebo regular and medium and Hind bold, not Heebo bold.
+const notOnWelcome = new Set<string>([fontFamilies.heebo]);
 
 // expo-font registers every face as weight 400, so the browser would fake bold over it;
 // the bold files are declared again with their weight.
@@ -20,13 +24,19 @@ function declareBoldFaces(): string[] {
   return Object.keys(boldFontSources);
 }
 
-// Every file is asked for at once, so the wait is that of the largest face rather than two rounds. A family
-// whose only file is its bold one is declared at 700 alone: registered at 400 as well, its file would come
-// twice.
-export async function loadFonts(): Promise<void> {
+// Every file is asked for at once, so the wait is that of the largest face rather than two rounds; the
+// welcome screen does not wait for the faces it does not draw, which go on loading behind it. A family whose
+// only file is its bold one is declared at 700 alone: registered at 400 as well, its file would come twice.
+export async function loadFonts(needs: FontNeeds = 'all'): Promise<void> {
   const regular = Object.fromEntries(
     Object.entries(fontSources).filter(([family, source]) => boldFontSources[family] !== source),
   );
-  const bold = declareBoldFaces().map((family) => document.fonts.load(`700 16px ${JSON.stringify(family)}`));
-  await Promise.all([Font.loadAsync(regular), ...bold]);
+  const bold = declareBoldFaces().map((family) => ({
+    family,
+    loading: document.fonts.load(`700 16px ${JSON.stringify(family)}`),
+  }));
+  const awaited = bold.filter(({ family }) => needs === 'all' || !notOnWelcome.has(family));
+  for (const { loading } of bold)
+    loading.catch((error: unknown) => console.warn('[Fonts] Loading failed', error));
+  await Promise.all([Font.loadAsync(regular), ...awaited.map(({ loading }) => loading)]);
 }

@@ -12,6 +12,9 @@ export const fontFamilies = {
   hind: 'Hind',
 } as const;
 
+/** What the first screen draws: the welcome screen, or any screen. */
+export type FontNeeds = 'welcome' | 'all';
+
 // The files registered under each family name; the medium weight is a family of its own.
 export const fontSources: Record<string, number> = {
   [fontFamilies.heebo]: Heebo_400Regular,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { loadFonts } from './fontLoader';
+import type { FontNeeds } from './fontSources';
 import { fontFamilies } from './fontSources';
 
 export { loadFonts };
@@ -15,12 +16,15 @@ export const fonts = {
   roundedBold: { fontFamily: fontFamilies.hind, fontWeight: 'bold' },
 } as const satisfies Record<string, FontStyle>;
 
-// True once the app's fonts are registered; a failure is logged and the app goes on with system fonts.
-export function useAppFonts(): boolean {
+// True once the faces the first screen draws are in; a failure is logged and the app goes on with system
+// fonts.
+export function useAppFonts(needs: () => Promise<FontNeeds> = async () => 'all'): boolean {
   const [ready, setReady] = useState(false);
+  const [firstNeeds] = useState(needs);
   useEffect(() => {
     let live = true;
-    loadFonts()
+    firstNeeds
+      .then(loadFonts)
       .catch((error: unknown) => console.warn('[Fonts] Loading failed', error))
       .finally(() => {
         if (live) setReady(true);
@@ -28,6 +32,6 @@ export function useAppFonts(): boolean {
     return () => {
       live = false;
     };
-  }, []);
+  }, [firstNeeds]);
   return ready;
 }

@@ -1,4 +1,5 @@
 export { colors, legacyColors, screenColors, withAlpha } from './colors';
 export { fonts, loadFonts, useAppFonts } from './fonts';
+export type { FontNeeds } from './fontSources';
 export { layoutStyles, spacing } from './layoutStyles';
 export { legacyTextStyles, textStyles } from './textStyles';
