@@ -6,6 +6,7 @@ import { callHook, signIn } from './support/app';
 import { control, requests } from './support/standIn';
 
 const family = 'tribe-martin';
+const albumPath = new RegExp(`^/v2/tribes/${family}/albums/(?!findAll)`);
 
 type StoredDocument = { id: string; sweetWord: string; ownerId: string };
 
@@ -71,6 +72,10 @@ test.describe('the push viewer', () => {
   }) => {
     await openPush(page, { type: 'doc-liked', documentId: await documentId('Beach'), tribeId: family });
     const viewer = page.getByTestId('mediaPreviewScreen');
+    // Once the album is in, the viewer reads the family, and that read refreshes the album: the veil of
+    // the second album read would take the tap.
+    const albumReads = async () => (await requests('GET', albumPath)).length;
+    await expect.poll(albumReads).toBeGreaterThanOrEqual(2);
     await expect(page.getByTestId('viewerLoading')).toHaveCount(0);
     const overlay = viewer.getByTestId('overlay');
     await tap(page, viewer.getByTestId('viewerStage'));
