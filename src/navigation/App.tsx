@@ -14,7 +14,9 @@ import { init, initAnalytics } from './startup';
 
 installFailureDescriptions();
 holdSplashScreen();
-void preloadFirstScreens();
+// Read once: the first screen's code and its fonts both follow from it.
+const opensOnWelcome = firstScreenIsWelcome();
+void preloadFirstScreens(opensOnWelcome);
 
 // A literal test and a require: production builds carry none of the test hooks.
 if (process.env.EXPO_PUBLIC_E2E === '1') {
@@ -57,7 +59,7 @@ function testGallery(): React.ComponentType | null {
   return name ? (galleries[name] ?? null) : null;
 }
 
-const firstScreenFonts = async (): Promise<FontNeeds> => ((await firstScreenIsWelcome()) ? 'welcome' : 'all');
+const firstScreenFonts = async (): Promise<FontNeeds> => ((await opensOnWelcome) ? 'welcome' : 'all');
 
 export default function App() {
   const [Gallery] = useState(testGallery);

@@ -35,11 +35,10 @@ export const SignedInNavigator = onDemand(async () => {
 
 /**
  * Starts downloading the first screen's code, for the app's start to call so that it comes alongside the
- * start-up work rather than after it: the app starts on the stored user, so the stored user tells which
- * screens come first.
+ * start-up work rather than after it.
  */
-export async function preloadFirstScreens(): Promise<void> {
-  await ((await firstScreenIsWelcome()) ? preloadScreens(['Auth']) : SignedInNavigator.preload());
+export async function preloadFirstScreens(opensOnWelcome: Promise<boolean>): Promise<void> {
+  await ((await opensOnWelcome) ? preloadScreens(['Auth']) : SignedInNavigator.preload());
 }
 
 /** Whether the app opens on the welcome screen: it starts on the stored user. */

@@ -35,8 +35,11 @@ export async function loadFonts(needs: FontNeeds = 'all'): Promise<void> {
     family,
     loading: document.fonts.load(`700 16px ${JSON.stringify(family)}`),
   }));
-  const awaited = bold.filter(({ family }) => needs === 'all' || !notOnWelcome.has(family));
-  for (const { loading } of bold)
-    loading.catch((error: unknown) => console.warn('[Fonts] Loading failed', error));
-  await Promise.all([Font.loadAsync(regular), ...awaited.map(({ loading }) => loading)]);
+  const awaited = [];
+  for (const { family, loading } of bold) {
+    if (needs === 'all' || !notOnWelcome.has(family)) awaited.push(loading);
+    // What is not waited for reports its own failure; the rest fails the whole load.
+    else loading.catch((error: unknown) => console.warn('[Fonts] Loading failed', error));
+  }
+  await Promise.all([Font.loadAsync(regular), ...awaited]);
 }
