@@ -1,8 +1,33 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Metro's cache keys ignore what a build inlines (the app manifest with its addresses, EXPO_PUBLIC_*
+// variables), and its default folder in the temporary folder is shared by every checkout: a build
+// running beside another one took that one's addresses. Each checkout keeps its caches, one per set of
+// inlined settings.
+function inlinedSettingsKey() {
+  const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+  const publicEnv = Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV' || name === 'APP_MANIFEST')
+    .sort(([a], [b]) => a.localeCompare(b));
+  return createHash('sha256')
+    .update(JSON.stringify([exp, publicEnv]))
+    .digest('hex')
+    .slice(0, 16);
+}
+const cacheRoot = path.join(__dirname, '.tmp', 'metro-cache');
+const CacheStore = config.cacheStores[0].constructor;
+config.cacheStores = [new CacheStore({ root: path.join(cacheRoot, inlinedSettingsKey()) })];
+// Not part of the app: kept out of Metro's crawl of the project.
+config.resolver.blockList = [
+  ...[config.resolver.blockList].flat(),
+  new RegExp(`^${cacheRoot.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+];
 
 // What i18n-js brings and the app does not use: the plural rules of every language (the app's three are
 // enough) and a big-number library for number formatting.

@@ -1,25 +1,23 @@
 // A production web build must not carry what only test and emulator builds need, and its start-up
 // scripts (those index.html loads) must stay within their byte budget.
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { buildWeb } from './build-web.mjs';
 
 const out = 'dist-production-check';
 // Bytes, not time: just above the start-up scripts' weight once the screens, the image packages and axios
 // moved to chunks, and the code that only signed-in screens share left the common chunk.
 const START_BUDGET_BYTES = 1_540_000;
-const env = { ...process.env, CI: '1', API_BASE_URL: 'https://api.example.invalid' };
-for (const name of ['EXPO_PUBLIC_E2E', 'EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL']) delete env[name];
-
-const build = spawnSync(
-  'node_modules/.bin/expo',
-  ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+buildWeb(
+  out,
   {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env,
+    API_BASE_URL: 'https://api.example.invalid',
+    EXPO_PUBLIC_E2E: undefined,
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL: undefined,
   },
+  { quiet: true },
 );
-if (build.status !== 0) process.exit(build.status ?? 1);
 
 const bundleDir = join(out, '_expo', 'static', 'js', 'web');
 const bundle = readdirSync(bundleDir)

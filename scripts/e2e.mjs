@@ -2,6 +2,7 @@
 // Playwright itself starts the stand-in server and the static server (playwright.config.ts).
 import { spawnSync } from 'node:child_process';
 
+import { buildWeb } from './build-web.mjs';
 import { findChromium } from './chromium.mjs';
 import { projectId, setup } from './settings.mjs';
 
@@ -17,12 +18,7 @@ function run(command, args, env) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (process.env.E2E_SKIP_BUILD !== '1') {
-  run('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', e2e.out, '--clear'], {
-    ...e2e.buildEnv,
-    CI: '1',
-  });
-}
+if (process.env.E2E_SKIP_BUILD !== '1') buildWeb(e2e.out, e2e.buildEnv);
 
 const playwrightArgs = process.argv.slice(2).map((arg) => `'${arg.replace(/'/g, `'\\''`)}'`);
 run(

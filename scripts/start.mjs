@@ -1,7 +1,8 @@
 // `npm start`: builds the web app, then runs it with the auth emulator and the stand-in server.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { connect } from 'node:net';
 
+import { buildWeb } from './build-web.mjs';
 import { projectId, setup } from './settings.mjs';
 
 const dev = setup('dev');
@@ -53,14 +54,7 @@ function waitForPort(port, timeoutMs = 60_000) {
   });
 }
 
-if (process.env.START_SKIP_BUILD !== '1') {
-  const build = spawnSync(
-    'node_modules/.bin/expo',
-    ['export', '--platform', 'web', '--output-dir', dev.out, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, ...dev.buildEnv, CI: '1' } },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+if (process.env.START_SKIP_BUILD !== '1') buildWeb(dev.out, dev.buildEnv);
 
 start(
   'auth emulator',

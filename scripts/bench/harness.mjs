@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import { chromium } from '@playwright/test';
 
+import { buildWeb } from '../build-web.mjs';
 import { findChromium } from '../chromium.mjs';
 import { projectId, setup } from '../settings.mjs';
 
@@ -47,12 +48,7 @@ export function enterEmulator(script, builds = [testBuild]) {
     process.exit(1);
   }
   if (process.env.BENCH_SKIP_BUILD !== '1') {
-    for (const build of builds) {
-      run('node_modules/.bin/expo', ['export', '--platform', 'web', '--output-dir', build.out, '--clear'], {
-        ...build.env,
-        ...benchBuildEnv,
-      });
-    }
+    for (const build of builds) buildWeb(build.out, { ...build.env, ...benchBuildEnv });
   }
   run(
     'node_modules/.bin/firebase',
