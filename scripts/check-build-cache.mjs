@@ -1,11 +1,12 @@
 // Two builds with different addresses, one after the other with one temporary folder, each hold their own:
 // the second keeps Metro's cache (no --clear), so a cache shared between settings would hand it the first
 // build's transformed files. Then the bundle check must refuse a bundle built for other addresses.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { buildWeb, bundleSettingsFaults } from './build-web.mjs';
 
+mkdirSync('.tmp', { recursive: true });
 const tmp = mkdtempSync(join(resolve('.tmp'), 'build-cache-'));
 const builds = [
   { out: join(tmp, 'first'), env: { API_BASE_URL: 'http://first.invalid:8001' }, clear: true },
