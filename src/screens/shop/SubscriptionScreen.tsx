@@ -33,7 +33,8 @@ export function SubscriptionScreen({ route }: SubscriptionScreenProps) {
         type: 'transparent',
         hasBackButton: true,
         backButtonImage: BackWhiteIcon,
-        title: translate('subscription.my_subscription_title'),
+        // Only the Dutch title names the pack; the other languages ignore it.
+        title: translate('subscription.my_subscription_title', { packName: pack?.displayName ?? '' }).trim(),
         titleStyle: styles.barTitle,
       }}
     >

@@ -90,8 +90,8 @@ const texts: TranslationTable = {
     TribeMemberShouldBeAdminOrCoAdminException:
       'You should be ADMIN or CO-ADMIN in tribe {{tribe}} to {{action}}',
     TribeMemberShouldBeAdminException: 'You should be ADMIN in tribe {{tribe}} to {{action}}',
-    ACTION_TO_REMOVE_MEMBER: 'remove a member',
-    ACTION_TO_CHANGE_MEMBER_ROLE: 'change role of a member',
+    ACTION_TO_REMOVE_MEMBER: 'to remove a member',
+    ACTION_TO_CHANGE_MEMBER_ROLE: 'to change role of a member',
     CustomerIsNoMoreMemberOfTribeException: 'User {{user}} is no more member of tribe {{tribe}}',
     CantRemoveAdminException: "Can't remove admin of tribe",
   },
