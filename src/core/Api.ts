@@ -12,7 +12,7 @@ import { getSystemLanguageCode } from './Language';
 import { toRestFailure } from './restFailure';
 
 export type { RestFailure } from './restFailure';
-export { getRestFailureStatus, isRestFailure } from './restFailure';
+export { failureCode, getRestFailureStatus, isRestFailure } from './restFailure';
 
 /** The user's ID token; `forceRefresh` asks the hosted auth for a new one instead of the held one. */
 export type TokenGetter = (forceRefresh?: boolean) => Promise<string>;

@@ -23,6 +23,13 @@ export function isRestFailure(failure: unknown): failure is RestFailure {
   return typeof code === 'string' && typeof message === 'string';
 }
 
+/** The code of a refused request (the server's exception name) or of an app error; none for others. */
+export function failureCode(failure: unknown): string | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const { code } = failure as { code?: unknown };
+  return typeof code === 'string' ? code : undefined;
+}
+
 // Addresses can carry a box pairing code in the path and invitation codes in the query:
 // neither goes to analytics or the console.
 export function describeRequestPath(url: string | undefined): string {

@@ -12,6 +12,7 @@ import { Api } from '../core/Api';
 import { config } from '../core/config';
 import { ErrorCode } from '../core/ErrorCode';
 import { getSystemLanguageCode } from '../core/Language';
+import { failureCode } from '../core/restFailure';
 import { Signal } from '../core/Signal';
 import { TovrinError } from '../core/TovrinError';
 import { User } from '../data/model/people';
@@ -36,11 +37,6 @@ export type RegisterDetails = {
 
 // The Apple sign-in reports a user's cancel under its own code.
 const appleCancelCodes = new Set(['ERR_REQUEST_CANCELED', 'ERR_CANCELED']);
-
-function failureCode(failure: unknown): string | undefined {
-  const code = (failure as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
-}
 
 // Failures of the hosted service carry its token response: only the code and the message are logged.
 function describeFailure(failure: unknown): string {

@@ -1,12 +1,8 @@
+import { failureCode } from '../core/restFailure';
 import type { MeetupRoom, MeetupRoomMember, MeetupRoomMemberInviteResponse } from '../data/model';
 import { MeetupRoomRestDao } from '../data/rest/MeetupRoomRestDao';
 
 export const keepAliveDelayMs = 15_000;
-
-function failureCode(failure: unknown): string {
-  const code = (failure as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : 'unknown';
-}
 
 export class MeetupRoomService {
   getRoom(id: string): Promise<MeetupRoom> {
@@ -48,7 +44,7 @@ export class MeetupRoomService {
           () => {
             if (!stopped) schedule();
           },
-          (failure: unknown) => console.warn('[Meetup] Keep-alive ended', failureCode(failure)),
+          (failure: unknown) => console.warn('[Meetup] Keep-alive ended', failureCode(failure) ?? 'unknown'),
         );
       }, keepAliveDelayMs);
     };

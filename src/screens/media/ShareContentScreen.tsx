@@ -3,6 +3,7 @@ import { List, Set as ImmutableSet } from 'immutable';
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { failureCode } from '@/core/Api';
 import { ErrorCode } from '@/core/ErrorCode';
 import { toTovrinError } from '@/core/TovrinError';
 import type { Community } from '@/data/model';
@@ -26,7 +27,6 @@ import { openMainRoute } from './share/mainRoutes';
 import { ShareGrid } from './share/ShareGrid';
 import {
   chosenIds,
-  failureCode,
   initialChoice,
   maxSharedMedia,
   maxSweetWordLength,

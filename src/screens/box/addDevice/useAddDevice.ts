@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 import { useState } from 'react';
 
+import { failureCode } from '@/core/Api';
 import { ErrorCode } from '@/core/ErrorCode';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
@@ -8,7 +9,6 @@ import { analyticsService, communityService, customerService } from '@/services/
 import { translate } from '@/texts';
 import { Alert } from '@/ui/overlays';
 
-import { failureCode } from '../failures';
 import { appendCodeKey, eraseLastCodeKey, isCodeComplete, pairingCodeText } from '../pairingCode';
 
 export type AddDeviceController = {

@@ -91,11 +91,6 @@ export function uploadCompleteMessageKey(mediaCount: number, familyCount: number
     : 'send.share.upload_complete_medias_message_families';
 }
 
-export function failureCode(failure: unknown): string | undefined {
-  const code = (failure as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
-}
-
 export type UploadRunResult = {
   /** The media given, without those that went up. */
   remaining: List<Media>;

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { failureCode } from '@/core/Api';
 import { ErrorCode } from '@/core/ErrorCode';
 import { toTovrinError } from '@/core/TovrinError';
 import type { Document } from '@/data/model';
@@ -9,7 +10,6 @@ import { analyticsService, communityService, documentService } from '@/services/
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 
-import { failureCode } from '../viewer/familyRules';
 import { SlideShowPlaylist } from './slideShowPlaylist';
 import {
   dblTouchTimeout,

@@ -1,4 +1,4 @@
-import { isRestFailure } from '@/core/Api';
+import { failureCode } from '@/core/Api';
 import { ErrorCode } from '@/core/ErrorCode';
 import type { Document } from '@/data/model';
 import { Community } from '@/data/model';
@@ -7,10 +7,6 @@ import { translate } from '@/texts';
 import { Toast } from '@/ui/overlays';
 
 export type MemberGone = (community: Community) => void;
-
-export function failureCode(failure: unknown): string | undefined {
-  return isRestFailure(failure) ? failure.code : undefined;
-}
 
 /** Drops an uploader who left the family: the toast, the albums gone from the held family, then away. */
 export function handleMemberGone(

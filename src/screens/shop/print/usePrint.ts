@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { List } from 'immutable';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { failureCode } from '@/core/Api';
 import { ErrorCode } from '@/core/ErrorCode';
 import type { Community, Document, PrintDocuments } from '@/data/model';
 import { OneTimePurchase } from '@/data/model';
@@ -18,8 +19,6 @@ import {
 import { translate } from '@/texts';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
-
-import { failureCode } from '../../media/viewer/familyRules';
 
 export const bookSize = 12;
 const pageCursor = { limit: bookSize, offset: '' };
