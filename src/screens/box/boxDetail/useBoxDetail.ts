@@ -8,22 +8,13 @@ import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import { watchBackButton } from '@/platform/backButton';
 import { communityService, customerService } from '@/services/ServiceRegistry';
-import { translate } from '@/texts';
 import { Alert } from '@/ui/overlays';
 
 import { forbiddenNameCharactersText, isBoxNameValid } from '../boxNames';
 import type { ChoiceRules } from '../familyChoice';
-import {
-  attachedCommunityIds,
-  choiceRules,
-  detachedCommunities,
-  detachmentWarningMessage,
-  isAllSelected,
-  refusedForIllegalAccess,
-  toggleCommunity,
-  toggleSelectAll,
-} from '../familyChoice';
+import { refusedForIllegalAccess } from '../familyChoice';
 import { presentResetConfirmation } from '../parts/ResetBoxModal';
+import { useFamilyChoice } from '../parts/useFamilyChoice';
 
 export type BoxDetailController = {
   viewer: Viewer;
@@ -50,23 +41,17 @@ export type BoxDetailController = {
   goBack(): void;
 };
 
-const heldAmong = (ids: List<string>) =>
-  communityService.communities.filter((community) => ids.includes(community.id)).toArray();
-
 export function useBoxDetail(
   navigation: Navigator,
   viewerParam: Viewer,
   editParam = false,
 ): BoxDetailController {
   const [viewer, setViewer] = useState(viewerParam);
-  const [communities, setCommunities] = useState(() => heldAmong(attachedCommunityIds(viewerParam)));
   const [edit, setEdit] = useState(editParam);
   const [editing, setEditing] = useState(false);
   const [displayName, setDisplayName] = useState(viewerParam.displayName ?? '');
-  const [selected, setSelected] = useState(() => attachedCommunityIds(viewerParam));
-  const [previouslySelected, setPreviouslySelected] = useState(selected);
   const [loading, setLoading] = useState(false);
-  const rules = choiceRules(viewer.version);
+  const choice = useFamilyChoice(viewer);
 
   useFocusEffect(useCallback(() => setViewer(viewerParam), [viewerParam]));
 
@@ -92,9 +77,7 @@ export function useBoxDetail(
       const kept = ids.filter((id) => accepted.has(id));
       setViewer(renamed);
       setEdit(false);
-      setSelected(kept);
-      setPreviouslySelected(kept);
-      setCommunities(heldAmong(kept));
+      choice.commit(kept);
       if (responses.some((r) => !r.success && !refusedForAccess.includes(r.tribeId))) {
         Alert.alertWithErrorCode(ErrorCode.DEFAULT);
       }
@@ -106,47 +89,29 @@ export function useBoxDetail(
   };
 
   const updateViewer = async (confirmed = false): Promise<void> => {
-    const ids = selected;
+    const ids = choice.selected;
     const name = displayName;
     if (!isBoxNameValid(name)) {
       Alert.alertWithErrorCode(ErrorCode.INVALID_BOX_NAME, { INVALID_CHARS: forbiddenNameCharactersText });
       return;
     }
-    if (!confirmed) {
-      const detached = detachedCommunities(previouslySelected, ids, (id) =>
-        communityService.getCommunity(id),
-      );
-      if (detached.length > 0) {
-        Alert.present({
-          title: translate('pairing.detachment.community_detached_warning_title'),
-          message: detachmentWarningMessage(detached),
-          validateButton: {
-            title: translate('pairing.detachment.community_detached_warning_btn_confirm'),
-            onPress: () => save(ids, name),
-          },
-          dismissButton: {
-            title: translate('pairing.detachment.community_detached_warning_btn_cancel'),
-            onPress: () => setSelected(previouslySelected),
-          },
-        });
-        return;
-      }
-    }
+    if (!confirmed && choice.warnOfDetachment(ids, () => save(ids, name))) return;
     await save(ids, name);
   };
 
-  const held = communityService.communities;
   return {
     viewer,
-    rules,
+    rules: choice.rules,
     edit,
     editing,
     displayName,
-    communities,
-    heldCommunities: held.toArray(),
-    allSelected: isAllSelected(selected, held),
+    communities: choice.held
+      .filter((community) => choice.previouslySelected.includes(community.id))
+      .toArray(),
+    heldCommunities: choice.held.toArray(),
+    allSelected: choice.allSelected,
     loading,
-    isCommunitySelected: (community) => selected.includes(community.id),
+    isCommunitySelected: choice.isCommunitySelected,
     startEditing: () => setEdit(true),
     setEditing,
     changeDisplayName: setDisplayName,
@@ -154,13 +119,12 @@ export function useBoxDetail(
       setDisplayName((current) => current.slice(0, -1));
       setEditing(true);
     },
-    toggleCommunity: (community, on) =>
-      setSelected((current) => toggleCommunity(current, community.id, on, rules)),
-    toggleSelectAll: () => setSelected((current) => toggleSelectAll(current, held)),
+    toggleCommunity: choice.toggleCommunity,
+    toggleSelectAll: choice.toggleSelectAll,
     updateViewer,
     cancel: () => {
       setEdit(false);
-      setSelected(previouslySelected);
+      choice.restore();
       setDisplayName(viewer.displayName ?? '');
     },
     detachDevice: () =>

@@ -6,23 +6,12 @@ import type { Community, Viewer } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import { analyticsService, communityService, customerService } from '@/services/ServiceRegistry';
-import { translate } from '@/texts';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 
 import type { ChoiceRules } from '../familyChoice';
-import {
-  attachedCommunityIds,
-  choiceRules,
-  detachedCommunities,
-  detachmentWarningMessage,
-  everyFamilyRefused,
-  isAllSelected,
-  orderByLastUploaded,
-  refusedForIllegalAccess,
-  toggleCommunity,
-  toggleSelectAll,
-} from '../familyChoice';
+import { everyFamilyRefused, orderByLastUploaded, refusedForIllegalAccess } from '../familyChoice';
+import { useFamilyChoice } from '../parts/useFamilyChoice';
 
 export type ViewerAttachmentController = {
   rules: ChoiceRules;
@@ -43,21 +32,16 @@ export function useViewerAttachment(
   viewer: Viewer,
   newBox: boolean | undefined,
 ): ViewerAttachmentController {
-  const rules = choiceRules(viewer.version);
-  const [communities, setCommunities] = useState(() => communityService.communities);
-  const [selected, setSelected] = useState(() => attachedCommunityIds(viewer));
-  const [previouslySelected] = useState(selected);
+  const choice = useFamilyChoice(viewer);
   const [loading, setLoading] = useState(false);
 
-  useSignal(communityService.onCommunitiesChanged, setCommunities);
   useSignal(communityService.onCommunityRemoved, (removed) => {
     // The held list, not this render's copy: refused families are removed several in a row.
     if (communityService.communities.isEmpty()) {
       if (analyticsService.currentScreen === ROUTE) navigateTo(navigation, 'Box');
       return;
     }
-    setCommunities((current) => current.filter((community) => community.id !== removed.id));
-    setSelected((current) => current.filter((id) => id !== removed.id));
+    choice.drop(removed.id);
   });
 
   const send = async (ids: List<string>) => {
@@ -79,40 +63,20 @@ export function useViewerAttachment(
   };
 
   const synchronizeViewerTribes = async (confirmed = false): Promise<void> => {
-    const ids = selected;
-    if (!confirmed) {
-      const detached = detachedCommunities(previouslySelected, ids, (id) =>
-        communityService.getCommunity(id),
-      );
-      if (detached.length > 0) {
-        Alert.present({
-          title: translate('pairing.detachment.community_detached_warning_title'),
-          message: detachmentWarningMessage(detached),
-          validateButton: {
-            title: translate('pairing.detachment.community_detached_warning_btn_confirm'),
-            onPress: () => send(ids),
-          },
-          dismissButton: {
-            title: translate('pairing.detachment.community_detached_warning_btn_cancel'),
-            onPress: () => setSelected(previouslySelected),
-          },
-        });
-        return;
-      }
-    }
+    const ids = choice.selected;
+    if (!confirmed && choice.warnOfDetachment(ids, () => send(ids))) return;
     await send(ids);
   };
 
   return {
-    rules,
-    orderedCommunities: orderByLastUploaded(communities),
-    allSelected: isAllSelected(selected, communities),
+    rules: choice.rules,
+    orderedCommunities: orderByLastUploaded(choice.held),
+    allSelected: choice.allSelected,
     loading,
-    canConfirm: !selected.isEmpty(),
-    isCommunitySelected: (community) => selected.includes(community.id),
-    toggleCommunity: (community, on) =>
-      setSelected((current) => toggleCommunity(current, community.id, on, rules)),
-    toggleSelectAll: () => setSelected((current) => toggleSelectAll(current, communities)),
+    canConfirm: !choice.selected.isEmpty(),
+    isCommunitySelected: choice.isCommunitySelected,
+    toggleCommunity: choice.toggleCommunity,
+    toggleSelectAll: choice.toggleSelectAll,
     synchronizeViewerTribes,
   };
 }
