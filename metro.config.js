@@ -4,6 +4,11 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Tree shaking in every build, all of which are exports: the exports that nothing imports are left out.
+// Expo reads these flags as Metro starts, after this file has run.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH = '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING = '1';
+
 const config = getDefaultConfig(__dirname);
 
 // Metro's cache keys ignore what a build inlines (the app manifest with its addresses, EXPO_PUBLIC_*

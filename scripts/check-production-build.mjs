@@ -7,8 +7,9 @@ import { buildWeb } from './build-web.mjs';
 
 const out = 'dist-production-check';
 // Bytes, not time: just above the start-up scripts' weight once the screens, the image packages and axios
-// moved to chunks, and the code that only signed-in screens share left the common chunk.
-const START_BUDGET_BYTES = 1_540_000;
+// moved to chunks, the code that only signed-in screens share left the common chunk, and tree shaking
+// left out the exports nothing imports.
+const START_BUDGET_BYTES = 1_401_000;
 buildWeb(
   out,
   {
