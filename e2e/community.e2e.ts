@@ -2,9 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
-import { callHook, signIn } from './support/app';
+import { callHook, DEMO, signIn } from './support/app';
 import { DEVSERVER_URL } from './support/env';
-import { control, requests, resetStandIn } from './support/standIn';
+import { apiAs, control, requests, resetStandIn } from './support/standIn';
 
 const family = 'tribe-martin';
 
@@ -152,5 +152,65 @@ test.describe('editing the family', () => {
     expect(put.body).toEqual({ displayName: 'Les Martin ', avatar: null });
     await expect(page.getByTestId('communityScreen')).toBeVisible();
     await expect(page.getByTestId('communityScreen')).toContainText('Les Martin');
+  });
+});
+
+/** Makes the stand-in answer the family as `change` turns the answer it holds now. */
+async function answerFamilyAs(change: (wire: Record<string, unknown> & WireFamily) => unknown) {
+  const wire = (await apiAs(DEMO.email, 'GET', `/v2/tribes/${family}`)) as Record<string, unknown> &
+    WireFamily;
+  await control('faults', 'POST', {
+    path: `/v2/tribes/${family}`,
+    method: 'GET',
+    times: 20,
+    status: 200,
+    body: JSON.stringify(change(wire)),
+    contentType: 'application/json',
+  });
+}
+
+test.describe("the family screen's rows", () => {
+  test('draws the first albums at first and the others as the list scrolls', async ({ page }) => {
+    // Thirty members' albums, made of the ones the family holds.
+    await answerFamilyAs((wire) => ({
+      ...wire,
+      albumSummaries: Array.from({ length: 30 }, (_, index) => ({
+        ...wire.albumSummaries[index % wire.albumSummaries.length],
+        albumId: `album-row-${index}`,
+      })),
+    }));
+    const { screen, answer } = await openFamily(page);
+    await answer;
+    const cells = screen.locator('[data-testid^="album-album-row-"]');
+    await expect(screen.getByTestId('album-album-row-0')).toBeVisible();
+    await expect(screen.getByTestId('playSlideShow')).toBeVisible();
+    await expect(screen.getByTestId('album-album-row-29')).toHaveCount(0);
+    expect(await cells.count()).toBeLessThan(30);
+    await page.screenshot({ path: 'test-results/community-rows-first.png' });
+
+    const list = screen.getByTestId('communityList');
+    await expect(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 3000);
+      await expect(screen.getByTestId('album-album-row-29')).toBeAttached({ timeout: 200 });
+    }).toPass();
+    await screen.getByTestId('album-album-row-29').scrollIntoViewIfNeeded();
+    await expect(screen.getByTestId('album-album-row-29')).toBeVisible();
+    await page.screenshot({ path: 'test-results/community-rows-end.png' });
+  });
+
+  test('a family held without its call room shows the failure, not a refusal, and reads no room', async ({
+    page,
+  }) => {
+    await answerFamilyAs((wire) => ({ ...wire, meetupRoom: null }));
+    const { screen, answer } = await openFamily(page);
+    await answer;
+    await screen.getByTestId('startCall').click();
+    const alert = page.getByTestId('native-alert');
+    await expect(alert).toContainText(t('errors.default_title'));
+    await expect(alert).toContainText(t('errors.default_message'));
+    await expect(alert).not.toContainText(t('community.meetup.user_not_invited.title'));
+    await page.screenshot({ path: 'test-results/community-call-no-room.png' });
+    expect(await requests('GET', /^\/v3\/meetupRooms\//)).toHaveLength(0);
   });
 });

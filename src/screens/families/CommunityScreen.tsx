@@ -1,7 +1,8 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import type { ListRenderItem, ScrollViewProps } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Community } from '@/data/model';
+import type { AlbumSummary, Community } from '@/data/model';
 import { BottomNavigationBar } from '@/navigation/BottomNavigationBar';
 import { usePullToRefresh } from '@/platform/pullToRefresh';
 import { translate } from '@/texts';
@@ -25,6 +26,14 @@ export type CommunityScreenProps = {
   route: { params: { community: Community } };
 };
 
+// The play bar heads the rows, before one row per member's album.
+const playRow = 'play';
+type Row = typeof playRow | AlbumSummary;
+
+const keyOf = (row: Row) => (row === playRow ? playRow : `album-${row.id}`);
+
+const renderScroll = (props: ScrollViewProps) => <ScrollView {...props} forNavigationBar="rounded" />;
+
 export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
   const family = useCommunity(navigation, route.params.community);
   const { community } = family;
@@ -33,7 +42,41 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
     onRefresh: family.refresh,
     tintColor: colors.yellow,
   });
-  const devicesOwners = new Set(community.attachedDevices.map((viewer) => viewer.customerId));
+  const { userId, openMedia, openAlbum, startSlideShow } = family;
+  const devicesOwners = useMemo(
+    () => new Set(community.attachedDevices.map((viewer) => viewer.customerId)),
+    [community.attachedDevices],
+  );
+  const rows = useMemo<Row[]>(() => [playRow, ...community.albumSummaries], [community.albumSummaries]);
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item }) =>
+      item === playRow ? (
+        <PlayBar onPress={startSlideShow} />
+      ) : (
+        <AlbumCell
+          album={item}
+          isOwnAlbum={item.owner.id === userId}
+          ownerHasBox={devicesOwners.has(item.owner.id)}
+          onMediaPress={openMedia}
+          onAlbumPress={openAlbum}
+        />
+      ),
+    [devicesOwners, openAlbum, openMedia, startSlideShow, userId],
+  );
+  const head = (
+    <>
+      {!community.currentZizu.isEmpty() && (
+        <SuperZizuCard zizu={community.currentZizu} onMessagePress={family.openZizuSenders} />
+      )}
+      {family.mediaCount === 0 && (
+        <Message
+          testID="emptyCommunity"
+          style={styles.empty}
+          message={translate('communities.empty_community.message', { name: community.displayName })}
+        />
+      )}
+    </>
+  );
 
   return (
     <View style={styles.frame}>
@@ -56,33 +99,20 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
           ),
         }}
       >
-        <ScrollView
-          forNavigationBar="rounded"
+        <FlatList
+          testID="communityList"
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          renderScrollComponent={renderScroll}
           contentContainerStyle={styles.list}
           refreshControl={refreshControl}
-        >
-          {!community.currentZizu.isEmpty() && (
-            <SuperZizuCard zizu={community.currentZizu} onMessagePress={family.openZizuSenders} />
-          )}
-          {family.mediaCount === 0 && (
-            <Message
-              testID="emptyCommunity"
-              style={styles.empty}
-              message={translate('communities.empty_community.message', { name: community.displayName })}
-            />
-          )}
-          <PlayBar onPress={family.startSlideShow} />
-          {community.albumSummaries.map((album) => (
-            <AlbumCell
-              key={album.id}
-              album={album}
-              isOwnAlbum={album.owner.id === family.userId}
-              ownerHasBox={devicesOwners.has(album.owner.id)}
-              onMediaPress={family.openMedia}
-              onAlbumPress={family.openAlbum}
-            />
-          ))}
-        </ScrollView>
+          ListHeaderComponent={head}
+          // The play bar and the first two albums; the others as the list scrolls to them.
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+        />
         <BottomNavigationBar navigator={navigation} hasFamily onCameraPress={family.openCamera} />
       </Screen>
       {/* Above the whole screen, its bars included. */}

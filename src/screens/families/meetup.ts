@@ -1,5 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { ErrorCode } from '@/core/ErrorCode';
+import { TovrinError } from '@/core/TovrinError';
 import type { Community } from '@/data/model';
 import { MeetupRoomStatus } from '@/data/model';
 import { isRouteAvailable } from '@/navigation/availableRoutes';
@@ -27,10 +29,10 @@ export async function goToMeetupMembers(navigation: Navigator, community: Commun
     return;
   }
   // A family held without its room (an old cache, a summary) cannot call: asking for no room
-  // would only be refused.
+  // would only be refused, and the user is not to blame.
   const roomId = community.meetupRoom?.id;
   if (!roomId) {
-    presentCancelAlert('user_not_invited');
+    Alert.alertWithError(new TovrinError(ErrorCode.DEFAULT));
     return;
   }
   let room;
