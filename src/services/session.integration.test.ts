@@ -7,7 +7,7 @@ import { getAuth } from 'firebase/auth';
 
 import { ensureEmulatorAccount } from '../../devserver/authEmulator';
 import type { DevServer } from '../../devserver/server';
-import { DEMO_UID, startDevServer } from '../../devserver/server';
+import { startDevServer } from '../../devserver/server';
 import { Api } from '../core/Api';
 import { setConnected } from '../data/rest/testing/standIn';
 import * as registry from './ServiceRegistry';
@@ -46,6 +46,9 @@ jest.mock('../platform/socialSignIn', () => {
 });
 
 let server: DevServer;
+// An emulator account of this run's own, given the demo world: a suite or a run beside this one that
+// signs in as someone else can never change its password or revoke its tokens.
+const ownUid = `session-${Date.now()}-${Math.round(Math.random() * 1e6)}`;
 
 async function eventually(what: string, check: () => boolean | Promise<boolean>): Promise<void> {
   const deadline = Date.now() + 5000;
@@ -60,7 +63,7 @@ const journal = () => server.journal.list();
 
 beforeAll(async () => {
   // The server checks the emulator's tokens for real.
-  server = await startDevServer({ port: 0, testMode: true });
+  server = await startDevServer({ port: 0, testMode: true, demoUid: ownUid });
   Api.base.baseURL = server.url;
   await registry.communityService.init();
   await registry.authService.init();
@@ -87,15 +90,16 @@ describe('signing out', () => {
   it('clears the families and the broadcast album in memory and storage, and keeps the notifications', async () => {
     const { authService, communityService, notificationService } = registry;
     const password = `pw-${Math.random().toString(36).slice(2)}`;
+    const email = `${ownUid}@tovrin.test`;
     await ensureEmulatorAccount(emulatorHost, 'demo-tovrin', {
-      uid: DEMO_UID,
-      email: 'demo@tovrin.test',
+      uid: ownUid,
+      email,
       password,
       displayName: 'Camille Martin',
     });
 
-    await authService.login('demo@tovrin.test', password);
-    expect(authService.user?.id).toBe(DEMO_UID);
+    await authService.login(email, password);
+    expect(authService.user?.id).toBe(ownUid);
     // The login tasks run behind the sign-in.
     await eventually(
       'the families, the broadcast album and the notifications are in',
