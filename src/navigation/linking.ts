@@ -3,26 +3,11 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { communityService } from '@/services/ServiceRegistry';
 
-type Names = { name: string }[];
-type ScreenPaths = Record<string, string | { path: string; initialRouteName?: string; screens: ScreenPaths }>;
+import type { AddressConfig } from './addresses';
+import { authAddresses, lacksNeededParams, mainAddresses, takesParams } from './addresses';
+
+type Names = readonly { name: string }[];
 type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The address of a route, from its name: "FeedMediaPreview" lives at "feed-media-preview". */
-export function pathOfRoute(name: string): string {
-  return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
-}
-
-function pathsOf(names: Names, prefix: string, used: Set<string>, first?: string): ScreenPaths {
-  const screens: ScreenPaths = {};
-  for (const { name } of names) {
-    let path = name === first ? '' : pathOfRoute(name);
-    // A name met again in another navigator gets that navigator's prefix: each address is one screen.
-    if (used.has(path)) path = `${prefix}/${path}`;
-    used.add(path);
-    screens[name] = path;
-  }
-  return screens;
-}
 
 // Objects travel as their id, marked so that a reload knows to restore them.
 const OBJECT_MARK = '@';
@@ -44,11 +29,17 @@ function addressParams(params: object | undefined): Record<string, string> | und
   return listed;
 }
 
-/** The parameters of an address; null when one of them names a record that cannot be restored. */
-function restoredParams(params: object | undefined): Record<string, unknown> | undefined | null {
-  if (!params) return undefined;
+/**
+ * The parameters of an address; null when one of them names a record that cannot be restored, or when
+ * one the route's screen needs is missing.
+ */
+function restoredParams(
+  params: object | undefined,
+  route: string,
+): Record<string, unknown> | undefined | null {
+  if (!params && !takesParams(route)) return undefined;
   const restored: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
+  for (const [key, value] of Object.entries(params ?? {})) {
     if (key === 'code') continue;
     if (typeof value !== 'string') {
       restored[key] = value;
@@ -61,16 +52,16 @@ function restoredParams(params: object | undefined): Record<string, unknown> | u
       restored[key] = value === 'true' ? true : value === 'false' ? false : value;
     }
   }
-  return restored;
+  return lacksNeededParams(route, restored) ? null : restored;
 }
 
 function mapRoutes(
   state: AnyState,
-  map: (params: object | undefined) => object | undefined | null,
+  map: (params: object | undefined, route: string) => object | undefined | null,
 ): AnyState | null {
   const routes = [];
   for (const route of state.routes) {
-    const params = map(route.params as object | undefined);
+    const params = map(route.params as object | undefined, route.name);
     if (params === null) return null;
     const nested = route.state ? mapRoutes(route.state, map) : undefined;
     if (nested === null) return null;
@@ -79,17 +70,15 @@ function mapRoutes(
   return { ...state, routes } as AnyState;
 }
 
-type Config = { initialRouteName?: string; screens: ScreenPaths };
-
-function linkingFor(config: Config): LinkingOptions<ParamListBase> {
+function linkingFor(config: AddressConfig): LinkingOptions<ParamListBase> {
   return {
     prefixes: [],
     config,
     getPathFromState: (state, options) =>
       getPathFromState(mapRoutes(state, addressParams) as typeof state, options),
-    // An address whose records cannot be restored opens the first screen instead. The root address is
-    // the navigators' first screens, which they open by themselves: reading it through the whole address
-    // table is a cost that every start would pay.
+    // An address whose records cannot be restored, or that lacks what its screen needs, opens the first
+    // screen instead. The root address is the navigators' first screens, which they open by themselves:
+    // reading it through the whole address table is a cost that every start would pay.
     getStateFromPath: (path, options) => {
       if (path === '/' || path === '') return undefined;
       const state = getStateFromPath(path, options);
@@ -102,33 +91,14 @@ function linkingFor(config: Config): LinkingOptions<ParamListBase> {
 
 /** Addresses of the signed-out screens: the welcome screen at the root. */
 export function authLinking(auth: Names): LinkingOptions<ParamListBase> {
-  return linkingFor({ initialRouteName: 'Auth', screens: pathsOf(auth, 'account', new Set(), 'Auth') });
+  return linkingFor(authAddresses(auth));
 }
 
-/**
- * Addresses of the signed-in screens, each derived from its route's name, so that a new route gets
- * one without an edit here: the feed at the root, the drawer's and the stack's screens by name, the
- * modal screens after them.
- */
+/** Addresses of the signed-in screens: the feed at the root, every other screen by its route's name. */
 export function mainLinking(routes: {
   drawer: Names;
   mainStack: Names;
   modal: Names;
 }): LinkingOptions<ParamListBase> {
-  const used = new Set<string>();
-  const drawer = pathsOf(routes.drawer, 'home', used, 'Home');
-  const stack = pathsOf(routes.mainStack, 'page', used);
-  const modal = pathsOf(routes.modal, 'open', used);
-  // A screen opened by its address lies over the feed, so that the app's own back button leads there.
-  return linkingFor({
-    initialRouteName: 'MainStack',
-    screens: {
-      MainStack: {
-        path: '',
-        initialRouteName: 'Home',
-        screens: { Home: { path: '', screens: drawer }, ...stack },
-      },
-      ...modal,
-    },
-  });
+  return linkingFor(mainAddresses(routes));
 }

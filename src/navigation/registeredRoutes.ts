@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { AuthRouteName, DrawerRouteName, MainModalRouteName, MainStackRouteName } from './routes';
+import { authRoutes, drawerRoutes, mainStackScreenRoutes, modalScreenRoutes } from './routeNames';
 import type { ScreenComponent } from './screens';
 import { screens } from './screens';
 
@@ -13,61 +13,6 @@ function registered<N extends string>(names: readonly N[], screenOf: (name: N) =
     return component ? [{ name, component: component as React.ComponentType<object> }] : [];
   });
 }
-
-const authRoutes: readonly AuthRouteName[] = [
-  'Auth',
-  'Login',
-  'SignUpName',
-  'SignUpAvatar',
-  'SignUpAccount',
-  'PasswordReset',
-];
-
-const drawerRoutes: readonly DrawerRouteName[] = ['Home', 'Communities', 'Community', 'Shop'];
-
-const mainStackScreenRoutes: readonly MainStackRouteName[] = [
-  'Communities',
-  'Community',
-  'CommunityEdit',
-  'Notification',
-  'MediaPreview',
-  'FeedMediaPreview',
-  'Album',
-  'Members',
-  'Profile',
-  'About',
-  'Box',
-  'BoxDetail',
-  'CreateTribe',
-  'JoinTribe',
-  'AddDevice',
-  'AddDeviceName',
-  'ViewerAttachment',
-  'Invitation',
-  'TovrinTeam',
-  'MeetupMembers',
-  'EventMembers',
-  'Calendar',
-  'AddEvent',
-  'Print',
-  'Subscription',
-  'Shop',
-  'ShopPackDetails',
-  'ShopPackForm',
-  'ShopPackInfos',
-  'ShopProductCommunitySelection',
-  'ShopPayment',
-];
-
-const modalScreenRoutes: readonly MainModalRouteName[] = [
-  'Camera',
-  'Share',
-  'ShareModal',
-  'MediasSlideShow',
-  'SimpleImagePreview',
-  'Likers',
-  'MeetupCall',
-];
 
 export const registeredRoutes = {
   auth: registered(authRoutes),
