@@ -274,6 +274,19 @@ export class Store {
     return tribe.members.find((m) => m.customerId === customerId);
   }
 
+  /** Takes a member out of a family with what his membership gave it: his boxes and his seats at its events. */
+  removeMember(tribe: Tribe, customerId: string): void {
+    tribe.members = tribe.members.filter((m) => m.customerId !== customerId);
+    for (const viewer of this.viewers.values()) {
+      if (viewer.customerId === customerId)
+        viewer.tribes = viewer.tribes.filter((t) => t.tribeId !== tribe.id);
+    }
+    for (const event of this.events.values()) {
+      if (event.tribeId !== tribe.id) continue;
+      event.members = event.members.filter((m) => m.customerId !== customerId || m.organizer);
+    }
+  }
+
   tribesOf(customerId: string): Tribe[] {
     return [...this.tribes.values()].filter((t) => this.membership(t, customerId));
   }
@@ -502,7 +515,15 @@ export class WireForms {
   }
 
   private attachedViewers(tribeId: string): ViewerRecord[] {
-    return [...this.store.viewers.values()].filter((v) => v.tribes.some((t) => t.tribeId === tribeId));
+    const tribe = this.store.tribes.get(tribeId);
+    // A box shows a family only while its owner belongs to it.
+    return [...this.store.viewers.values()].filter(
+      (v) =>
+        v.tribes.some((t) => t.tribeId === tribeId) &&
+        !!tribe &&
+        !!v.customerId &&
+        !!this.store.membership(tribe, v.customerId),
+    );
   }
 
   albumSummary(tribe: Tribe, membership: Membership) {

@@ -58,7 +58,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
     const store = ctx.store;
     for (const tribe of store.tribesOf(uid)) {
       const leaving = store.membership(tribe, uid)!;
-      tribe.members = tribe.members.filter((m) => m !== leaving);
+      store.removeMember(tribe, uid);
       if (tribe.members.length === 0) store.tribes.delete(tribe.id);
       else if (leaving.role === 'ADMINISTRATOR') {
         // The family keeps an administrator: the longest-standing member.
@@ -247,8 +247,15 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
   };
 
   // Calendar.
-  const visible = (event: EventRecord, uid: string) =>
-    event.ownerId === uid || event.members.some((m) => m.customerId === uid);
+  // Only members of the event's family see it, its organiser included.
+  const visible = (event: EventRecord, uid: string) => {
+    const tribe = ctx.store.tribes.get(event.tribeId);
+    return (
+      !!tribe &&
+      !!ctx.store.membership(tribe, uid) &&
+      (event.ownerId === uid || event.members.some((m) => m.customerId === uid))
+    );
+  };
 
   const eventFields = (request: FastifyRequest, event: EventRecord | null): EventRecord => {
     const { uid } = ctx.caller(request);
@@ -262,9 +269,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
     const invited = textArray(body, 'customersId').filter((id) => ctx.store.membership(tribe, id));
     const now = Date.now();
     const previous = event?.members ?? [];
-    // An event sent back as it was read carries no participant list: its participants stay.
+    // An event sent back as it was read carries no participant list: its participants stay, those who
+    // belong to its family (it may have moved to another one).
     const ids =
-      invited.length || !event ? [...new Set([uid, ...invited])] : previous.map((m) => m.customerId);
+      invited.length || !event
+        ? [...new Set([uid, ...invited])]
+        : previous.map((m) => m.customerId).filter((id) => ctx.store.membership(tribe, id));
     const members = ids.map(
       (id) =>
         previous.find((m) => m.customerId === id) ?? {

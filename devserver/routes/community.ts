@@ -116,7 +116,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
     const otherAdministrator = tribe.members.some((m) => m !== target && m.role === 'ADMINISTRATOR');
     if (target.role === 'ADMINISTRATOR' && tribe.members.length > 1 && !otherAdministrator)
       throw fail.cantRemoveAdmin();
-    tribe.members = tribe.members.filter((m) => m !== target);
+    ctx.store.removeMember(tribe, customerId);
     if (deleteDocuments) {
       for (const doc of ctx.store.tribeDocuments(tribe.id)) {
         if (doc.ownerId === customerId) ctx.store.documents.delete(doc.id);

@@ -101,6 +101,8 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: Context) {
       if (!doc || !purchase.tribesIds.includes(doc.tribeId)) {
         throw fail.badRequest(`document ${id} is not a photo of the purchase's families`);
       }
+      // The purchase outlives a membership: a former member no longer reaches the family's photos.
+      tribeAccess(ctx, request, doc.tribeId);
     }
     const existing = ctx.store.printDocuments.get(purchase.id);
     const now = new Date();
