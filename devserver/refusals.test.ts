@@ -22,6 +22,25 @@ const tokens: Record<string, string> = {
 
 const MiB = 1024 * 1024;
 
+// A PUT whose body the test writes piece by piece, so that another request can arrive in its middle.
+function openPut(url: string, declared: number) {
+  const req = httpRequest(url, { method: 'PUT', headers: { 'Content-Length': String(declared) } });
+  const answer = new Promise<{ status: number; etag: unknown }>((resolve, reject) => {
+    req.on('response', (res) => {
+      res.resume();
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, etag: res.headers.etag }));
+    });
+    req.on('error', reject);
+  });
+  return {
+    answer,
+    write: (bytes: Buffer) => new Promise<void>((resolve) => req.write(bytes, () => resolve())),
+    end: () => req.end(),
+  };
+}
+
+const md5 = (bytes: Buffer) => `"${createHash('md5').update(bytes).digest('hex')}"`;
+
 // Sends the declared length's headers and only part of the body, then cuts the connection.
 function cutPut(url: string, declared: number, sent: Buffer): Promise<void> {
   return new Promise((resolve) => {
@@ -204,6 +223,67 @@ describe('stand-in refusals', () => {
       const docId = Object.values(created.json().documentIds)[0] as string;
       const { url: mediaUrl } = (await api(`/v2/document/${docId}`, 'token-demo')).json();
       expect((await send(mediaUrl)).body.equals(photo)).toBe(true);
+    });
+
+    it('refuses a PUT while another PUT of the same upload runs, answers both, and posts one whole body', async () => {
+      const first = Buffer.alloc(8 * MiB, 'A');
+      const second = Buffer.alloc(8 * MiB, 'B');
+      const initiate = await api('/v1/upload/media/initiate', 'token-demo', {
+        method: 'POST',
+        body: {
+          contentType: 'image/jpeg',
+          contentLength: String(first.length),
+          partSize: String(first.length),
+        },
+      });
+      const { uploadId, partsUrls } = initiate.json();
+      const running = openPut(partsUrls[0], first.length);
+      await running.write(first.subarray(0, MiB));
+      // Whichever the server took first runs; the other is refused while it does.
+      const overlapping = send(partsUrls[0], { method: 'PUT', body: second });
+      const answers = await Promise.all([
+        overlapping.then((a) => ({ status: a.status, etag: a.headers.etag, body: second })),
+        running
+          .write(first.subarray(MiB))
+          .then(() => running.end())
+          .then(() => running.answer)
+          .then((a) => ({ ...a, body: first })),
+      ]);
+      expect(answers.map((a) => a.status).sort()).toEqual([200, 409]);
+      const kept = answers.find((a) => a.status === 200)!;
+      expect(kept.etag).toBe(md5(kept.body));
+
+      const created = await post(uploadId, kept.etag);
+      const docId = Object.values(created.json().documentIds)[0] as string;
+      const { url: mediaUrl } = (await api(`/v2/document/${docId}`, 'token-demo')).json();
+      expect((await send(mediaUrl)).body.equals(kept.body)).toBe(true);
+      expect(readdirSync(server.storageDir).filter((name) => name.endsWith('.part'))).toEqual([]);
+    });
+
+    it('keeps the body whose ETag completed the upload when a later PUT ends after the completion', async () => {
+      const photo = Buffer.alloc(2 * MiB, 'A');
+      const { uploadId, url, put } = await upload(photo);
+      const late = openPut(url, photo.length);
+      await late.write(Buffer.alloc(MiB, 'B'));
+      const created = await post(uploadId, put.headers.etag);
+      await late.write(Buffer.alloc(MiB, 'B'));
+      late.end();
+      expect((await late.answer).status).toBe(409);
+      const docId = Object.values(created.json().documentIds)[0] as string;
+      const { url: mediaUrl } = (await api(`/v2/document/${docId}`, 'token-demo')).json();
+      expect((await send(mediaUrl)).body.equals(photo)).toBe(true);
+    });
+
+    it('answers a PUT that fails unexpectedly once its whole body has arrived', async () => {
+      const initiate = await api('/v1/upload/media/initiate', 'token-demo', {
+        method: 'POST',
+        body: { contentType: 'image/png', contentLength: '10', partSize: '10' },
+      });
+      const { uploadId, partsUrls } = initiate.json();
+      // A folder in the file's place makes putting the body there fail.
+      mkdirSync(join(server.storageDir, server.store.uploads.get(uploadId)!.mediaKey));
+      const put = await send(partsUrls[0], { method: 'PUT', body: Buffer.alloc(10, 1) });
+      expect(put.status).toBe(500);
     });
 
     it.each([

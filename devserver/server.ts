@@ -253,8 +253,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof ApiError) return reply.code(error.status).send(error.body());
-    // A client that cut its connection mid-body hears nothing more.
-    if (request.raw.destroyed) return reply;
+    // A client that cut its connection mid-body hears nothing more. (The request itself counts as
+    // destroyed once its body is read whole, so only the socket tells.)
+    if (request.raw.socket?.destroyed ?? true) return reply;
     const status = (error as { statusCode?: number }).statusCode;
     if (status && status >= 400 && status < 500) {
       return reply.code(status).send(fail.badRequest((error as Error).message).body());

@@ -86,6 +86,13 @@ export function claimFolder(dir: string): void {
   writeFileSync(join(dir, OWNER_FILE), String(process.pid));
 }
 
+/** A whole body waiting in its temporary file. */
+export interface ReceivedBody {
+  partial: string;
+  size: number;
+  md5: string;
+}
+
 /** Files on disk behind the media table, and the signatures of upload addresses. */
 export class MediaStorage {
   private readonly secret: Buffer;
@@ -152,17 +159,17 @@ export class MediaStorage {
   }
 
   /**
-   * Writes the stream to a temporary file as it arrives, counting its bytes: past `limit` it stops with
-   * 413, short of `expected` it fails with 400, and in both cases, as when the connection is cut, the
-   * temporary file goes and whatever the name held before stays whole. Only a complete body replaces it.
+   * Writes the stream to a temporary file of its own as it arrives, counting its bytes: past `limit` it
+   * stops with 413, short of `expected` it fails with 400, and in both cases, as when the connection is cut,
+   * the temporary file goes. The caller decides whether the whole body replaces a file (`keep`) or not
+   * (`discard`), without waiting in between, so that nothing else happens between its check and the swap.
    */
   async receive(
     body: Readable,
-    name: string,
     { expected, limit }: { expected: number; limit: number },
-  ): Promise<{ path: string; size: number; md5: string }> {
-    const path = join(this.dir, name);
-    const partial = `${path}${PART_SUFFIX}`;
+  ): Promise<ReceivedBody> {
+    // Every PUT writes its own file: two bodies sharing one would end up mixed in the file kept.
+    const partial = join(this.dir, `incoming-${randomBytes(8).toString('hex')}${PART_SUFFIX}`);
     const hash = createHash('md5');
     let size = 0;
     const counter = new Transform({
@@ -177,14 +184,24 @@ export class MediaStorage {
       },
     });
     try {
-      await pipeline(body, counter, createWriteStream(partial));
+      await pipeline(body, counter, createWriteStream(partial, { flags: 'wx' }));
       if (size !== expected) throw fail.badRequest(`the body holds ${size} bytes, ${expected} were declared`);
-      renameSync(partial, path);
     } catch (error) {
       rmSync(partial, { force: true });
       throw error;
     }
-    return { path, size, md5: hash.digest('hex') };
+    return { partial, size, md5: hash.digest('hex') };
+  }
+
+  /** Puts a received body in place of the file of that name at once (a rename within one folder). */
+  keep(received: ReceivedBody, name: string): string {
+    const path = join(this.dir, name);
+    renameSync(received.partial, path);
+    return path;
+  }
+
+  discard(received: ReceivedBody): void {
+    rmSync(received.partial, { force: true });
   }
 
   /** Removes a file from disk once no served name points at it any more. */

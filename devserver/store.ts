@@ -206,6 +206,8 @@ export interface Upload {
   contentLength: number;
   mediaKey: string;
   etag: string | null;
+  /** A PUT is writing its body. */
+  receiving: boolean;
   /** The received file, not served until posted. */
   file: MediaFile | null;
   completed: boolean;

@@ -15,6 +15,9 @@ function decimalText(value: unknown, key: string): number {
   return Number(value);
 }
 
+const alreadyCompleted = () =>
+  new ApiError(409, 'UploadAlreadyCompletedException', 'This upload is completed');
+
 export function registerStorageRoutes(app: FastifyInstance, ctx: Context) {
   app.post('/v1/upload/media/initiate', async (request) => {
     const { uid } = ctx.caller(request);
@@ -33,6 +36,7 @@ export function registerStorageRoutes(app: FastifyInstance, ctx: Context) {
       contentLength,
       mediaKey: `${id}.${extensionOf(contentType)}`,
       etag: null,
+      receiving: false,
       file: null,
       completed: false,
       posted: null,
@@ -72,8 +76,10 @@ export function registerStorageRoutes(app: FastifyInstance, ctx: Context) {
           );
       }
       // Once completed the file may be posted already: a late or repeated PUT must not change it.
-      if (upload.completed) {
-        throw new ApiError(409, 'UploadAlreadyCompletedException', 'This upload is completed');
+      if (upload.completed) throw alreadyCompleted();
+      // A retry of a slow upload, or a second tab: only one body is taken at a time.
+      if (upload.receiving) {
+        throw new ApiError(409, 'UploadInProgressException', 'Another PUT of this upload is running');
       }
       const limit = Math.min(upload.contentLength, MAX_UPLOAD_BYTES);
       const announced = Number(request.headers['content-length'] ?? Number.NaN);
@@ -82,13 +88,21 @@ export function registerStorageRoutes(app: FastifyInstance, ctx: Context) {
       }
       const stream = request.body as Readable | undefined;
       if (!stream || typeof stream.pipe !== 'function') throw fail.badRequest('no body');
-      const stored = await ctx.storage.receive(stream, upload.mediaKey, {
-        expected: upload.contentLength,
-        limit,
-      });
+      upload.receiving = true;
+      const received = await ctx.storage
+        .receive(stream, { expected: upload.contentLength, limit })
+        .finally(() => {
+          upload.receiving = false;
+        });
+      // The upload may have been completed with an earlier body while this one arrived.
+      if (upload.completed) {
+        ctx.storage.discard(received);
+        throw alreadyCompleted();
+      }
+      const path = ctx.storage.keep(received, upload.mediaKey);
       // Not served yet: a file shows only as the documents it is posted as.
-      upload.file = { path: stored.path, contentType: upload.contentType, size: stored.size };
-      upload.etag = `"${stored.md5}"`;
+      upload.file = { path, contentType: upload.contentType, size: received.size };
+      upload.etag = `"${received.md5}"`;
       return reply.code(200).header('ETag', upload.etag).send();
     });
   });
