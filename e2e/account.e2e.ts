@@ -6,6 +6,7 @@ import { expect, test } from '@playwright/test';
 import { translate as t } from '../src/texts';
 import { callHook } from './support/app';
 import { e2eSetup } from './support/env';
+import { serveGoogleLoader } from './support/googleLoader';
 import { journal, requests, resetStandIn } from './support/standIn';
 
 const AUTH_EMULATOR = `http://${e2eSetup.authHost}`;
@@ -341,38 +342,107 @@ test.describe('an address of spaces', () => {
 });
 
 test.describe('Facebook sign-in', () => {
-  test('a closed sheet shows nothing and leaves the button usable; an account then signs in', async ({
+  test.beforeEach(async ({ context }) => {
+    await serveGoogleLoader(context);
+  });
+
+  /** Presses the Facebook button and waits for the hosted auth's popup, served by the emulator. */
+  async function openPopup(page: Page, button: Locator): Promise<Page> {
+    const [popup] = await Promise.all([page.waitForEvent('popup'), button.click()]);
+    await expect(popup.getByText('Add new account')).toBeVisible();
+    return popup;
+  }
+
+  async function pickNewAccount(popup: Page, account: { email: string; name: string; photo?: string }) {
+    await popup.getByText('Add new account').click();
+    await popup.locator('#email-input').fill(account.email);
+    await popup.locator('#display-name-input').fill(account.name);
+    if (account.photo) await popup.locator('#profile-photo-input').fill(account.photo);
+    await popup.locator('#sign-in').click();
+  }
+
+  test('a closed popup shows nothing and leaves the button usable; an account picked in it then signs in with its name and picture', async ({
     page,
+    context,
   }) => {
+    // The account's picture, where Facebook would answer: its address, then the JPEG.
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x10, 0x20, 0x30, 0xff, 0xd9]);
+    const pictureReads: string[] = [];
+    await context.route('https://graph.facebook.test/**', (route) => {
+      const url = new URL(route.request().url());
+      pictureReads.push(url.pathname + url.search);
+      const cors = { 'Access-Control-Allow-Origin': '*' };
+      if (url.pathname.endsWith('/large.jpg'))
+        return route.fulfill({ headers: cors, contentType: 'image/jpeg', body: jpeg });
+      return route.fulfill({
+        headers: cors,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          data: { url: 'https://graph.facebook.test/fabienne/large.jpg', is_silhouette: false },
+        }),
+      });
+    });
+    await page.clock.install();
     const welcome = await openWelcome(page);
-    await callHook(page, 'setSocialAccount', 'facebook', null);
     const facebook = welcome.getByTestId('facebookLogin');
-    await facebook.click();
+
+    const closed = await openPopup(page, facebook);
+    await page.screenshot({ path: test.info().outputPath('account-facebook-popup-open.png') });
+    await closed.close();
+    // The hosted auth notices a closed popup on its next look, then waits a while for a late answer.
+    await page.clock.runFor(10_000);
     await expect(welcome.getByTestId('facebookLogin-spinner')).toHaveCount(0);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(await sessionReads()).toEqual([]);
 
-    const sub = `fb-${Date.now()}`;
-    await callHook(page, 'setSocialAccount', 'facebook', {
-      sub,
+    const popup = await openPopup(page, facebook);
+    // The permissions the app asks for reach Facebook's page as the provider's scopes.
+    expect(new URL(popup.url()).searchParams.get('scopes')).toBe('public_profile,email');
+    await popup.screenshot({ path: test.info().outputPath('account-facebook-popup.png') });
+    await pickNewAccount(popup, {
       email: uniqueEmail('fabienne'),
-      name: 'Fabienne',
+      name: 'Fabienne Fb',
+      photo: 'https://graph.facebook.test/fabienne/picture',
     });
-    await facebook.click();
     await expectSignedIn(page);
+
+    // A new account takes the large picture as a JPEG data URI, under the Facebook name.
+    await expect
+      .poll(async () => (await requests('POST', '/v1/customer')).map((entry) => entry.body))
+      .toEqual([
+        {
+          displayName: 'Fabienne Fb',
+          avatar: `data:image/jpeg;base64,${jpeg.toString('base64')}`,
+          birthDate: null,
+        },
+      ]);
+    expect(pictureReads).toEqual(['/fabienne/picture?type=large&redirect=0', '/fabienne/large.jpg']);
   });
 
   test('an address that already has a password account shows the refusal, then the log-in screen', async ({
     page,
+    context,
   }) => {
+    // Facebook does not vouch for the address; the emulator's page always would, and would then hand
+    // the password account over to the Facebook sign-in.
+    await context.route(`${AUTH_EMULATOR}/emulator/auth/handler**`, async (route) => {
+      const answer = await route.fetch();
+      const page = await answer.text();
+      if (!page.includes('email_verified: true')) throw new Error("the emulator's page changed");
+      await route.fulfill({
+        response: answer,
+        body: page.replace('email_verified: true', 'email_verified: false'),
+      });
+    });
     const email = uniqueEmail('dora');
     await ensureAccount(email);
     const welcome = await openWelcome(page);
-    await callHook(page, 'setSocialAccount', 'facebook', { sub: `fb-${Date.now()}`, email, name: 'Dora' });
-    await welcome.getByTestId('facebookLogin').click();
+    const popup = await openPopup(page, welcome.getByTestId('facebookLogin'));
+    await pickNewAccount(popup, { email, name: 'Dora' });
 
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText(t('errors.firebase.account_exists_with_different_credential'));
+    await page.screenshot({ path: test.info().outputPath('account-facebook-exists.png') });
     await dialog.getByRole('button').click();
     await expect(page.getByTestId('loginScreen')).toBeVisible();
     expect(await sessionReads()).toEqual([]);

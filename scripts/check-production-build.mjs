@@ -8,8 +8,9 @@ import { buildWeb } from './build-web.mjs';
 const out = 'dist-production-check';
 // Bytes, not time: just above the start-up scripts' weight once the screens, the image packages and axios
 // moved to chunks, the code that only signed-in screens share left the common chunk, and tree shaking
-// left out the exports nothing imports.
-const START_BUDGET_BYTES = 1_401_000;
+// left out the exports nothing imports; then the hosted auth's popup for Facebook sign-in (13 KB), part of
+// the SDK module that start-up loads.
+const START_BUDGET_BYTES = 1_415_000;
 buildWeb(
   out,
   {
@@ -26,7 +27,7 @@ const bundle = readdirSync(bundleDir)
   .map((name) => readFileSync(join(bundleDir, name), 'utf8'))
   .join('\n');
 
-// Markers of the test bridge and its hooks, the test galleries and the social sign-in stand-in.
+// Markers of the test bridge and its hooks and of the test galleries.
 const forbidden = [
   '__tovrinTest',
   'fileCache.download',
@@ -40,7 +41,6 @@ const forbidden = [
   'videoCall.calls',
   'UiKitGallery',
   'OverlaysGallery',
-  'facebook-stand-in',
 ];
 const found = forbidden.filter((marker) => bundle.includes(marker));
 if (!bundle.includes('api.example.invalid')) {

@@ -1,10 +1,13 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
-import type { Auth } from 'firebase/auth';
+import type { Auth, UserCredential } from 'firebase/auth';
 import {
   browserLocalPersistence,
+  browserPopupRedirectResolver,
   connectAuthEmulator,
+  FacebookAuthProvider,
   indexedDBLocalPersistence,
   initializeAuth,
+  signInWithPopup,
 } from 'firebase/auth';
 
 import type { FirebaseSettings } from '../core/config';
@@ -22,4 +25,12 @@ export function createAuthClient(settings: FirebaseSettings): Auth {
   if (settings.authEmulatorUrl)
     connectAuthEmulator(auth, settings.authEmulatorUrl, { disableWarnings: true });
   return auth;
+}
+
+// The hosted auth's own Facebook page in a popup; the auth emulator serves its stand-in of that page.
+// The popup's resolver is given here rather than to the client, so only a sign-in loads its frame.
+export function signInWithFacebookPopup(auth: Auth, scopes: readonly string[]): Promise<UserCredential> {
+  const provider = new FacebookAuthProvider();
+  for (const scope of scopes) provider.addScope(scope);
+  return signInWithPopup(auth, provider, browserPopupRedirectResolver);
 }

@@ -11,6 +11,7 @@ export type * from './socialSignIn.types';
 const facebookUnavailable = 'Facebook sign-in is not available: this build has no Facebook SDK';
 
 export const facebookSignIn: FacebookSignIn = {
+  via: 'sdk',
   async logOut() {},
   async logIn() {
     throw new Error(facebookUnavailable);

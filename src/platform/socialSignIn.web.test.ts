@@ -1,41 +1,34 @@
 import { afterAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { deleteApp, initializeApp } from 'firebase/app';
-import { connectAuthEmulator, initializeAuth, signInWithCredential } from 'firebase/auth';
+import type { AuthProvider, UserCredential } from 'firebase/auth';
+import {
+  browserPopupRedirectResolver,
+  connectAuthEmulator,
+  FacebookAuthProvider,
+  initializeAuth,
+  signInWithCredential,
+  signInWithPopup,
+} from 'firebase/auth';
 
 import { ErrorCode } from '../core/ErrorCode';
 import { SocialLoginProviders } from '../services/SocialLoginProviders';
-import { appleSignIn, facebookSignIn } from './socialSignIn';
+import { appleSignIn } from './socialSignIn';
 
 const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 if (!emulatorHost)
   throw new Error('Run these tests through `npm run test:unit`: they need the auth emulator');
 
-const mockSettings = { authEmulatorUrl: '' };
-// Read at each call: the factory runs before this file's own constants are set.
-jest.mock('../core/config', () => ({
-  config: {
-    get firebase() {
-      return mockSettings;
-    },
-  },
+// Jest has no window to open: the popup is the one part of the hosted auth replaced here. The phone
+// build of the SDK that Jest loads has neither the popup nor the browser's resolver for it.
+jest.mock('firebase/auth', () => ({
+  ...jest.requireActual<typeof import('firebase/auth')>('firebase/auth'),
+  signInWithPopup: jest.fn(),
+  browserPopupRedirectResolver: { name: "the browser's popup resolver" },
 }));
-// The browser's layer of a test build, in place of the phones' one that the providers import here.
-jest.mock('./socialSignIn', () => {
-  process.env.EXPO_PUBLIC_E2E = '1';
-  process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL = 'set';
-  jest
-    .requireActual<typeof import('./socialSignInStandIn')>('./socialSignInStandIn')
-    .installSocialSignInTestHooks();
-  return jest.requireActual('./socialSignIn.web');
-});
+// The browser's layer, in place of the phones' one that the providers import here.
+jest.mock('./socialSignIn', () => jest.requireActual('./socialSignIn.web'));
 
-type Account = { sub: string; email: string; name: string } | null;
-function setAccount(provider: 'facebook' | 'apple', account: Account): void {
-  const hooks = (globalThis as { __tovrinTest?: Record<string, (...args: unknown[]) => unknown> })
-    .__tovrinTest;
-  if (!hooks?.setSocialAccount) throw new Error('the test build has no setSocialAccount hook');
-  hooks.setSocialAccount(provider, account);
-}
+const popup = jest.mocked(signInWithPopup);
 
 const app = initializeApp({ apiKey: 'emulator-only', projectId: 'demo-tovrin' }, 'social-sign-in');
 const auth = initializeAuth(app);
@@ -51,50 +44,59 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   );
 }
 
+const authFailure = (code: string) => Object.assign(new Error(code), { code });
+
 beforeEach(() => {
-  mockSettings.authEmulatorUrl = `http://${emulatorHost}`;
+  popup.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-describe('web builds without the auth emulator', () => {
-  it('refuse both sign-ins plainly', async () => {
-    mockSettings.authEmulatorUrl = '';
-    expect(await appleSignIn.isAvailable()).toBe(false);
-    expect(String(await failureOf(SocialLoginProviders.Facebook.credential()))).toMatch(/not available/);
-    expect(String(await failureOf(SocialLoginProviders.Apple.credential()))).toMatch(/not available/);
-    expect(await facebookSignIn.getCurrentAccessToken()).toBeNull();
-  });
-});
+describe('Facebook sign-in in a browser', () => {
+  it("opens the hosted auth's Facebook popup for the profile and e-mail, and hands on whom it signed in", async () => {
+    // What the popup does at the emulator: a Facebook account signs in to the app's client.
+    const account = { sub: `fb-${Date.now()}`, email: `fb-${Date.now()}@tovrin.test`, name: 'Zoé Social' };
+    let asked: AuthProvider | undefined;
+    popup.mockImplementation(async (popupAuth, provider) => {
+      asked = provider;
+      return signInWithCredential(popupAuth, FacebookAuthProvider.credential(JSON.stringify(account)));
+    });
 
-describe('web builds against the auth emulator', () => {
-  it.each([
-    { provider: 'facebook' as const, entry: SocialLoginProviders.Facebook, providerId: 'facebook.com' },
-    { provider: 'apple' as const, entry: SocialLoginProviders.Apple, providerId: 'apple.com' },
-  ])(
-    'sign in at the emulator with the $provider account chosen by the test',
-    async ({ provider, entry, providerId }) => {
-      const account = {
-        sub: `${provider}-${Date.now()}`,
-        email: `${provider}-${Date.now()}@tovrin.test`,
-        name: 'Zoé Social',
-      };
-      setAccount(provider, account);
-      const { user } = await signInWithCredential(auth, await entry.credential());
-      expect(user.providerData[0]?.providerId).toBe(providerId);
-      expect(user.email).toBe(account.email);
-      expect(user.displayName).toBe(account.name);
-      await auth.signOut();
+    const signedIn: UserCredential = await SocialLoginProviders.Facebook.signIn(auth);
+
+    expect(popup).toHaveBeenCalledTimes(1);
+    expect(popup.mock.calls[0][0]).toBe(auth);
+    expect(popup.mock.calls[0][2]).toBe(browserPopupRedirectResolver);
+    expect(asked).toBeInstanceOf(FacebookAuthProvider);
+    expect((asked as FacebookAuthProvider).getScopes()).toEqual(['public_profile', 'email']);
+    expect(signedIn.user).toBe(auth.currentUser);
+    expect(signedIn.user.providerData[0]?.providerId).toBe('facebook.com');
+    expect(signedIn.user.email).toBe(account.email);
+    await auth.signOut();
+  });
+
+  it.each(['auth/popup-closed-by-user', 'auth/user-cancelled', 'auth/cancelled-popup-request'])(
+    'takes %s for a closed sheet: the cancel code, which the screens show no alert for',
+    async (code) => {
+      popup.mockRejectedValue(authFailure(code));
+      expect(await failureOf(SocialLoginProviders.Facebook.signIn(auth))).toMatchObject({
+        code: ErrorCode.CANCELLED_ERROR,
+      });
     },
   );
 
-  it('reports a closed sheet as each platform does', async () => {
-    setAccount('facebook', null);
-    setAccount('apple', null);
-    expect(await failureOf(SocialLoginProviders.Facebook.credential())).toMatchObject({
-      code: ErrorCode.CANCELLED_ERROR,
-    });
-    expect(await failureOf(SocialLoginProviders.Apple.credential())).toMatchObject({
-      code: 'ERR_REQUEST_CANCELED',
-    });
+  it.each(['auth/account-exists-with-different-credential', 'auth/popup-blocked'])(
+    'passes %s on unchanged',
+    async (code) => {
+      const failure = authFailure(code);
+      popup.mockRejectedValue(failure);
+      expect(await failureOf(SocialLoginProviders.Facebook.signIn(auth))).toBe(failure);
+    },
+  );
+});
+
+describe('Apple sign-in in a browser', () => {
+  it('is not offered, and refuses plainly when asked', async () => {
+    expect(await appleSignIn.isAvailable()).toBe(false);
+    expect(String(await failureOf(SocialLoginProviders.Apple.signIn(auth)))).toMatch(/not available/);
   });
 });

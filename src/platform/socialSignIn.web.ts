@@ -1,64 +1,38 @@
-import { config } from '../core/config';
+import { signInWithFacebookPopup } from './firebaseAuth.web';
 import type { AppleSignIn, FacebookSignIn } from './socialSignIn.types';
-import type { SocialAccount } from './socialSignInStandIn';
 
 export type * from './socialSignIn.types';
 
-// There is no Facebook or Apple sheet in a browser. Builds that talk to the auth emulator stand in
-// for both with an account of fixed claims, which the emulator takes as an unsigned ID token; any
-// other web build refuses, so a real project never receives one.
-export type { SocialAccount };
-
-const unavailable = (provider: string) =>
-  new Error(
-    `${provider} sign-in is not available in this web build: it works only against the auth emulator`,
-  );
-
-// A literal test and a require: the bundler then leaves the stand-in out of builds without the emulator.
-const accounts: Record<'facebook' | 'apple', SocialAccount | null> | null = process.env
-  .EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL
-  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./socialSignInStandIn') as typeof import('./socialSignInStandIn')).standInAccounts
-  : null;
-
-function standInAccounts() {
-  return config.firebase.authEmulatorUrl !== '' ? accounts : null;
+function failureCode(failure: unknown): unknown {
+  return (failure as { code?: unknown } | null)?.code;
 }
 
-let facebookToken: string | null = null;
+// A closed popup, a Facebook dialog the user declined, and a popup replaced by a newer one.
+const closedPopupCodes = new Set([
+  'auth/popup-closed-by-user',
+  'auth/user-cancelled',
+  'auth/cancelled-popup-request',
+]);
 
 export const facebookSignIn: FacebookSignIn = {
-  async logOut() {
-    facebookToken = null;
-  },
-  async logIn(permissions) {
-    const known = standInAccounts();
-    if (!known) throw unavailable('Facebook');
-    const account = known.facebook;
-    if (!account) return { isCancelled: true, grantedPermissions: [] };
-    facebookToken = JSON.stringify(account);
-    return { isCancelled: false, grantedPermissions: [...permissions] };
-  },
-  async getCurrentAccessToken() {
-    return facebookToken ? { accessToken: facebookToken } : null;
+  via: 'popup',
+  async signIn(auth, permissions) {
+    try {
+      return await signInWithFacebookPopup(auth, permissions);
+    } catch (failure) {
+      if (closedPopupCodes.has(failureCode(failure) as string)) return null;
+      throw failure;
+    }
   },
 };
 
-// The code under which the Apple sign-in reports a closed sheet.
-const appleCancelCode = 'ERR_REQUEST_CANCELED';
-
+// Browsers have no Apple sign-in sheet: the sign-in screens never offer it there.
 export const appleSignIn: AppleSignIn = {
   async isAvailable() {
-    return standInAccounts() !== null;
+    return false;
   },
-  async signIn(_scopes, hashedNonce) {
-    const known = standInAccounts();
-    if (!known) throw unavailable('Apple');
-    const account = known.apple;
-    if (!account)
-      throw Object.assign(new Error('The user canceled the sign-in request'), { code: appleCancelCode });
-    // Apple puts the hashed nonce into its token; the hosted auth checks it against the raw one.
-    return { identityToken: JSON.stringify({ ...account, nonce: hashedNonce }) };
+  async signIn() {
+    throw new Error('Apple sign-in is not available in a browser');
   },
 };
 

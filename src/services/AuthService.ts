@@ -1,9 +1,8 @@
-import type { Auth, AuthCredential, User as FirebaseUser } from 'firebase/auth';
+import type { Auth, User as FirebaseUser, UserCredential } from 'firebase/auth';
 import {
   createUserWithEmailAndPassword,
   onAuthStateChanged,
   sendPasswordResetEmail,
-  signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
 } from 'firebase/auth';
@@ -23,7 +22,8 @@ import { createAuthClient } from '../platform/firebaseAuth';
 export type Task = () => unknown;
 
 export type SocialLoginProvider = {
-  credential(): Promise<AuthCredential>;
+  /** Signs in at the hosted auth with the account the user picks on the platform's own sheet. */
+  signIn(auth: Auth): Promise<UserCredential>;
   fetchAvatar(url: string): Promise<string>;
 };
 
@@ -146,8 +146,7 @@ export class AuthService {
 
   async socialLogin(provider: SocialLoginProvider): Promise<void> {
     try {
-      const credential = await provider.credential();
-      const firebaseUser = (await signInWithCredential(this.auth, credential)).user;
+      const firebaseUser = (await provider.signIn(this.auth)).user;
       await this.setUserFromFirebaseUser(firebaseUser);
       await this.updateRemoteProfileFromSocialAccount(firebaseUser, provider);
     } catch (failure) {

@@ -7,12 +7,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@je
 
 import { ErrorCode } from '../core/ErrorCode';
 import { TovrinError } from '../core/TovrinError';
+import type { FacebookSdkSignIn } from '../platform/socialSignIn';
 import { appleSignIn, downloadBase64, facebookSignIn } from '../platform/socialSignIn';
 import { SocialLoginProviders } from './SocialLoginProviders';
 
 // No Facebook SDK or Apple sheet runs here: the platform layer is replaced by a recording one.
 jest.mock('../platform/socialSignIn', () => ({
-  facebookSignIn: { logOut: jest.fn(), logIn: jest.fn(), getCurrentAccessToken: jest.fn() },
+  facebookSignIn: { via: 'sdk', logOut: jest.fn(), logIn: jest.fn(), getCurrentAccessToken: jest.fn() },
   appleSignIn: { isAvailable: jest.fn(), signIn: jest.fn() },
   randomNonce: () => 'raw-nonce-1234',
   sha256: async (text: string) =>
@@ -23,7 +24,7 @@ jest.mock('../platform/socialSignIn', () => ({
   downloadBase64: jest.fn(),
 }));
 
-const facebook = jest.mocked(facebookSignIn);
+const facebook = jest.mocked(facebookSignIn as FacebookSdkSignIn);
 const apple = jest.mocked(appleSignIn);
 const download = jest.mocked(downloadBase64);
 const { Facebook, Apple } = SocialLoginProviders;

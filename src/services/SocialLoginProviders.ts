@@ -1,9 +1,9 @@
-import type { AuthCredential } from 'firebase/auth';
-import { FacebookAuthProvider, OAuthProvider } from 'firebase/auth';
+import type { Auth, AuthCredential, UserCredential } from 'firebase/auth';
+import { FacebookAuthProvider, OAuthProvider, signInWithCredential } from 'firebase/auth';
 
 import { ErrorCode } from '../core/ErrorCode';
 import { TovrinError } from '../core/TovrinError';
-import type { FacebookAccessToken } from '../platform/socialSignIn';
+import type { FacebookAccessToken, FacebookSdkSignIn } from '../platform/socialSignIn';
 import { appleSignIn, downloadBase64, facebookSignIn, randomNonce, sha256 } from '../platform/socialSignIn';
 import type { SocialLoginProvider } from './AuthService';
 
@@ -16,6 +16,14 @@ export type ProfilePicData = { url?: unknown; is_silhouette?: unknown };
 export class FacebookLoginProvider implements SocialLoginProvider {
   readonly PROVIDER_ID = 'facebook';
 
+  // A browser's popup signs in by itself; a phone hands the SDK's token on as a credential.
+  async signIn(auth: Auth): Promise<UserCredential> {
+    if (facebookSignIn.via === 'sdk') return signInWithCredential(auth, await this.credential());
+    const signedIn = await facebookSignIn.signIn(auth, facebookPermissions);
+    if (!signedIn) throw new TovrinError(ErrorCode.CANCELLED_ERROR);
+    return signedIn;
+  }
+
   async credential(): Promise<AuthCredential> {
     const token = await this.getToken();
     return FacebookAuthProvider.credential(token.accessToken);
@@ -23,9 +31,10 @@ export class FacebookLoginProvider implements SocialLoginProvider {
 
   // Starts from a logged-out SDK, so an earlier account never signs in by itself.
   async getToken(): Promise<FacebookAccessToken> {
+    const facebookSdk = this.sdk();
     try {
-      await facebookSignIn.logOut();
-      const result = await facebookSignIn.logIn(facebookPermissions);
+      await facebookSdk.logOut();
+      const result = await facebookSdk.logIn(facebookPermissions);
       if (result.isCancelled) throw new TovrinError(ErrorCode.CANCELLED_ERROR);
       if (result.grantedPermissions.length > 0) {
         console.log(
@@ -33,15 +42,20 @@ export class FacebookLoginProvider implements SocialLoginProvider {
           `Login success with permissions: ${result.grantedPermissions.join(', ')}`,
         );
       }
-      const token = await facebookSignIn.getCurrentAccessToken();
+      const token = await facebookSdk.getCurrentAccessToken();
       if (!token) throw new Error('Something went wrong obtaining the users access token from Facebook');
       return token;
     } catch (failure) {
-      await facebookSignIn
+      await facebookSdk
         .logOut()
         .catch((logoutFailure: unknown) => console.warn('[Social] Facebook logout failed', logoutFailure));
       throw failure;
     }
+  }
+
+  private sdk(): FacebookSdkSignIn {
+    if (facebookSignIn.via !== 'sdk') throw new Error('This platform signs in with Facebook without a token');
+    return facebookSignIn;
   }
 
   // A plain request: the picture address is Facebook's, so no bearer of ours goes with it.
@@ -68,6 +82,10 @@ export class FacebookLoginProvider implements SocialLoginProvider {
 
 export class AppleLoginProvider implements SocialLoginProvider {
   readonly PROVIDER_ID = 'apple';
+
+  async signIn(auth: Auth): Promise<UserCredential> {
+    return signInWithCredential(auth, await this.credential());
+  }
 
   // Apple gets the hash of the nonce and signs it into its token; the hosted auth gets the raw
   // nonce and checks the two, so a token taken from another sign-in cannot be replayed.

@@ -35,14 +35,20 @@ jest.mock('../core/config', () => ({
 // browser's in-page stand-in, and no ring is played here.
 jest.mock('../platform/push', () => jest.requireActual('../platform/push.web'));
 jest.mock('../platform/ringtone', () => ({}));
-// The browser's sign-in layer of an emulator test build, in place of the phones' one.
-jest.mock('../platform/socialSignIn', () => {
-  process.env.EXPO_PUBLIC_E2E = '1';
-  process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL = 'set';
-  jest
-    .requireActual<typeof import('../platform/socialSignInStandIn')>('../platform/socialSignInStandIn')
-    .installSocialSignInTestHooks();
-  return jest.requireActual('../platform/socialSignIn.web');
+// The browser's sign-in layer, whose popup signs the chosen Facebook account in at the emulator as
+// the emulator's popup page does: Jest has no window to open.
+jest.mock('../platform/socialSignIn', () => jest.requireActual('../platform/socialSignIn.web'));
+let mockFacebookAccount: { sub: string; email: string; name: string } | null = null;
+jest.mock('firebase/auth', () => {
+  const actual = jest.requireActual<typeof import('firebase/auth')>('firebase/auth');
+  return {
+    ...actual,
+    signInWithPopup: (auth: import('firebase/auth').Auth) =>
+      actual.signInWithCredential(
+        auth,
+        actual.FacebookAuthProvider.credential(JSON.stringify(mockFacebookAccount)),
+      ),
+  };
 });
 
 let server: DevServer;
@@ -131,7 +137,7 @@ describe('signing out', () => {
 });
 
 describe('signing in with Facebook', () => {
-  it('signs in through the stand-in sheet, and no token or credential reaches the console', async () => {
+  it('signs in through the popup, and no token or credential reaches the console', async () => {
     const { authService, SocialLoginProviders } = registry;
     const lines: unknown[][] = [];
     for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const) {
@@ -139,9 +145,7 @@ describe('signing in with Facebook', () => {
     }
     const stamp = `${Date.now()}-${Math.round(Math.random() * 1e6)}`;
     const account = { sub: `fb-${stamp}`, email: `fb-${stamp}@tovrin.test`, name: 'Zoé Social' };
-    const hooks = (globalThis as { __tovrinTest?: Record<string, (...args: unknown[]) => unknown> })
-      .__tovrinTest;
-    hooks!.setSocialAccount('facebook', account);
+    mockFacebookAccount = account;
     const providers: (string | null)[] = [];
     authService.onAuthProviderChange.add((provider) => providers.push(provider));
 
@@ -167,7 +171,6 @@ describe('signing in with Facebook', () => {
         formatWithOptions({ depth: Infinity, maxStringLength: Infinity, breakLength: Infinity }, ...args),
       )
       .join('\n');
-    expect(logged).toContain('auth/fb-login');
     const secrets = [await hosted.getIdToken(), hosted.refreshToken, JSON.stringify(account)];
     for (const secret of secrets) {
       expect(secret.length).toBeGreaterThan(20);

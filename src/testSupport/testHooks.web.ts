@@ -8,7 +8,6 @@ import { installPullToRefreshTestHooks } from '@/platform/pullToRefresh.web';
 import { installPushTestHooks } from '@/platform/push.web';
 import { installShareReceiverTestHooks } from '@/platform/shareReceiver.web';
 import { installSmsTestHooks } from '@/platform/sms.web';
-import { installSocialSignInTestHooks } from '@/platform/socialSignInStandIn';
 import { installVideoCallTestHooks } from '@/platform/videoCall.web';
 
 import { installBenchTestHooks } from './benchHooks';
@@ -33,6 +32,5 @@ export function installTestHooks(): void {
   installPushTestHooks();
   installShareReceiverTestHooks();
   installSmsTestHooks();
-  installSocialSignInTestHooks();
   installVideoCallTestHooks();
 }
