@@ -321,6 +321,45 @@ describe('stand-in refusals', () => {
     });
   });
 
+  describe('refused writes', () => {
+    const reply = `/v2/eventMembers/event-birthday/members/changeEventMember`;
+    const birthdayReply = () =>
+      structuredClone(
+        server.store.events.get('event-birthday')!.members.find((m) => m.customerId === DEMO_UID),
+      );
+    it.each([
+      [
+        'a reply with a reminder that is no number',
+        reply,
+        'POST',
+        { status: 'REJECTED', reminder: 'soon', color: '#ffffff' },
+        birthdayReply,
+      ],
+      ['a reply without a colour', reply, 'POST', { status: 'ACCEPTED', reminder: 10 }, birthdayReply],
+      [
+        'a profile whose picture is no data URI',
+        '/v1/customer',
+        'POST',
+        { displayName: 'Renamed', avatar: 'not a picture' },
+        () => structuredClone(server.store.customers.get(DEMO_UID)),
+      ],
+      [
+        'a family whose picture is no data URI',
+        `/v2/tribes/${SEED_IDS.family}`,
+        'PUT',
+        { displayName: 'Renamed', avatar: 'not a picture' },
+        () => structuredClone(server.store.tribes.get(SEED_IDS.family)),
+      ],
+    ])('refuses %s with 400 and changes nothing', async (_case, path, method, body, state) => {
+      const before = state();
+      const notifications = server.store.notifications.size;
+      const answer = await api(path, 'token-demo', { method, body });
+      expect(answer.status).toBe(400);
+      expect(state()).toEqual(before);
+      expect(server.store.notifications.size).toBe(notifications);
+    });
+  });
+
   describe('upload notifications', () => {
     it.each([
       [

@@ -43,11 +43,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
     const { uid, email } = ctx.caller(request);
     const customer = ctx.store.ensureCustomer(uid, email);
     const body = bodyOf(request);
-    customer.displayName = text(body, 'displayName');
-    // Null keeps the picture: the profile screen sends one only when it changed.
+    const displayName = text(body, 'displayName');
+    // Null keeps the picture: the profile screen sends one only when it changed. It is stored last, once
+    // the rest is known to be good, so that a refused profile changes nothing.
     if (body.avatar !== null && body.avatar !== undefined) {
       customer.avatar = ctx.storage.saveDataUri(ctx.store, 'customer', body.avatar);
     }
+    customer.displayName = displayName;
     if ('birthDate' in body) customer.birthDate = body.birthDate;
     return empty(reply);
   });
@@ -369,11 +371,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
     const entry = event?.members.find((m) => m.customerId === uid);
     if (!event || !entry) return empty(reply);
     const body = bodyOf(request);
+    // Every field is checked before any is changed: a refused reply leaves the reply as it was.
     const status = text(body, 'status');
     if (!STATUSES.includes(status)) throw fail.badRequest('unknown status');
-    entry.status = status;
-    entry.reminder = reminderOf(body.reminder);
-    entry.color = text(body, 'color');
+    const reminder = reminderOf(body.reminder);
+    const color = text(body, 'color');
+    Object.assign(entry, { status, reminder, color });
     if (event.ownerId !== uid) {
       addNotification(ctx.store, event.ownerId, 'member-responded-to-invitation', uid, {
         tribeId: event.tribeId,

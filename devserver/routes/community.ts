@@ -67,9 +67,10 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
     const { tribe, membership } = tribeAccess(ctx, request, paramsOf(request).tribeId);
     requireAdminOrCoAdmin(membership);
     const body = bodyOf(request);
-    tribe.displayName = displayNameOf(body.displayName, 'displayName');
-    // A null picture means "unchanged".
+    const displayName = displayNameOf(body.displayName, 'displayName');
+    // A null picture means "unchanged". Stored once the name is known to be good: a refusal changes nothing.
     if (body.avatar !== null && body.avatar !== undefined) tribe.avatar = avatarFrom(body.avatar, 'tribe');
+    tribe.displayName = displayName;
     return ctx.forms(request).community(tribe, Date.now() - TWELVE_HOURS_MS);
   });
 
