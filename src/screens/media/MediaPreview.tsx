@@ -3,18 +3,16 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { ErrorCode } from '@/core/ErrorCode';
 import type { Document } from '@/data/model';
 import { authService, documentService, notificationService } from '@/services/ServiceRegistry';
-import { translate } from '@/texts';
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { CachedImage } from '@/ui/images';
-import { Alert } from '@/ui/overlays';
 import { colors } from '@/ui/theme';
 
 import { LikedIcon, VideoIcon, VideoPosterIcon } from '../../../assets/images/media/icons';
+import { confirmMediaDeletion } from './parts/mediaDeletion';
 
 /** Whether the document is marked unseen, read again after every change of the notifications. */
 export function useDocumentUnseen(documentId: string): boolean {
@@ -68,23 +66,7 @@ export const VideoFrame = memo(function VideoFrame({ url, poster, iconStyle }: V
 
 export function grantDeletion(media: Document): void {
   if (media.uploadedBy !== authService.user?.id) return;
-  const remove = async () => {
-    try {
-      await documentService.deleteMedia(media);
-    } catch (failure) {
-      console.warn('[Media] Deletion failed', failure);
-      Alert.alertWithErrorCode(ErrorCode.DELETE_ERROR);
-    }
-  };
-  Alert.alert(
-    translate(media.isVideo ? 'gallery.delete_confirm_video_title' : 'gallery.delete_confirm_title'),
-    translate('gallery.delete_confirm_body'),
-    [
-      { text: translate('gallery.delete_confirm_run'), style: 'destructive', onPress: () => void remove() },
-      { text: translate('gallery.delete_confirm_cancel'), style: 'cancel' },
-    ],
-    { cancelable: true },
-  );
+  confirmMediaDeletion(media, { namesVideo: true, runFirst: true });
 }
 
 export type MediaPreviewProps = {

@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { ErrorCode } from '@/core/ErrorCode';
 import type { Document } from '@/data/model';
 import { saveMediaToDevice } from '@/platform/mediaDownload';
-import type { NativeAlertButton } from '@/platform/nativeAlert';
-import { documentService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
-import { Alert } from '@/ui/overlays';
+
+import { confirmMediaDeletion } from '../parts/mediaDeletion';
 
 export type MediaActions = {
   /** A deletion is running. */
@@ -37,32 +35,10 @@ export function useMediaActions({ media, onDeleted, runFirst = false }: Options)
     });
   }, [media]);
 
-  const grantDeletion = useCallback(() => {
-    const remove = async () => {
-      setWaiting(true);
-      try {
-        await documentService.deleteMedia(media);
-        onDeleted();
-      } catch (failure) {
-        console.warn('[Viewer] Medium not deleted', failure);
-        Alert.alertWithErrorCode(ErrorCode.DELETE_ERROR);
-      } finally {
-        setWaiting(false);
-      }
-    };
-    const cancel: NativeAlertButton = { text: translate('gallery.delete_confirm_cancel'), style: 'cancel' };
-    const run: NativeAlertButton = {
-      text: translate('gallery.delete_confirm_run'),
-      style: 'destructive',
-      onPress: () => void remove(),
-    };
-    Alert.alert(
-      translate('gallery.delete_confirm_title'),
-      translate('gallery.delete_confirm_body'),
-      runFirst ? [run, cancel] : [cancel, run],
-      { cancelable: true },
-    );
-  }, [media, onDeleted, runFirst]);
+  const grantDeletion = useCallback(
+    () => confirmMediaDeletion(media, { runFirst, onRunning: setWaiting, onDeleted }),
+    [media, onDeleted, runFirst],
+  );
 
   return { waiting, download, grantDeletion };
 }
