@@ -1,7 +1,8 @@
 import { List } from 'immutable';
 
 import { Signal } from '../core/Signal';
-import type { Community, Notification } from '../data/model';
+import type { Community, Notification, NotificationSubject } from '../data/model';
+import { isUnreadOfFamily, notificationIdsAbout } from '../data/model';
 import { NotificationRestDao } from '../data/rest/NotificationRestDao';
 import { NotificationStorageDao } from '../data/storage/NotificationStorageDao';
 import { isIOS } from '../platform/os';
@@ -49,13 +50,6 @@ const eventTypes = new Set([
   'member-responded-to-invitation',
   'event-invitation',
   'event-reminder',
-]);
-
-const calendarEventTypes = new Set([
-  'event-updated',
-  'event-invitation',
-  'event-reminder',
-  'member-responded-to-invitation',
 ]);
 
 // A push message carries its ids as JSON text; text that is not an array of ids counts as no ids.
@@ -151,12 +145,7 @@ export class NotificationService {
   }
 
   unreadCommunityNotification(community: Pick<Community, 'id'>): List<Notification> {
-    return this._notifications.filter(
-      (notification) =>
-        !notification.read &&
-        notification.data?.tribeId === community.id &&
-        notification.type !== 'print-in-progress',
-    );
+    return this._notifications.filter((notification) => isUnreadOfFamily(notification, community.id));
   }
 
   async fetchNotification(): Promise<void> {
@@ -263,21 +252,19 @@ export class NotificationService {
     if (matched) this.onNotificationChanged.dispatch(this._notifications);
   }
 
+  /** Marks read the held notifications about the subject; `onlyWhenAny` sends nothing when none is. */
+  async markRead(subject: NotificationSubject, { onlyWhenAny = false } = {}): Promise<void> {
+    const ids = notificationIdsAbout(this._notifications, subject);
+    if (onlyWhenAny && ids.isEmpty()) return;
+    await this.updateNotifications(ids);
+  }
+
   markCalendarNotificationsAsRead(): Promise<void> {
-    return this.updateNotifications(
-      this._notifications.filter((notification) => notification.type === 'event-deleted').map((n) => n.id),
-    );
+    return this.markRead({ kind: 'deletedEvents' });
   }
 
   markCalendarEventNotificationsAsRead(eventId: string): Promise<void> {
-    return this.updateNotifications(
-      this._notifications
-        .filter(
-          (notification) =>
-            notification.data?.eventId === eventId && calendarEventTypes.has(notification.type),
-        )
-        .map((n) => n.id),
-    );
+    return this.markRead({ kind: 'event', eventId });
   }
 
   async deleteNotification(id: string): Promise<void> {

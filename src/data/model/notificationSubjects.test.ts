@@ -1,9 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 import { List } from 'immutable';
 
-import { Notification } from '@/data/model';
-
-import { familyNotificationIds } from './communityRules';
+import { Notification } from './documents';
+import type { NotificationSubject } from './notificationSubjects';
+import { familyNotificationIds, notificationIdsAbout } from './notificationSubjects';
 
 const notification = (id: string, type: string, data: Record<string, unknown> = {}) =>
   new Notification(id, '', '', null, false, type, { tribeId: 'tribe-1', ...data });
@@ -31,5 +31,35 @@ describe('the notifications the family screen marks read', () => {
       'photos',
       'three',
     ]);
+  });
+});
+
+describe('the notifications a subject names', () => {
+  const read = (n: Notification) => Object.assign(n, { read: true });
+  const held = List([
+    notification('comment', 'doc-commented', { documentId: 'a' }),
+    notification('tag', 'member-tagged-in-comment', { documentId: 'a' }),
+    notification('shared', 'doc-uploaded', { documentIds: ['b', 'a'] }),
+    notification('liked', 'doc-liked', { documentId: 'a' }),
+    read(notification('likedRead', 'doc-liked', { documentId: 'a' })),
+    notification('call', 'meetup-invitation'),
+    notification('missed', 'member-missed-meetup', { tribeId: 'tribe-2' }),
+    notification('print', 'print-in-progress', { purchaseId: 'p' }),
+    read(notification('paid', 'payment-success', { subscriptionId: 'p' })),
+    read(notification('deleted', 'event-deleted', { eventId: 'e' })),
+    notification('invited', 'event-invitation', { eventId: 'e' }),
+  ]);
+
+  it.each<[NotificationSubject, string[]]>([
+    [{ kind: 'comments', documentId: 'a' }, ['comment', 'tag']],
+    [{ kind: 'medium', documentId: 'a' }, ['shared', 'liked']],
+    [{ kind: 'meetup', communityId: 'tribe-1' }, ['call']],
+    [{ kind: 'print', purchaseId: 'p' }, ['print']],
+    [{ kind: 'payment', purchaseId: 'p' }, ['paid']],
+    [{ kind: 'deletedEvents' }, ['deleted']],
+    [{ kind: 'event', eventId: 'e' }, ['invited']],
+    [{ kind: 'family', communityId: 'tribe-1' }, ['shared']],
+  ])('%j: %j', (subject, ids) => {
+    expect(notificationIdsAbout(held, subject).toArray()).toEqual(ids);
   });
 });

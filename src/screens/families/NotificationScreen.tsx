@@ -67,7 +67,7 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
 
   const markAllRead = () => {
     notificationService
-      .updateNotifications(notificationService.notifications.map((notification) => notification.id))
+      .markRead({ kind: 'all' })
       .catch((failure: unknown) => console.warn('[Notification] Could not mark all read', failure));
   };
 

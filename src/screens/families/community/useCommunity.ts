@@ -23,7 +23,7 @@ import { openFamiliesList } from '../familiesList';
 import { useLeaveWhenFamilyRemoved, useOwnFamily } from '../familySignals';
 import { goToMeetupMembers } from '../meetup';
 import { presentEmptyAlbumModal, presentPermissionSheet } from './communityOverlays';
-import { canEditCommunity, familyNotificationIds, mediaCountOf } from './communityRules';
+import { canEditCommunity, mediaCountOf } from './communityRules';
 import { sendSuperZizu } from './sendSuperZizu';
 import { lovesOfOthers, newestLove } from './zizuSenders';
 
@@ -58,7 +58,7 @@ const routeName = 'Community';
 
 function readNotifications(community: Community): void {
   notificationService
-    .updateNotifications(familyNotificationIds(notificationService.unreadCommunityNotification(community)))
+    .markRead({ kind: 'family', communityId: community.id })
     .catch((failure: unknown) => console.warn('[Community] Read marks not saved', failure));
 }
 

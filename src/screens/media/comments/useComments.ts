@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { ErrorCode } from '@/core/ErrorCode';
 import type { Comment, Community, Document, Member } from '@/data/model';
+import { notificationIdsAbout } from '@/data/model';
 import {
   analyticsService,
   authService,
@@ -15,7 +16,6 @@ import { translate } from '@/texts';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 
-import { idsOf, unreadCommentNotifications } from './notifications';
 import type { TagPosition } from './tags';
 import { findTagTrigger, formatTextToEdit, getRawComment, insertMention, matchingMembers } from './tags';
 
@@ -58,9 +58,8 @@ type Options = {
 };
 
 function readCommentsNotifications(documentId: string): void {
-  const ids = idsOf(unreadCommentNotifications(notificationService.notifications, documentId));
   notificationService
-    .updateNotifications(ids)
+    .markRead({ kind: 'comments', documentId })
     .catch((failure: unknown) => console.warn('[Comments] Read marks not saved', failure));
 }
 
@@ -114,7 +113,11 @@ export function useComments({ community, media, onSaveEnded }: Options): Comment
   useSignal(notificationService.onNotificationChanged, () => setNotificationsVersion((v) => v + 1));
 
   const hasUnreadCommentsNotifications = useMemo(
-    () => unreadCommentNotifications(notificationService.notifications, shown.documentId).size > 0,
+    () =>
+      notificationIdsAbout(notificationService.notifications, {
+        kind: 'comments',
+        documentId: shown.documentId,
+      }).size > 0,
     // The held notifications are marked read in place: the version says when to look again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [shown.documentId, notificationsVersion],

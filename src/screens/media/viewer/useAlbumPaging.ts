@@ -13,7 +13,6 @@ import {
 } from '@/services/ServiceRegistry';
 import { useSignal } from '@/ui/hooks/useSignal';
 
-import { idsOf, unreadMediaNotifications } from '../comments/notifications';
 import type { AlbumRead } from './albumReader';
 import { loadAlbumMedias } from './albumReader';
 import { handleFamilyFailure, handleMemberGone } from './familyRules';
@@ -58,7 +57,7 @@ export type AlbumPaging = {
 
 function readNotifications(media: Document): void {
   notificationService
-    .updateNotifications(idsOf(unreadMediaNotifications(notificationService.notifications, media.id)))
+    .markRead({ kind: 'medium', documentId: media.id })
     .catch((failure: unknown) => console.warn('[Viewer] Read marks not saved', failure));
   documentService
     .setDocumentUnseen(media.id, false)

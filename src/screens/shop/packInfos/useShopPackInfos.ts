@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { List } from 'immutable';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { Community } from '@/data/model';
@@ -10,8 +9,6 @@ import type { Purchase } from '@/navigation/routes';
 import { communityService, notificationService, paymentService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Alert } from '@/ui/overlays';
-
-const paymentTypes = ['payment-success', 'payment-failure'];
 
 export type ShopPackInfosController = {
   purchase: Purchase;
@@ -31,14 +28,8 @@ function fetchPurchase(purchase: Purchase): Promise<Purchase> {
 }
 
 function readPaymentNotifications(purchaseId: string): void {
-  const ids = notificationService.notifications
-    .filter(
-      (notification) =>
-        paymentTypes.includes(notification.type) && notification.data?.subscriptionId === purchaseId,
-    )
-    .map((notification) => notification.id);
   notificationService
-    .updateNotifications(List(ids))
+    .markRead({ kind: 'payment', purchaseId })
     .catch((failure: unknown) => console.warn('[ShopPackInfos] Read marks not saved', failure));
 }
 

@@ -36,17 +36,8 @@ export type PrintController = {
 };
 
 function readNotifications(purchaseId: string): void {
-  const ids = notificationService.notifications
-    .filter(
-      (notification) =>
-        notification.type === 'print-in-progress' &&
-        notification.data != null &&
-        !notification.read &&
-        (notification.data.subscriptionId === purchaseId || notification.data.purchaseId === purchaseId),
-    )
-    .map((notification) => notification.id);
   notificationService
-    .updateNotifications(List(ids))
+    .markRead({ kind: 'print', purchaseId })
     .catch((failure: unknown) => console.warn('[Print] Read marks not saved', failure));
 }
 
