@@ -117,3 +117,8 @@ export class Event {
     };
   }
 }
+
+/** Whether the user owns the event or is one of its members. */
+export function includesUser(event: Event, id: string | null): boolean {
+  return !!id && (event.owner?.id === id || event.members.some((member) => member.customer.id === id));
+}

@@ -8,6 +8,7 @@ import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { DatePickerPanel } from '@/ui/components/DatePickerPanel';
 import { Screen } from '@/ui/components/screen/Screen';
+import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { ProfileCard } from '@/ui/images';
 import { Alert } from '@/ui/overlays';
 import { colors, fonts } from '@/ui/theme';
@@ -39,15 +40,13 @@ export function ProfileScreen() {
   const [documentsCount, setDocumentsCount] = useState<number | null>(null);
   const [editing, setEditing] = useState(false);
   const [showDatePicker, setShowDatePicker] = useState(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardHeight() > 0;
   const [popupDelete, setPopupDelete] = useState(false);
   const [loading, setLoading] = useState(false);
   const email = authService.user?.email ?? '';
   const modified = isProfileModified(values, saved);
 
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
     authService
       .getDocumentsCount()
       .then((count) => {
@@ -59,10 +58,6 @@ export function ProfileScreen() {
           failure instanceof Error ? failure.message : failure,
         ),
       );
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
   }, []);
 
   const leaveEditMode = () => {

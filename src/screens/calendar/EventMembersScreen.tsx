@@ -1,13 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNativeAnimations } from '@/platform/os';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { Switch } from '@/ui/components/Switch';
+import { useRisingValue } from '@/ui/hooks/useRisingValue';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 
@@ -17,20 +17,12 @@ import { useEventMembers } from './useEventMembers';
 
 export type { EventMembersScreenProps };
 
-/** Slides the confirm button up from under the screen's edge once the members are there. */
-function useSlideIn(shown: boolean, distance: number) {
-  const [offset] = useState(() => new Animated.Value(distance));
-  useEffect(() => {
-    if (shown)
-      Animated.timing(offset, { toValue: 0, duration: 300, useNativeDriver: useNativeAnimations }).start();
-  }, [shown, offset]);
-  return offset;
-}
-
 export function EventMembersScreen(props: EventMembersScreenProps) {
   const choice = useEventMembers(props);
   const insets = useSafeAreaInsets();
-  const offset = useSlideIn(choice.loaded, 90 + insets.bottom);
+  // The confirm button slides up from under the screen's edge once the members are there.
+  const risen = useRisingValue(choice.loaded);
+  const offset = risen.interpolate({ inputRange: [0, 1], outputRange: [90 + insets.bottom, 0] });
   return (
     <Screen
       testID="eventMembersScreen"

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { Community, Event, EventMember, Status } from '@/data/model';
+import { includesUser } from '@/data/model';
 import { isRouteAvailable } from '@/navigation/availableRoutes';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import type { MainStackParamList } from '@/navigation/routes';
+import { watchBackButton } from '@/platform/backButton';
 import {
   analyticsService,
   authService,
@@ -78,10 +79,6 @@ export type AddEventController = {
 };
 
 const currentUserId = () => authService.user?.id ?? null;
-
-function includesUser(event: Event, id: string | null): boolean {
-  return !!id && (event.owner?.id === id || event.members.some((member) => member.customer.id === id));
-}
 
 /** One event seen, edited, answered, deleted or left, as the user's part in it allows. */
 export function useAddEvent({ navigation, route }: AddEventScreenProps): AddEventController {
@@ -159,11 +156,7 @@ export function useAddEvent({ navigation, route }: AddEventScreenProps): AddEven
   // The hardware back button does nothing while the reminder dialog is open.
   useEffect(() => {
     if (!reminderDialog) return;
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => analyticsService.currentScreen === 'AddEvent',
-    );
-    return () => subscription.remove();
+    return watchBackButton(() => analyticsService.currentScreen === 'AddEvent');
   }, [reminderDialog]);
 
   const change = useCallback((changes: Partial<Event>) => setEvent((shown) => copyEvent(shown, changes)), []);

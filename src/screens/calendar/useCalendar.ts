@@ -2,6 +2,7 @@ import type { List } from 'immutable';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import type { Community, Event } from '@/data/model';
+import { includesUser } from '@/data/model';
 import { isRouteAvailable } from '@/navigation/availableRoutes';
 import type { Navigator } from '@/navigation/navigation';
 import { openNew, replaceWith } from '@/navigation/navigation';
@@ -65,10 +66,6 @@ export type CalendarController = {
 };
 
 const userId = () => authService.user?.id ?? null;
-
-function includesUser(event: Event, id: string | null): boolean {
-  return !!id && (event.owner?.id === id || event.members.some((member) => member.customer.id === id));
-}
 
 /** Every event of the user, in day, month and year views, following the editor's returns and pushes. */
 export function useCalendar({ navigation, route }: CalendarScreenProps): CalendarController {

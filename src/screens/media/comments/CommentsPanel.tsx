@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
+import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 
@@ -10,7 +11,6 @@ import { DownArrowIcon } from '../../../../assets/images/viewer/icons';
 import { CommentInputRow } from './CommentInputRow';
 import { CommentList } from './CommentList';
 import type { CommentsController } from './useComments';
-import { useKeyboardHeight } from './useKeyboardHeight';
 
 const panelShare = 0.94;
 const reservedHeight = 240;
