@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { callHook, signIn } from './support/app';
-import { control, requests, resetStandIn } from './support/standIn';
+import { callHook, DEMO, signIn } from './support/app';
+import { apiAs, control, requests, resetStandIn } from './support/standIn';
 
 const family = 'tribe-martin';
 const marieAlbum = `album~${family}~user-marie`;
@@ -197,6 +197,43 @@ test.describe('the slideshow', () => {
     const awake = await callHook<KeepAwake>(page, 'keepAwake.state');
     expect(awake.active).toEqual([]);
     expect(awake.calls.map((entry) => entry.call)).toEqual(['activate', 'deactivate']);
+  });
+});
+
+test.describe('the slideshow paused as it changes', () => {
+  test('paused right after a change, it stays on the new photo, drawn after the pause', async ({ page }) => {
+    await resetStandIn('demo');
+    const { results } = (await apiAs(DEMO.email, 'GET', `/v2/tribes/${family}/albums/findAll?limit=50`)) as {
+      results: { id: string; sweetWord: string }[];
+    };
+    const second = results.find((media) => media.sweetWord === 'The garden in bloom')!;
+    // The second photo's download is held until the slideshow is paused on it.
+    const held: Route[] = [];
+    const isSecond = (url: URL) => url.pathname === `/media/${second.id}.png`;
+    await page.route(isSecond, (route) => void held.push(route));
+    await page.clock.install();
+    await signIn(page);
+    await openFamily(page);
+    await page.clock.pauseAt(new Date(Date.now() + 10_000));
+    await page.getByTestId('playSlideShow').click();
+    const caption = page.getByTestId('slideShowCaption');
+    await expect(caption).toContainText('Sunday lunch');
+    await photoDrawn(page);
+
+    await page.clock.runFor(5100);
+    await expect(caption).toContainText('The garden in bloom');
+    await tapUpper(page);
+    await page.clock.runFor(600);
+    await expect(page.getByTestId('slideShowPauseBar')).toBeVisible();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(isSecond);
+    await photoDrawn(page);
+
+    await page.clock.runFor(10_000);
+    await expect(caption).toContainText('The garden in bloom');
+    await expect(page.getByTestId('slideShowPauseBar')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('slideshow-paused-after-change.png') });
   });
 });
 

@@ -83,6 +83,9 @@ export function useMediasSlideShow(
   const pausedNow = useRef(false);
   const loading = useRef(false);
   const videoPlaying = useRef(false);
+  // A touch or a like since the current medium was shown: its photo, drawn after that, no longer moves on
+  // by itself (a pause right after a change came before the new photo's download ended).
+  const interrupted = useRef(false);
   const taps = useRef({ count: 0, lastEnd: -Infinity });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const playStart = useRef(0);
@@ -106,6 +109,7 @@ export function useMediasSlideShow(
 
   const goTo = (next: number, { overlay = true } = {}) => {
     position.current = next;
+    interrupted.current = false;
     setIndex(next);
     setIsVideoFinished(false);
     setPausedBoth(false);
@@ -182,8 +186,13 @@ export function useMediasSlideShow(
     automaticSwipeLeft(advance.delayAfterPause(leastDelay));
   };
 
+  const interrupt = () => {
+    interrupted.current = true;
+    advance.pause();
+  };
+
   const likes = useSlideShowLike({
-    onStart: advance.pause,
+    onStart: interrupt,
     onEnd: (media) => {
       if (!videoPlaying.current && !pausedNow.current) relaunchAfterPause(media.isVideo ? 3000 : 1000);
     },
@@ -273,7 +282,7 @@ export function useMediasSlideShow(
       else if (gesture === 'right') void swipeRight();
       else setCaptionVisible(gesture === 'up');
     },
-    touchStart: advance.pause,
+    touchStart: interrupt,
     touchEnd: (start, end) => {
       const now = Date.now();
       const gap = now - taps.current.lastEnd;
@@ -296,13 +305,17 @@ export function useMediasSlideShow(
             setPausedBoth(false);
             relaunchAfterPause();
           } else {
+            // What was scheduled since the touch began must not move a paused slideshow on.
+            advance.cancel();
             setPausedBoth(true);
           }
         }
         taps.current.count = 0;
       });
     },
-    photoDrawn: () => automaticSwipeLeft(),
+    photoDrawn: () => {
+      if (!interrupted.current && !pausedNow.current) automaticSwipeLeft();
+    },
     videoShown: () => {
       advance.pause();
       videoPlaying.current = true;
