@@ -60,6 +60,7 @@ describe('stand-in refusals', () => {
     });
   const familyDoc = () =>
     [...server.store.documents.values()].find((doc) => doc.tribeId === SEED_IDS.family)!;
+
   const notificationsOf = (uid: string) =>
     [...server.store.notifications.values()].filter((n) => n.customerId === uid);
 
@@ -186,6 +187,49 @@ describe('stand-in refusals', () => {
       expect((await send(url)).status).toBe(404);
       expect(existsSync(file.path)).toBe(false);
     });
+
+    // Each owner's photos in the family carry comments in the seed.
+    const removedWithTheirOwner: [string, string, string, () => Promise<number>][] = [
+      [
+        'their member',
+        SEED_PEOPLE.marie.uid,
+        'token-demo',
+        async () =>
+          (
+            await api(`/v2/tribes/${SEED_IDS.family}/members`, 'token-demo', {
+              method: 'DELETE',
+              body: { customerId: SEED_PEOPLE.marie.uid, deleteDocuments: true },
+            })
+          ).status,
+      ],
+      [
+        'their account',
+        DEMO_UID,
+        'token-marie',
+        async () => (await api(`/v1/customer/${DEMO_UID}`, 'token-demo', { method: 'DELETE' })).status,
+      ],
+    ];
+    it.each(removedWithTheirOwner)(
+      'stops serving documents removed with %s, and removes their files and comments',
+      async (_case, owner, reader, remove) => {
+        const docs = [...server.store.documents.values()].filter(
+          (d) => d.ownerId === owner && d.tribeId === SEED_IDS.family,
+        );
+        const ids = new Set(docs.map((d) => d.id));
+        const commentsOfDocs = () => [...server.store.comments.values()].filter((c) => ids.has(c.documentId));
+        expect(commentsOfDocs().length).toBeGreaterThan(0);
+        const urls = await Promise.all(
+          docs.map(async (d) => (await api(`/v2/document/${d.id}`, reader)).json().url as string),
+        );
+        const files = docs.map((d) => server.store.media.get(d.mediaKey)!.path);
+        expect((await send(urls[0])).status).toBe(200);
+
+        expect(await remove()).toBe(200);
+        for (const url of urls) expect((await send(url)).status).toBe(404);
+        expect(files.filter((file) => existsSync(file))).toEqual([]);
+        expect(commentsOfDocs()).toEqual([]);
+      },
+    );
 
     it('shows an upload only once it is posted as a document', async () => {
       const { uploadId, put } = await upload(Buffer.from('bytes of a photo'));

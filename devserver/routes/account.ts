@@ -5,7 +5,7 @@ import { addNotification } from '../notify';
 import type { Context } from '../server';
 import type { EventRecord, MeetupRoomRecord, RoomMember } from '../store';
 import { checkPairingGuess, newPairingCode, rightPairingGuess, wrongPairingGuess } from './pairingGuard';
-import { bodyOf, bool, empty, paramsOf, text, textArray, tribeAccess } from './util';
+import { bodyOf, bool, empty, paramsOf, removeDocuments, text, textArray, tribeAccess } from './util';
 
 const PERIODICITIES = ['NONE', 'WEEKLY', 'MONTHLY', 'ANNUALLY'];
 const STATUSES = ['ACCEPTED', 'REJECTED', 'PROVISORY', 'NOTSURE'];
@@ -67,7 +67,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
         [...tribe.members].sort((a, b) => a.createdAt - b.createdAt)[0].role = 'ADMINISTRATOR';
       }
     }
-    for (const [id, doc] of store.documents) if (doc.ownerId === uid) store.documents.delete(id);
+    removeDocuments(
+      ctx,
+      [...store.documents.values()].filter((doc) => doc.ownerId === uid),
+    );
     for (const [id, n] of store.notifications) if (n.customerId === uid) store.notifications.delete(id);
     for (const viewer of store.viewers.values()) {
       if (viewer.customerId === uid) {

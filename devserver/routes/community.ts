@@ -14,6 +14,7 @@ import {
   optionalText,
   paramsOf,
   queryOf,
+  removeDocuments,
   requireAdminOrCoAdmin,
   text,
   tribeAccess,
@@ -119,9 +120,10 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
       throw fail.cantRemoveAdmin();
     ctx.store.removeMember(tribe, customerId);
     if (deleteDocuments) {
-      for (const doc of ctx.store.tribeDocuments(tribe.id)) {
-        if (doc.ownerId === customerId) ctx.store.documents.delete(doc.id);
-      }
+      removeDocuments(
+        ctx,
+        ctx.store.tribeDocuments(tribe.id).filter((doc) => doc.ownerId === customerId),
+      );
     }
     if (tribe.members.length === 0) {
       ctx.store.tribes.delete(tribe.id);

@@ -15,6 +15,7 @@ import {
   page,
   paramsOf,
   queryOf,
+  removeDocuments,
   text,
   textArray,
   tribeAccess,
@@ -245,12 +246,7 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: Context) {
     if (doc.ownerId !== uid && role !== 'ADMINISTRATOR' && role !== 'CO_ADMINISTRATOR') {
       throw fail.forbidden('Only the owner or an administrator deletes a document');
     }
-    ctx.store.documents.delete(doc.id);
-    for (const [id, c] of ctx.store.comments) if (c.documentId === doc.id) ctx.store.comments.delete(id);
-    const file = ctx.store.media.get(doc.mediaKey);
-    ctx.store.media.delete(doc.mediaKey);
-    // The documents of one upload in several families share its file.
-    if (file) ctx.storage.release(ctx.store, file.path);
+    removeDocuments(ctx, [doc]);
     return empty(reply);
   });
 

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { ApiError, fail } from '../errors';
 import type { Context } from '../server';
-import type { Membership, Tribe } from '../store';
+import type { Membership, StoredDocument, Tribe } from '../store';
 
 export type Body = Record<string, unknown>;
 
@@ -72,6 +72,23 @@ export function tribeAccess(
   const membership = tribe && ctx.store.membership(tribe, uid);
   if (!tribe || !membership) throw fail.illegalTribeAccess();
   return { tribe, membership, uid };
+}
+
+/**
+ * Removes documents with their comments and their served names; a file goes from disk once no other
+ * document shows it (the documents of one upload in several families share it). Every removal of
+ * documents goes through here, so that a removed document's address stops serving.
+ */
+export function removeDocuments(ctx: Context, docs: readonly StoredDocument[]): void {
+  const ids = new Set(docs.map((doc) => doc.id));
+  for (const [id, comment] of ctx.store.comments)
+    if (ids.has(comment.documentId)) ctx.store.comments.delete(id);
+  for (const doc of docs) {
+    ctx.store.documents.delete(doc.id);
+    const file = ctx.store.media.get(doc.mediaKey);
+    ctx.store.media.delete(doc.mediaKey);
+    if (file) ctx.storage.release(ctx.store, file.path);
+  }
 }
 
 export function requireAdminOrCoAdmin(membership: Membership) {
