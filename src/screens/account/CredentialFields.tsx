@@ -1,16 +1,12 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 
-import { isWeb } from '@/platform/os';
 import { translate } from '@/texts';
+import { emailInputMode } from '@/ui/components/emailInputMode';
 import type { TextFieldHandle } from '@/ui/components/FormTextInput';
 import { FormTextInput } from '@/ui/components/FormTextInput';
 
 import { FieldHeading, frameStyles } from './AccountFrame';
-
-// A browser's e-mail input drops the spaces around what is typed, and a field of spaces becomes
-// empty: the form would then check another text than the one typed. The browser gets a text input.
-export const emailInputMode = isWeb ? undefined : 'email';
 
 type Props = {
   email: string;

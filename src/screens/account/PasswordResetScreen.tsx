@@ -4,12 +4,12 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
+import { emailInputMode } from '@/ui/components/emailInputMode';
 import { FormTextInput } from '@/ui/components/FormTextInput';
 import { Alert } from '@/ui/overlays';
 import { colors, fonts } from '@/ui/theme';
 
 import { AccountFrame, frameStyles, Title } from './AccountFrame';
-import { emailInputMode } from './CredentialFields';
 import type { AccountScreenProps } from './screenProps';
 import { useSubmission } from './useSubmission';
 

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorCode } from '@/core/ErrorCode';
+import { forbiddenNameCharactersText, hasForbiddenCharacter } from '@/data/model';
 import { isIOS } from '@/platform/os';
 import { analyticsService, authService, imageService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
@@ -13,7 +14,6 @@ import { ProfileCard } from '@/ui/images';
 import { Alert } from '@/ui/overlays';
 import { colors, fonts } from '@/ui/theme';
 
-import { forbiddenNameCharactersText, hasForbiddenCharacter } from './forms';
 import { DeleteAccountModal } from './profile/DeleteAccountModal';
 import { ProfileDetails } from './profile/ProfileDetails';
 import type { ProfileValues } from './profile/profileForm';

@@ -2,13 +2,14 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { ErrorCode } from '@/core/ErrorCode';
+import { forbiddenNameCharactersText, hasForbiddenCharacter } from '@/data/model';
 import { navigateToAuth } from '@/navigation/navigation';
 import { translate } from '@/texts';
 import { FormTextInput } from '@/ui/components/FormTextInput';
 import { Alert } from '@/ui/overlays';
 
 import { frameStyles } from './AccountFrame';
-import { forbiddenNameCharactersText, hasForbiddenCharacter, isNameStepComplete } from './forms';
+import { isNameStepComplete } from './forms';
 import type { AccountScreenProps } from './screenProps';
 import { SignUpFrame } from './SignUpFrame';
 

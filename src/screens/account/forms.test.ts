@@ -1,11 +1,4 @@
-import {
-  forbiddenNameCharactersText,
-  hasForbiddenCharacter,
-  isAccountStepComplete,
-  isLoginFormComplete,
-  isNameStepComplete,
-  resetAddressFrom,
-} from './forms';
+import { isAccountStepComplete, isLoginFormComplete, isNameStepComplete, resetAddressFrom } from './forms';
 
 describe('the first name step', () => {
   it.each([
@@ -18,21 +11,6 @@ describe('the first name step', () => {
     ['\u00a0A', true],
   ])('is complete for %j: %s', (name, complete) => {
     expect(isNameStepComplete(name)).toBe(complete);
-  });
-
-  it.each([
-    ['Al*ce', true],
-    ['_Alice', true],
-    ['Alice#', true],
-    ['Al~ce', true],
-    ['Alice+Bob', false],
-    ['Élodie-Anne', false],
-  ])('refuses %j: %s', (name, refused) => {
-    expect(hasForbiddenCharacter(name)).toBe(refused);
-  });
-
-  it('lists the refused characters between " , "', () => {
-    expect(forbiddenNameCharactersText).toBe('* , _ , # , ~');
   });
 });
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MainStackParamList } from '@/navigation/routes';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
+import { FamilyRows, FamilySwitchList } from '@/ui/components/FamilySwitchList';
 import { PencilIcon } from '@/ui/components/icons';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
@@ -16,7 +17,6 @@ import { TovrinBoxIcon } from '../../../assets/images/box/icons';
 import { useBoxDetail } from './boxDetail/useBoxDetail';
 import { boxTitle } from './boxNames';
 import { BoxNameField } from './parts/BoxNameField';
-import { FamilyRows, FamilySwitchList } from './parts/FamilySwitchList';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'BoxDetail'>;
 

@@ -1,5 +1,5 @@
 import type { Viewer } from '@/data/model';
-import { forbiddenNameCharactersText, hasForbiddenCharacter } from '@/screens/account/forms';
+import { forbiddenNameCharactersText, hasForbiddenCharacter } from '@/data/model';
 import { translate } from '@/texts';
 
 export { forbiddenNameCharactersText };

@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { MainStackParamList } from '@/navigation/routes';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
+import { emailInputMode } from '@/ui/components/emailInputMode';
 import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ProfileCard } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 
-import { emailInputMode } from '../account/CredentialFields';
 import { useInvitation } from './invitation/useInvitation';
 
 export type InvitationScreenProps = NativeStackScreenProps<MainStackParamList, 'Invitation'>;

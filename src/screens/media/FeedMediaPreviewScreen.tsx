@@ -8,6 +8,7 @@ import { authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Fade } from '@/ui/components/Fade';
 import { ScreenLegacy } from '@/ui/components/screen/ScreenLegacy';
+import { TopBar, TopButton, TopSpinner } from '@/ui/components/TopBar';
 import { colors } from '@/ui/theme';
 
 import { BackArrowIcon, SettingsIcon } from '../../../assets/images/viewer/icons';
@@ -22,7 +23,6 @@ import { MediaMenu } from './viewer/MediaMenu';
 import { MediaStage } from './viewer/MediaStage';
 import type { SwipeDirection } from './viewer/paging';
 import { highestLevel, overlayLevels } from './viewer/paging';
-import { TopBar, TopButton, TopSpinner } from './viewer/TopBar';
 import { useAlbumPaging } from './viewer/useAlbumPaging';
 import { useLike } from './viewer/useLike';
 import { useMediaActions } from './viewer/useMediaActions';

@@ -8,6 +8,7 @@ import { authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Fade } from '@/ui/components/Fade';
 import { ScreenLegacy } from '@/ui/components/screen/ScreenLegacy';
+import { TopBar, TopButton, TopSpinner } from '@/ui/components/TopBar';
 import { colors } from '@/ui/theme';
 
 import { CloseIcon, TrashWhiteIcon } from '../../../assets/images/viewer/icons';
@@ -19,7 +20,6 @@ import { likersOf } from './viewer/likers';
 import { MediaStage } from './viewer/MediaStage';
 import type { SwipeDirection } from './viewer/paging';
 import { highestLevel, overlayLevels } from './viewer/paging';
-import { TopBar, TopButton, TopSpinner } from './viewer/TopBar';
 import { useAlbumPaging } from './viewer/useAlbumPaging';
 import { useLike } from './viewer/useLike';
 import { useMediaActions } from './viewer/useMediaActions';

@@ -4,9 +4,9 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/navigation/routes';
-import { FamilySwitchList } from '@/screens/box/parts/FamilySwitchList';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
+import { FamilySwitchList } from '@/ui/components/FamilySwitchList';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { useRisingValue } from '@/ui/hooks/useRisingValue';

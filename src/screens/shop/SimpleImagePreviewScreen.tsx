@@ -3,8 +3,8 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainModalStackParamList } from '@/navigation/routes';
-import { TopBar, TopButton } from '@/screens/media/viewer/TopBar';
 import { Screen } from '@/ui/components/screen/Screen';
+import { TopBar, TopButton } from '@/ui/components/TopBar';
 import type { SwipeGesture } from '@/ui/gestures/swipeRecognizer';
 import { CachedImage } from '@/ui/images';
 import { Alert } from '@/ui/overlays';

@@ -3,7 +3,7 @@ import type { List } from 'immutable';
 import { useCallback, useEffect, useState } from 'react';
 
 import { ErrorCode } from '@/core/ErrorCode';
-import type { Community, Viewer } from '@/data/model';
+import type { ChoiceRules, Community, Viewer } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import { watchBackButton } from '@/platform/backButton';
@@ -11,7 +11,6 @@ import { communityService, customerService } from '@/services/ServiceRegistry';
 import { Alert } from '@/ui/overlays';
 
 import { forbiddenNameCharactersText, isBoxNameValid } from '../boxNames';
-import type { ChoiceRules } from '../familyChoice';
 import { refusedForIllegalAccess } from '../familyChoice';
 import { presentResetConfirmation } from '../parts/ResetBoxModal';
 import { useFamilyChoice } from '../parts/useFamilyChoice';

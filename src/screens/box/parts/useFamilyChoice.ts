@@ -1,22 +1,20 @@
 import type { List } from 'immutable';
 import { useState } from 'react';
 
-import type { Community, Viewer } from '@/data/model';
+import type { ChoiceRules, Community, Viewer } from '@/data/model';
+import {
+  attachedCommunityIds,
+  choiceRules,
+  isAllSelected,
+  toggleCommunity,
+  toggleSelectAll,
+} from '@/data/model';
 import { communityService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 
-import type { ChoiceRules } from '../familyChoice';
-import {
-  attachedCommunityIds,
-  choiceRules,
-  detachedCommunities,
-  detachmentWarningMessage,
-  isAllSelected,
-  toggleCommunity,
-  toggleSelectAll,
-} from '../familyChoice';
+import { detachedCommunities, detachmentWarningMessage } from '../familyChoice';
 
 /** The families a box shows, as the user chooses them against the held list. */
 export type FamilyChoice = {

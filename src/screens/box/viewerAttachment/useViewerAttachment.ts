@@ -2,15 +2,15 @@ import type { List } from 'immutable';
 import { useState } from 'react';
 
 import { ErrorCode } from '@/core/ErrorCode';
-import type { Community, Viewer } from '@/data/model';
+import type { ChoiceRules, Community, Viewer } from '@/data/model';
+import { orderByLastUploaded } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import { analyticsService, communityService, customerService } from '@/services/ServiceRegistry';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 
-import type { ChoiceRules } from '../familyChoice';
-import { everyFamilyRefused, orderByLastUploaded, refusedForIllegalAccess } from '../familyChoice';
+import { everyFamilyRefused, refusedForIllegalAccess } from '../familyChoice';
 import { useFamilyChoice } from '../parts/useFamilyChoice';
 
 export type ViewerAttachmentController = {

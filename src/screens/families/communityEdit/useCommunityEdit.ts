@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { ErrorCode } from '@/core/ErrorCode';
 import type { Community } from '@/data/model';
+import { forbiddenNameCharactersText, hasForbiddenCharacter } from '@/data/model';
 import { communityService, imageService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Alert, Toast } from '@/ui/overlays';
 
-import { forbiddenNameCharactersText, hasForbiddenCharacter } from '../../account/forms';
 import type { EditValues } from './editForm';
 import { canSubmit, updateFor } from './editForm';
 

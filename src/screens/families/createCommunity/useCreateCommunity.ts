@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { ErrorCode } from '@/core/ErrorCode';
+import { forbiddenNameCharactersText, hasForbiddenCharacter } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { onAppBecameActive } from '@/platform/appState';
 import { analyticsService, communityService, imageService } from '@/services/ServiceRegistry';
 import { Alert } from '@/ui/overlays';
 
-import { forbiddenNameCharactersText, hasForbiddenCharacter } from '../../account/forms';
 import { openFamiliesList } from '../familiesList';
 import { InvitationBottomSheet } from '../invitation/InvitationBottomSheet';
 

@@ -2,9 +2,9 @@ import { List } from 'immutable';
 import { useState } from 'react';
 
 import type { Community, Pack, ShopProductDestination } from '@/data/model';
+import { orderByLastUploaded, toggleCommunity } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
-import { orderByLastUploaded, toggleCommunity } from '@/screens/box/familyChoice';
 import { communityService } from '@/services/ServiceRegistry';
 import { useSignal } from '@/ui/hooks/useSignal';
 

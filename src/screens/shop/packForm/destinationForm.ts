@@ -1,5 +1,4 @@
-import { ShopProductDestination } from '@/data/model';
-import { hasForbiddenCharacter } from '@/screens/account/forms';
+import { hasForbiddenCharacter, ShopProductDestination } from '@/data/model';
 
 export type DestinationTextField = 'label' | 'lastName' | 'firstName' | 'address' | 'zipCode' | 'city';
 

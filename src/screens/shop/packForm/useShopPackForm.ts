@@ -3,11 +3,10 @@ import { Keyboard } from 'react-native';
 
 import { ErrorCode } from '@/core/ErrorCode';
 import type { Pack, ShopProductDestination } from '@/data/model';
-import { Subscription } from '@/data/model';
+import { forbiddenNameCharactersText, Subscription } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import type { Purchase } from '@/navigation/routes';
-import { forbiddenNameCharactersText } from '@/screens/account/forms';
 import { paymentService } from '@/services/ServiceRegistry';
 import { Alert } from '@/ui/overlays';
 
