@@ -404,6 +404,43 @@ describe('stand-in refusals', () => {
     });
   });
 
+  describe('pictures', () => {
+    const data = (type: string, text: string) =>
+      `data:${type};base64,${Buffer.from(text).toString('base64')}`;
+    const html = data('text/html', '<script>alert(1)</script>');
+    const svg = data('image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>');
+    it.each([
+      ['a new family', '/v2/tribes', 'POST', { displayName: 'Page', avatar: html }],
+      ['a family', `/v2/tribes/${SEED_IDS.family}`, 'PUT', { displayName: 'Page', avatar: html }],
+      ['a profile', '/v1/customer', 'POST', { displayName: 'Camille', avatar: svg }],
+      [
+        'a profile, in capitals',
+        '/v1/customer',
+        'POST',
+        { displayName: 'Camille', avatar: svg.replace('image/svg+xml', 'Image/SVG+XML') },
+      ],
+    ])(
+      'refuses a page or a drawing as the picture of %s and stores nothing',
+      async (_case, path, method, body) => {
+        const media = server.store.media.size;
+        const answer = await api(path, 'token-demo', { method, body });
+        expect(answer.status).toBe(400);
+        expect(server.store.media.size).toBe(media);
+      },
+    );
+
+    it('serves a picture of a type that uploads take, with that type', async () => {
+      const answer = await api('/v2/tribes', 'token-demo', {
+        method: 'POST',
+        body: { displayName: 'Photos', avatar: data('IMAGE/PNG', 'not really a png') },
+      });
+      expect(answer.status).toBe(200);
+      const served = await send(answer.json().avatar);
+      expect(served.status).toBe(200);
+      expect(served.headers['content-type']).toBe('image/png');
+    });
+  });
+
   describe('upload notifications', () => {
     it.each([
       [

@@ -41,6 +41,10 @@ export function isMediaType(contentType: string): boolean {
   return contentType.toLowerCase() in EXTENSIONS;
 }
 
+export function isPictureType(contentType: string): boolean {
+  return isMediaType(contentType) && contentType.toLowerCase().startsWith('image/');
+}
+
 // Media addresses stay the same for an hour, so that browsers and caches can keep a file by its address.
 const MEDIA_URL_STEP_MS = 60 * 60 * 1000;
 export const MEDIA_URL_TTL_MS = 6 * MEDIA_URL_STEP_MS;
@@ -118,14 +122,19 @@ export class MediaStorage {
     return name;
   }
 
-  /** Stores a "data:<type>;base64,<data>" picture and gives the avatar value that serves it. */
+  /**
+   * Stores a "data:<type>;base64,<data>" picture and gives the avatar value that serves it. Only the
+   * picture types that uploads take: an SVG or a page would be served back, scripts and all, to every member.
+   */
   saveDataUri(store: Store, prefix: string, dataUri: unknown): string {
     if (typeof dataUri !== 'string') throw fail.badRequest('avatar must be a data URI or null');
     const match = /^data:([\w.+-]+\/[\w.+-]+);base64,([A-Za-z0-9+/=\s]*)$/.exec(dataUri);
     if (!match) throw fail.badRequest('avatar must be a data URI or null');
+    const contentType = match[1].toLowerCase();
+    if (!isPictureType(contentType)) throw fail.badRequest(`${contentType} is not a picture`);
     const bytes = Buffer.from(match[2], 'base64');
-    const name = `${prefix}-${randomBytes(6).toString('hex')}.${extensionOf(match[1])}`;
-    this.writeFile(store, name, bytes, match[1]);
+    const name = `${prefix}-${randomBytes(6).toString('hex')}.${extensionOf(contentType)}`;
+    this.writeFile(store, name, bytes, contentType);
     return `media:${name}`;
   }
 
