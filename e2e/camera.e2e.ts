@@ -224,6 +224,12 @@ test('a refused camera shows the not-authorised view', async ({ page }) => {
         ? Promise.resolve({ state: 'denied' } as PermissionStatus)
         : query(descriptor);
   });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('[Camera]')) warnings.push(message.text());
+  });
   await signInAndOpenCamera(page);
 
   const refused = page.getByTestId('cameraNotAuthorized');
@@ -232,4 +238,9 @@ test('a refused camera shows the not-authorised view', async ({ page }) => {
   await expect(page.getByTestId('takePicture')).toHaveCount(0);
   await expect(page.getByTestId('openGallery')).toBeVisible();
   await page.screenshot({ path: 'test-results/camera-refused.png' });
+
+  // A browser has no settings page to open for the site: the button says so in the log, and fails nothing.
+  await refused.getByText(t('send.camera.permission_camera_settings')).click();
+  await expect.poll(() => warnings.length).toBe(1);
+  expect(errors).toEqual([]);
 });

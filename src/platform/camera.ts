@@ -72,9 +72,10 @@ async function takeWhenReady(camera: CameraHandle, options: CameraPictureOptions
 }
 
 export function openAppSettings(): void {
-  Linking.openSettings().catch((error: unknown) =>
-    console.warn('[Camera] Could not open the settings', error),
-  );
+  // A browser has no settings page to open and no `openSettings` at all: that is told, not thrown.
+  Promise.resolve()
+    .then(() => Linking.openSettings())
+    .catch((error: unknown) => console.warn('[Camera] Could not open the settings', error));
 }
 
 export function setCameraStatusBarHidden(hidden: boolean): void {
