@@ -11,6 +11,7 @@ import { getAuth } from 'firebase-admin/auth';
 import type { Fault } from './controls';
 import { Faults, Journal } from './controls';
 import { ApiError, fail } from './errors';
+import { sweepRooms } from './rooms';
 import { registerAccountRoutes } from './routes/account';
 import { registerCommunityRoutes } from './routes/community';
 import { registerDocumentRoutes } from './routes/documents';
@@ -61,6 +62,8 @@ export interface DevServerOptions {
   /** Listening beyond the loopback address is refused unless this is set. */
   allowRemote?: boolean;
   log?: boolean;
+  /** Epoch milliseconds of what runs on time (calls); a test sets it to move time without waiting. */
+  clock?: () => number;
 }
 
 export interface DevServer {
@@ -88,6 +91,7 @@ export interface Context {
   caller(request: FastifyRequest): Caller;
   forms(request: FastifyRequest): WireForms;
   origin(request: FastifyRequest): string;
+  now(): number;
 }
 
 export const DEMO_UID = 'demo-user';
@@ -140,6 +144,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const journal = new Journal();
   const faults = new Faults();
   const callers = new WeakMap<FastifyRequest, Caller>();
+  const now = options.clock ?? Date.now;
   let store = new Store();
 
   const reset = (seed: SeedName = defaultSeed) => {
@@ -189,6 +194,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       );
     },
     origin,
+    now,
   };
 
   app.addHook('onRequest', async (request, reply) => {
@@ -249,6 +255,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (!isPublic && !caller) throw fail.unauthorized();
     if (!path.startsWith('/upload/')) checkFieldSizes(request.body);
+    // Every read of a family shows its room: stale calls end before any request is answered.
+    sweepRooms(store, now());
   });
 
   app.setErrorHandler((error, request, reply) => {

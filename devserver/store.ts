@@ -84,6 +84,10 @@ export interface RoomMember {
   hasConnected: boolean;
   status: string;
   createdAt: number;
+  /** When this entry was last rung: an unanswered ring ends after a while. */
+  rangAt: number;
+  /** The last connect or ping: a presence without one for a while is dropped. */
+  lastSeenAt: number | null;
 }
 
 export interface MeetupRoomRecord {

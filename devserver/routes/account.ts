@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fail } from '../errors';
 import { addNotification } from '../notify';
+import { endCall } from '../rooms';
 import type { Context } from '../server';
 import type { EventRecord, MeetupRoomRecord, RoomMember } from '../store';
 import { checkPairingGuess, newPairingCode, rightPairingGuess, wrongPairingGuess } from './pairingGuard';
@@ -160,6 +161,30 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
   const ownEntry = (room: MeetupRoomRecord, uid: string): RoomMember | undefined =>
     room.members.find((m) => m.customerId === uid && !m.viewerId);
 
+  // Someone who missed the call or hung up can be rung again while it goes on.
+  const ringable = (entry: RoomMember) => entry.status === 'MISSED' || entry.status === 'HANGED_UP';
+  const ringEntry = (
+    customerId: string,
+    viewerId: string | null,
+    initiator: boolean,
+    now: number,
+  ): RoomMember => ({
+    customerId,
+    viewerId,
+    initiator,
+    connected: false,
+    hasConnected: false,
+    status: 'CALL_IN_PROGRESS',
+    createdAt: now,
+    rangAt: now,
+    lastSeenAt: null,
+  });
+  const ringAgain = (entry: RoomMember, now: number) => {
+    entry.connected = false;
+    entry.status = 'CALL_IN_PROGRESS';
+    entry.rangAt = now;
+  };
+
   app.post('/v3/meetupRooms/:id/members', async (request) => {
     const { room, uid } = roomAccess(request);
     const body = bodyOf(request);
@@ -169,51 +194,36 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
     // Only someone already in a running call may ring more people into it.
     if (busy && !ownEntry(room, uid)) throw fail.busyMeetup();
     const tribe = ctx.store.tribes.get(room.tribeId)!;
-    const now = Date.now();
-    if (!busy) {
-      room.members = [
-        {
-          customerId: uid,
-          viewerId: null,
-          initiator: true,
-          connected: false,
-          hasConnected: false,
-          status: 'CALL_IN_PROGRESS',
-          createdAt: now,
-        },
-      ];
-    }
+    const now = ctx.now();
+    if (!busy) room.members = [ringEntry(uid, null, true, now)];
     const answers = customersIds.map((customerId) => {
       if (!ctx.store.membership(tribe, customerId)) {
         return { customerId, success: false, errorCause: 'CustomerIsNoMoreMemberOfTribeException' };
       }
-      if (!ownEntry(room, customerId)) {
-        room.members.push({
-          customerId,
-          viewerId: null,
-          initiator: false,
-          connected: false,
-          hasConnected: false,
-          status: 'CALL_IN_PROGRESS',
-          createdAt: now,
-        });
-        addNotification(ctx.store, customerId, 'meetup-invitation', uid, { tribeId: tribe.id });
+      const entry = ownEntry(room, customerId);
+      if (!entry || ringable(entry)) {
+        if (entry) ringAgain(entry, now);
+        else room.members.push(ringEntry(customerId, null, false, now));
+        if (customerId !== uid) {
+          addNotification(
+            ctx.store,
+            customerId,
+            'meetup-invitation',
+            uid,
+            { tribeId: tribe.id },
+            undefined,
+            now,
+          );
+        }
       }
       return { customerId, success: true, errorCause: null };
     });
     for (const viewerId of viewersIds) {
       const viewer = ctx.store.viewers.get(viewerId);
       if (!viewer?.customerId || !viewer.tribes.some((t) => t.tribeId === tribe.id)) continue;
-      if (room.members.some((m) => m.viewerId === viewerId)) continue;
-      room.members.push({
-        customerId: viewer.customerId,
-        viewerId,
-        initiator: false,
-        connected: false,
-        hasConnected: false,
-        status: 'CALL_IN_PROGRESS',
-        createdAt: now,
-      });
+      const entry = room.members.find((m) => m.viewerId === viewerId);
+      if (!entry) room.members.push(ringEntry(viewer.customerId, viewerId, false, now));
+      else if (ringable(entry)) ringAgain(entry, now);
     }
     return answers;
   });
@@ -226,30 +236,22 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
     if (!['markAsConnected', 'markAsDisconnected', 'ping'].includes(action)) throw fail.notFound(action);
     const entry = ownEntry(room, uid);
     if (!entry) return empty(reply);
+    const now = ctx.now();
     if (action === 'markAsConnected') {
       entry.connected = true;
       entry.hasConnected = true;
       entry.status = 'CONNECTED';
+      entry.lastSeenAt = now;
     } else if (action === 'markAsDisconnected') {
       entry.connected = false;
       entry.status = 'HANGED_UP';
-      if (!room.members.some((m) => m.connected)) endCall(room);
+      if (!room.members.some((m) => m.connected)) endCall(ctx.store, room, now);
+    } else if (entry.connected) {
+      // A ping keeps a presence alive; one that was already dropped stays dropped.
+      entry.lastSeenAt = now;
     }
     return ctx.forms(request).roomMember(entry);
   });
-
-  const endCall = (room: MeetupRoomRecord) => {
-    const initiator = room.members.find((m) => m.initiator);
-    for (const m of room.members) {
-      if (m.status !== 'CALL_IN_PROGRESS') continue;
-      m.status = 'MISSED';
-      if (!m.viewerId) {
-        addNotification(ctx.store, m.customerId, 'member-missed-meetup', initiator?.customerId ?? null, {
-          tribeId: room.tribeId,
-        });
-      }
-    }
-  };
 
   // Calendar.
   // Only members of the event's family see it, its organiser included.

@@ -1,0 +1,118 @@
+import { keepAliveDelayMs } from '../src/services/MeetupRoomService';
+import { SEED_IDS, SEED_PEOPLE } from './seed';
+import type { DevServer } from './server';
+import { DEMO_UID, startDevServer } from './server';
+import { send } from './testClient';
+
+const tokens: Record<string, string> = {
+  'token-demo': DEMO_UID,
+  'token-marie': SEED_PEOPLE.marie.uid,
+  'token-paul': SEED_PEOPLE.paul.uid,
+};
+const { paul, lea } = SEED_PEOPLE;
+
+describe('stand-in call rooms free themselves', () => {
+  let server: DevServer;
+  let now = 0;
+  const api = (path: string, token: string, options: Parameters<typeof send>[1] = {}) =>
+    send(`${server.url}${path}`, { ...options, headers: { Authorization: `Bearer ${token}` } });
+  const roomId = () => server.store.tribes.get(SEED_IDS.family)!.meetupRoomId;
+  const ring = (token: string, customersIds: string[], viewersIds: string[] = []) =>
+    api(`/v3/meetupRooms/${roomId()}/members`, token, { method: 'POST', body: { customersIds, viewersIds } });
+  const mark = (token: string, action: string) =>
+    api(`/v3/meetupRooms/${roomId()}/members/${action}`, token, { method: 'PATCH' });
+  const room = async () => (await api(`/v3/meetupRooms/${roomId()}`, 'token-demo')).json();
+  const statusOf = async () => {
+    const read = await room();
+    const people = read.members
+      .filter((m: { viewer: unknown }) => !m.viewer)
+      .map((m: { customer: { uid: string }; status: string }) => [m.customer.uid, m.status]);
+    return { status: read.status, members: Object.fromEntries(people) };
+  };
+  const notified = (uid: string, type: string) =>
+    [...server.store.notifications.values()].filter((n) => n.customerId === uid && n.type === type).length;
+
+  beforeAll(async () => {
+    server = await startDevServer({
+      port: 0,
+      testMode: true,
+      clock: () => now,
+      verifyToken: async (token) => {
+        if (!tokens[token]) throw new Error('bad token');
+        return { uid: tokens[token], email: `${tokens[token]}@tovrin.test` };
+      },
+    });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    now = Date.UTC(2027, 0, 1, 18);
+    server.reset();
+  });
+
+  it("keeps a caller who pings at the app's own pace, and frees the room once his pings stop", async () => {
+    await ring('token-demo', [paul.uid, DEMO_UID]);
+    await mark('token-demo', 'markAsConnected');
+    // Each ping goes out a full period after the previous answer, here a slow one of two seconds.
+    for (let round = 0; round < 8; round++) {
+      now += keepAliveDelayMs + 2000;
+      expect((await mark('token-demo', 'ping')).json().status).toBe('CONNECTED');
+    }
+    expect(await statusOf()).toEqual({
+      status: 'BUSY',
+      members: { [DEMO_UID]: 'CONNECTED', [paul.uid]: 'MISSED' },
+    });
+    expect((await ring('token-marie', [lea.uid, SEED_PEOPLE.marie.uid])).status).toBe(409);
+
+    // The phone died: no ping, no hang-up.
+    now += 3 * (keepAliveDelayMs + 2000);
+    expect(await statusOf()).toEqual({
+      status: 'FREE',
+      members: { [DEMO_UID]: 'HANGED_UP', [paul.uid]: 'MISSED' },
+    });
+    expect((await ring('token-marie', [lea.uid, SEED_PEOPLE.marie.uid])).status).toBe(200);
+  });
+
+  it('ends a ring nobody joined, telling those rung but not the caller', async () => {
+    const missedCalls = () =>
+      [paul.uid, lea.uid, DEMO_UID].map((uid) => notified(uid, 'member-missed-meetup'));
+    const before = missedCalls();
+    await ring('token-demo', [paul.uid, lea.uid, DEMO_UID], [SEED_IDS.box]);
+    now += 59_000;
+    expect((await statusOf()).status).toBe('BUSY');
+    expect((await ring('token-marie', [SEED_PEOPLE.marie.uid])).status).toBe(409);
+
+    now += 2000;
+    expect(await statusOf()).toEqual({
+      status: 'FREE',
+      members: { [DEMO_UID]: 'MISSED', [paul.uid]: 'MISSED', [lea.uid]: 'MISSED' },
+    });
+    expect(missedCalls().map((count, i) => count - before[i])).toEqual([1, 1, 0]);
+    expect((await ring('token-marie', [SEED_PEOPLE.marie.uid])).status).toBe(200);
+  });
+
+  it('rings again a member and a box who missed the call while it goes on', async () => {
+    const rings = () => [paul.uid, DEMO_UID].map((uid) => notified(uid, 'meetup-invitation'));
+    const before = rings();
+    await ring('token-demo', [paul.uid, DEMO_UID], [SEED_IDS.box]);
+    await mark('token-demo', 'markAsConnected');
+    now += 30_000;
+    await mark('token-demo', 'ping');
+    now += 31_000;
+    await mark('token-demo', 'ping');
+    const missed = await room();
+    expect(missed.members.map((m: { status: string }) => m.status)).toEqual([
+      'CONNECTED',
+      'MISSED',
+      'MISSED',
+    ]);
+
+    expect((await ring('token-demo', [paul.uid, DEMO_UID], [SEED_IDS.box])).status).toBe(200);
+    const again = await room();
+    expect(again.members.map((m: { status: string }) => m.status)).toEqual([
+      'CONNECTED',
+      'CALL_IN_PROGRESS',
+      'CALL_IN_PROGRESS',
+    ]);
+    expect(rings().map((count, i) => count - before[i])).toEqual([2, 0]);
+  });
+});
