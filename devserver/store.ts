@@ -226,6 +226,13 @@ export interface TeamInfo {
 }
 
 export const ZIZU_LIFETIME_MS = 24 * 3600 * 1000;
+// A family read carries its Super Zizu since the phone last looked, which may be never: a family keeps only
+// its newest few days of them, and only so many.
+export const ZIZU_KEPT_MS = 3 * ZIZU_LIFETIME_MS;
+export const MAX_ZIZU_PER_TRIBE = 50;
+// Invitations never expire, so what one user may hold is capped.
+export const MAX_INVITATION_CODES_PER_USER = 50;
+export const MAX_EMAIL_INVITATIONS_PER_USER = 100;
 
 export class Store {
   customers = new Map<string, Customer>();
@@ -329,6 +336,16 @@ export class Store {
     };
     this.tribes.set(id, tribe);
     return tribe;
+  }
+
+  /** Records a Super Zizu, dropping those past the family's window. */
+  addZizu(zizu: StoredZizu, now: number): void {
+    this.zizus.push(zizu);
+    const ofTribe = this.zizus
+      .filter((z) => z.tribeId === zizu.tribeId)
+      .sort((a, b) => a.createdAt - b.createdAt);
+    const dropped = new Set(ofTribe.slice(0, Math.max(0, ofTribe.length - MAX_ZIZU_PER_TRIBE)));
+    this.zizus = this.zizus.filter((z) => !dropped.has(z) && z.createdAt > now - ZIZU_KEPT_MS);
   }
 
   roomStatus(room: MeetupRoomRecord): 'FREE' | 'BUSY' {
@@ -545,8 +562,7 @@ export class WireForms {
     };
   }
 
-  community(tribe: Tribe, zizuSince: number) {
-    const now = Date.now();
+  community(tribe: Tribe, zizuSince: number, now = Date.now()) {
     const attached = this.attachedViewers(tribe.id);
     return {
       ...this.communitySummary(tribe),

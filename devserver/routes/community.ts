@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError, fail } from '../errors';
 import type { Context } from '../server';
 import type { Role } from '../store';
-import { ZIZU_LIFETIME_MS } from '../store';
+import { MAX_EMAIL_INVITATIONS_PER_USER, MAX_INVITATION_CODES_PER_USER, ZIZU_LIFETIME_MS } from '../store';
 import { checkPairingGuess, rightPairingGuess, wrongPairingGuess } from './pairingGuard';
 import {
   bodyOf,
@@ -34,6 +34,9 @@ export function newInvitationCode(
 }
 const TWELVE_HOURS_MS = 43_200_000;
 
+const tooManyInvitations = () =>
+  new ApiError(429, 'TooManyInvitationsException', 'Too many invitations held by this user');
+
 export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
   const avatarFrom = (value: unknown, prefix: string): string | null =>
     value === null || value === undefined ? null : ctx.storage.saveDataUri(ctx.store, prefix, value);
@@ -52,8 +55,9 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
   app.get('/v2/tribes/:tribeId', async (request) => {
     const { tribe } = tribeAccess(ctx, request, paramsOf(request).tribeId);
     const raw = queryOf(request).lastSeenSuperZizuCreatedAt;
-    const since = raw !== undefined && /^-?\d+$/.test(raw) ? Number(raw) : Date.now() - TWELVE_HOURS_MS;
-    return ctx.forms(request).community(tribe, since);
+    const now = ctx.now();
+    const since = raw !== undefined && /^-?\d+$/.test(raw) ? Number(raw) : now - TWELVE_HOURS_MS;
+    return ctx.forms(request).community(tribe, since, now);
   });
 
   app.post('/v2/tribes', async (request) => {
@@ -139,13 +143,21 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
     requireAdminOrCoAdmin(membership);
     const email = text(bodyOf(request), 'email');
     if (!/^[^\s@]+@[^\s@]+$/.test(email)) throw fail.badRequest('email is not an e-mail address');
-    ctx.store.emailInvitations.push({ tribeId: tribe.id, email, invitedBy: uid });
+    const invitations = ctx.store.emailInvitations;
+    // Sending the same invitation again is a reminder, not one more to hold.
+    if (!invitations.some((i) => i.tribeId === tribe.id && i.email === email && i.invitedBy === uid)) {
+      if (invitations.filter((i) => i.invitedBy === uid).length >= MAX_EMAIL_INVITATIONS_PER_USER)
+        throw tooManyInvitations();
+      invitations.push({ tribeId: tribe.id, email, invitedBy: uid });
+    }
     return empty(reply);
   });
 
   app.post('/v2/invite', async (request) => {
     const { tribe, membership, uid } = tribeAccess(ctx, request, text(bodyOf(request), 'tribeId'));
     requireAdminOrCoAdmin(membership);
+    const held = [...ctx.store.invitations.values()].filter((i) => i.createdBy === uid).length;
+    if (held >= MAX_INVITATION_CODES_PER_USER) throw tooManyInvitations();
     const code = newInvitationCode(ctx.store.invitations);
     ctx.store.invitations.set(code, { tribeId: tribe.id, createdBy: uid });
     return { code, url: `${ctx.origin(request)}/join?code=${encodeURIComponent(code)}` };
@@ -210,9 +222,9 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
 
   app.post('/v1/tribes/:tribeId/zizu', async (request) => {
     const { tribe, uid } = tribeAccess(ctx, request, paramsOf(request).tribeId);
-    const now = Date.now();
+    const now = ctx.now();
     const zizu = { tribeId: tribe.id, userId: uid, createdAt: now, expireAt: now + ZIZU_LIFETIME_MS };
-    ctx.store.zizus.push(zizu);
+    ctx.store.addZizu(zizu, now);
     return ctx.forms(request).zizu(zizu);
   });
 }
