@@ -17,6 +17,21 @@ test.beforeEach(async () => {
 
 const kitCalls = (page: Page) => callHook<RecordedCall[]>(page, 'videoCall.calls');
 
+// The call server's iframe API is not here: the test bridge hands its events in where it would.
+const pageEvent = (
+  page: Page,
+  event: 'load' | 'videoConferenceJoined' | 'videoConferenceLeft' | 'readyToClose',
+) => callHook(page, 'videoCall.pageEvent', event);
+
+const visioEvents = async (page: Page) =>
+  (await callHook<AnalyticsCall[]>(page, 'analytics.calls'))
+    .filter((call) => call.kind === 'event' && call.name?.startsWith('visio_'))
+    .map((call) => call.name);
+
+const connectedMarks = () => requests('PATCH', /\/members\/markAsConnected$/);
+const disconnectedMarks = () => requests('PATCH', /\/members\/markAsDisconnected$/);
+const pings = () => requests('PATCH', /\/members\/ping$/);
+
 // The page's own event loop takes a turn outside the installed clock, so an answer just received has
 // been handed on to the code waiting for it before the test moves the clock.
 async function settle(page: Page): Promise<void> {
@@ -195,10 +210,15 @@ test.describe('the call', () => {
     await expect(page.getByTestId('addMeetupMembers')).toBeVisible();
     await page.screenshot({ path: 'test-results/calls-call.png' });
 
+    // The call page loading is not yet the conference: nobody is marked connected.
+    await pageEvent(page, 'load');
+    await settle(page);
+    expect(await connectedMarks()).toEqual([]);
+    expect(await visioEvents(page)).toEqual([]);
+
     const connected = answered(page, 'PATCH', /\/members\/markAsConnected$/);
-    await callHook(page, 'videoCall.join');
+    await pageEvent(page, 'videoConferenceJoined');
     await connected;
-    const pings = () => requests('PATCH', /\/members\/ping$/);
     await page.clock.runFor(14_999);
     expect(await pings()).toHaveLength(0);
 
@@ -214,20 +234,61 @@ test.describe('the call', () => {
     await page.clock.runFor(1);
     await expect.poll(pings).toHaveLength(2);
 
-    await callHook(page, 'videoCall.terminate');
+    expect(await visioEvents(page)).toEqual(['visio_initiated', 'visio_participation']);
+
+    await pageEvent(page, 'videoConferenceLeft');
     // Back to the families list, which opens the family of the call at once.
     await expect(page.getByTestId('communityScreen')).toBeVisible();
-    await expect.poll(async () => (await requests('PATCH', /\/members\/markAsDisconnected$/)).length).toBe(1);
+    await expect.poll(async () => (await disconnectedMarks()).length).toBe(1);
     expect((await kitCalls(page)).map((recorded) => recorded.name)).toEqual(['call', 'endCall']);
     const events = (await callHook<AnalyticsCall[]>(page, 'analytics.calls')).filter(
       (c) => c.kind === 'event',
     );
-    expect(events.map((event) => event.name)).toEqual(
-      expect.arrayContaining(['visio_initiated', 'visio_participation', 'visio_ended']),
-    );
+    expect(await visioEvents(page)).toEqual(['visio_initiated', 'visio_participation', 'visio_ended']);
     expect(events.find((event) => event.name === 'visio_ended')?.params).toEqual({
       duration: 'Moins de 2min',
     });
+  });
+
+  test('a call page readied to close without a left conference leaves the call too', async ({ page }) => {
+    await signIn(page);
+    await openCallChoiceByPush(page, 'tribe-martin');
+    await page.getByTestId('chooseMember-user-paul').click();
+    await page.getByTestId('confirmMeetupMembers').click();
+    await expect.poll(async () => (await kitCalls(page)).length).toBe(1);
+    await pageEvent(page, 'videoConferenceJoined');
+    await expect.poll(async () => (await connectedMarks()).length).toBe(1);
+
+    await pageEvent(page, 'readyToClose');
+    await expect(page.getByTestId('communityScreen')).toBeVisible();
+    await expect.poll(async () => (await disconnectedMarks()).length).toBe(1);
+    expect((await kitCalls(page)).map((recorded) => recorded.name)).toEqual(['call', 'endCall']);
+  });
+
+  test('with no call server set nobody joins: no connected mark, no keep-alive, and the hang-up leaves', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await signIn(page);
+    await openCallChoiceByPush(page, 'tribe-martin');
+    await page.getByTestId('chooseMember-user-paul').click();
+    await pauseClockSoon(page, 1000);
+    const roomRead = answered(page, 'GET', /^\/v3\/meetupRooms\/[^/]+$/);
+    await page.getByTestId('confirmMeetupMembers').click();
+    await roomRead;
+    await page.clock.runFor(1000);
+    expect(await kitCalls(page)).toHaveLength(1);
+
+    await page.clock.runFor(60_000);
+    await settle(page);
+    expect(await connectedMarks()).toEqual([]);
+    expect(await pings()).toEqual([]);
+    expect(await visioEvents(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/calls-no-server.png' });
+
+    await page.getByTestId('hangUp').click();
+    await expect(page.getByTestId('communityScreen')).toBeVisible();
+    await expect.poll(async () => (await disconnectedMarks()).length).toBe(1);
   });
 
   test('the initiator rings more members: who is being rung has no switch, and the dialog closes', async ({

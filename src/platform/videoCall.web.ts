@@ -1,20 +1,23 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { config } from '../core/config';
+import type { CallPageApi, CallPageApiConstructor, CallPageEvent } from './callPage';
+import { callPageApiEvents, callPageTarget, conferenceListener } from './callPage';
 import { registerTestHook } from './testBridge';
 import type { ConferenceViewProps, VideoCallUserInfo } from './videoCall.types';
 
 export type { ConferenceViewProps, VideoCallUserInfo } from './videoCall.types';
 
-// The browser has no call kit: the conference is the call server's own page in a frame. The frame
-// loading counts as joined; the hang-up drawn over it, as the kit's own, ends the conference.
+// The browser has no call kit: the conference is the call server's own page, framed by the server's
+// iframe API, whose events stand for the kit's. Without a call server there is no page to frame.
 type Session = { url: string; userInfo: VideoCallUserInfo } | null;
-type ViewEvents = { joined: () => void; terminated: () => void };
 
 let session: Session = null;
 const sessionListeners = new Set<(next: Session) => void>();
-const viewEvents = new Set<ViewEvents>();
+// The conference the view follows now; the test bridge hands its events in here, as the API does.
+let currentListener: ((event: CallPageEvent) => void) | null = null;
 
 function setSession(next: Session): void {
   session = next;
@@ -39,19 +42,31 @@ export const videoCall = {
 export function installVideoCallTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
   registerTestHook('videoCall.calls', () => recorded);
-  registerTestHook('videoCall.join', () => viewEvents.forEach((events) => events.joined()));
-  registerTestHook('videoCall.terminate', () => viewEvents.forEach((events) => events.terminated()));
+  registerTestHook('videoCall.pageEvent', (event: CallPageEvent) => {
+    if (!currentListener) throw new Error('no call is under way');
+    currentListener(event);
+  });
 }
 
-// Only an absolute address is a call server's; without a configured server there is nothing to frame.
-function frameable(url: string): boolean {
-  return /^https?:\/\//.test(url);
-}
-
-function withUserInfo(url: string, userInfo: VideoCallUserInfo): string {
-  const name = encodeURIComponent(JSON.stringify(userInfo.displayName));
-  const email = encodeURIComponent(JSON.stringify(userInfo.email));
-  return `${url}#userInfo.displayName=${name}&userInfo.email=${email}`;
+// The server's own script, fetched once, when the first call needs it.
+let apiLoading: Promise<CallPageApiConstructor> | null = null;
+function loadCallPageApi(serverUrl: string): Promise<CallPageApiConstructor> {
+  apiLoading ??= new Promise<CallPageApiConstructor>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = new URL('external_api.js', serverUrl).href;
+    script.async = true;
+    script.onload = () => {
+      const api = (globalThis as { JitsiMeetExternalAPI?: CallPageApiConstructor }).JitsiMeetExternalAPI;
+      if (api) resolve(api);
+      else reject(new Error('the call server gave no iframe API'));
+    };
+    script.onerror = () => reject(new Error('the call server could not be reached'));
+    document.head.appendChild(script);
+  }).catch((failure: unknown) => {
+    apiLoading = null;
+    throw failure;
+  });
+  return apiLoading;
 }
 
 const HangUpIcon = () =>
@@ -71,40 +86,62 @@ export function ConferenceView({
   style,
 }: ConferenceViewProps) {
   const [current, setCurrent] = useState<Session>(session);
+  const [framed, setFramed] = useState(false);
+  const host = useRef<HTMLDivElement | null>(null);
   const willJoin = useEffectEvent(() => onConferenceWillJoin?.());
   const joined = useEffectEvent(() => onConferenceJoined?.());
   const terminated = useEffectEvent(() => onConferenceTerminated?.());
 
   useEffect(() => {
-    const follow = (next: Session) => {
-      setCurrent(next);
-      if (next) willJoin();
-    };
-    const events = { joined: () => joined(), terminated: () => terminated() };
-    sessionListeners.add(follow);
-    viewEvents.add(events);
-    return () => {
-      sessionListeners.delete(follow);
-      viewEvents.delete(events);
-    };
+    sessionListeners.add(setCurrent);
+    return () => void sessionListeners.delete(setCurrent);
   }, []);
 
-  const frame =
-    current && frameable(current.url)
-      ? React.createElement('iframe', {
-          src: withUserInfo(current.url, current.userInfo),
-          title: 'call',
-          allow: 'camera; microphone; fullscreen; display-capture; autoplay',
-          style: { border: 0, width: '100%', height: '100%' },
-          onLoad: () => onConferenceJoined?.(),
+  useEffect(() => {
+    if (!current) return;
+    const listener = conferenceListener({
+      willJoin: () => willJoin(),
+      joined: () => joined(),
+      terminated: () => terminated(),
+    });
+    currentListener = listener;
+    let api: CallPageApi | null = null;
+    let closed = false;
+    const target = callPageTarget(current.url, config.jitsiServerUrl);
+    if (target && host.current) {
+      const parentNode = host.current;
+      loadCallPageApi(config.jitsiServerUrl)
+        .then((CallPage) => {
+          if (closed) return;
+          api = new CallPage(target.domain, {
+            roomName: target.roomName,
+            jwt: target.jwt,
+            parentNode,
+            width: '100%',
+            height: '100%',
+            userInfo: { displayName: current.userInfo.displayName, email: current.userInfo.email },
+            onload: () => listener('load'),
+          });
+          for (const event of callPageApiEvents) api.addListener(event, () => listener(event));
+          if (current.userInfo.avatar) api.executeCommand('avatarUrl', current.userInfo.avatar);
+          setFramed(true);
         })
-      : null;
+        .catch((failure: unknown) => console.warn('[Meetup] No call page', String(failure)));
+    }
+    return () => {
+      closed = true;
+      if (currentListener === listener) currentListener = null;
+      api?.dispose();
+      setFramed(false);
+    };
+  }, [current]);
 
   return React.createElement(
     View,
     { style: [styles.fill, style], testID: 'conferenceView' },
-    frame,
-    current
+    React.createElement('div', { ref: host, style: { width: '100%', height: '100%' } }),
+    // Without a call page (no server, or it cannot be reached) this is the only way out.
+    current && !framed
       ? React.createElement(
           Pressable,
           {
