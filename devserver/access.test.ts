@@ -126,6 +126,14 @@ describe('stand-in access follows family membership', () => {
       }
       const lunch = (await api('/v2/customer/events/event-lunch', 'token-demo')).json();
       expect(participants(lunch)).toEqual([DEMO_UID, SEED_PEOPLE.marie.uid]);
+      // His seat as organiser stays with the family's event, but he no longer answers through it.
+      const reply = await api('/v2/eventMembers/event-swimming/members/changeEventMember', 'token-paul', {
+        method: 'POST',
+        body: { status: 'REJECTED', reminder: '30', color: '#000000' },
+      });
+      expect(reply.body.length).toBe(0);
+      const swimming = server.store.events.get('event-swimming')!;
+      expect(swimming.members.find((m) => m.customerId === SEED_PEOPLE.paul.uid)?.status).toBe('ACCEPTED');
     });
   });
 });

@@ -374,7 +374,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
     const { uid } = ctx.caller(request);
     const event = ctx.store.events.get(paramsOf(request).eventId);
     const entry = event?.members.find((m) => m.customerId === uid);
-    if (!event || !entry) return empty(reply);
+    if (!event || !entry || !visible(event, uid)) return empty(reply);
     const body = bodyOf(request);
     // Every field is checked before any is changed: a refused reply leaves the reply as it was.
     const status = text(body, 'status');
