@@ -174,6 +174,12 @@ export function seedStore(store: Store, storage: MediaStorage, seed: SeedName, d
     createdAt: now - 365 * DAY,
   });
   store.team.documentIds = [1, 2, 3].map((i) => photo(store.team.id, 'tovrin-team', i * 48, `News #${i}`).id);
+  // More than the four media a family card previews, so that its "+N" cell leads to the album grid; made
+  // last, so that the other media keep their ids and pictures.
+  photo(cousins.id, jules.uid, 110, 'Mountain lake');
+  photo(cousins.id, jules.uid, 150);
+  photo(cousins.id, jules.uid, 170, 'Campfire');
+  photo(cousins.id, jules.uid, 200);
 
   // A box in the living room shows the first family and a first-generation one in the bedroom the cousins;
   // a second-generation and a first-generation box wait to be paired.

@@ -85,6 +85,30 @@ test.describe('the album grid', () => {
   });
 });
 
+test.describe('the album grid of the demo world', () => {
+  test('an album of more than four media shows a "+N" cell on its family card, which opens the grid', async ({
+    page,
+  }) => {
+    await resetStandIn('demo');
+    await signIn(page);
+    await page.getByTestId('homeScreen').getByTestId('goToCommunities').click();
+    await page.getByTestId('community-tribe-cousins').click();
+    const album = page.getByTestId('communityScreen').getByTestId('album-album~tribe-cousins~user-jules');
+    const more = album.getByTestId('plusVeil');
+    await expect(more).toHaveText('+2');
+    await more.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('family-card-more.png') });
+    // The veil lets touches through to its cell.
+    await album
+      .locator('[data-testid^="mediaCell-"]')
+      .filter({ has: page.getByTestId('plusVeil') })
+      .click();
+    const grid = page.getByTestId('albumScreen');
+    await expect(grid.locator('[data-testid^="mediaCell-"]')).toHaveCount(6);
+    await page.screenshot({ path: test.info().outputPath('album-grid-demo.png') });
+  });
+});
+
 test.describe('the slideshow', () => {
   test.beforeEach(async ({ page }) => {
     await resetStandIn('demo');

@@ -16,10 +16,10 @@ describe('feed pages', () => {
       pages.push(await service.fetchNextPage(5, pages[pages.length - 1].multipleCursors));
     }
 
-    // Nine documents in the first family and four in the second, each read once.
+    // Nine documents in the first family and eight in the second, each read once.
     const ids = pages.flatMap((page) => page.results.map((document) => document.id));
-    expect(ids).toHaveLength(13);
-    expect(new Set(ids).size).toBe(13);
+    expect(ids).toHaveLength(17);
+    expect(new Set(ids).size).toBe(17);
     const bodies = (await standIn().journal()).map((entry) => entry.body);
     expect(bodies[0]).toEqual({ limit: 5, ascending: false });
     bodies.slice(1).forEach((body, index) => {
