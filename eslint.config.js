@@ -40,6 +40,19 @@ const fullScreenFiles = [
   'src/screens/**/call/**',
 ];
 
+// An area reaches another only through that area's index.ts; what two areas share lives below them.
+const screenAreas = ['account', 'box', 'calendar', 'calls', 'families', 'media', 'shop'];
+const areaZones = screenAreas.flatMap((area) =>
+  screenAreas
+    .filter((other) => other !== area)
+    .map((other) => ({
+      target: `./src/screens/${area}`,
+      from: `./src/screens/${other}`,
+      except: ['./index.ts'],
+      message: `import it from '@/screens/${other}', or give what both areas use a home below them`,
+    })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -78,6 +91,10 @@ module.exports = defineConfig([
   {
     files: [...cameraFiles, 'src/ui/**', 'src/testSupport/galleries/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/screens/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: areaZones }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -10,7 +10,7 @@ const settings = {
   // The chunk the signed-in code comes with.
   host: 'src/navigation/signedInNavigators.tsx',
   // Chunks imported by a screen area's `load` (or `prefetch`): the app runs them after the host...
-  areaLoader: /^src\/screens\/[^/]+\/index\.ts$/,
+  areaLoader: /^src\/screens\/[^/]+\/areas\.ts$/,
   // ...except those of the areas shown before sign-in (`signedOutAreas` in src/navigation/screens.ts).
   signedOut: ['src/screens/account/authScreens.ts'],
 };

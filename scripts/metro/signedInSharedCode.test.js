@@ -43,8 +43,8 @@ const app = graphOf({
   'index.ts': {
     imports: [
       'src/navigation/navigators.tsx',
-      'src/screens/account/index.ts',
-      'src/screens/media/index.ts',
+      'src/screens/account/areas.ts',
+      'src/screens/media/areas.ts',
       'src/texts/index.ts',
       'src/navigation/links.ts',
     ],
@@ -52,10 +52,10 @@ const app = graphOf({
   // A link opens the slideshow without going through the area.
   'src/navigation/links.ts': { loads: ['src/screens/media/slideshowScreens.ts'] },
   'src/navigation/navigators.tsx': { loads: ['src/navigation/signedInNavigators.tsx'] },
-  'src/screens/account/index.ts': {
+  'src/screens/account/areas.ts': {
     loads: ['src/screens/account/authScreens.ts', 'src/screens/account/profileScreens.ts'],
   },
-  'src/screens/media/index.ts': {
+  'src/screens/media/areas.ts': {
     loads: [
       'src/screens/media/homeScreens.ts',
       'src/screens/media/albumScreens.ts',
@@ -88,8 +88,8 @@ const appChunks = {
   index: [
     'index.ts',
     'src/navigation/navigators.tsx',
-    'src/screens/account/index.ts',
-    'src/screens/media/index.ts',
+    'src/screens/account/areas.ts',
+    'src/screens/media/areas.ts',
     'src/texts/index.ts',
     'src/navigation/links.ts',
   ],

@@ -1,12 +1,12 @@
 import type * as Screens from './screens';
 
 jest.mock('./signedInChunk', () => ({ loadSignedInNavigators: jest.fn() }));
-jest.mock('@/screens/account', () => ({
-  ...jest.requireActual('@/screens/account'),
+jest.mock('@/screens/account/areas', () => ({
+  ...jest.requireActual('@/screens/account/areas'),
   accountArea: { routes: ['Auth'], load: jest.fn(async () => ({ Auth: () => null })) },
 }));
-jest.mock('@/screens/media', () => ({
-  ...jest.requireActual('@/screens/media'),
+jest.mock('@/screens/media/areas', () => ({
+  ...jest.requireActual('@/screens/media/areas'),
   mediaArea: { routes: ['Home'], load: jest.fn(async () => ({ Home: () => null })), prefetch: jest.fn() },
 }));
 
@@ -24,8 +24,8 @@ function registry() {
       preloadScreens: jest.requireActual<typeof Screens>('./screens').preloadScreens,
       loadSignedInNavigators: jest.requireMock<{ loadSignedInNavigators: jest.Mock }>('./signedInChunk')
         .loadSignedInNavigators,
-      accountArea: jest.requireMock<{ accountArea: Area }>('@/screens/account').accountArea,
-      mediaArea: jest.requireMock<{ mediaArea: Area }>('@/screens/media').mediaArea,
+      accountArea: jest.requireMock<{ accountArea: Area }>('@/screens/account/areas').accountArea,
+      mediaArea: jest.requireMock<{ mediaArea: Area }>('@/screens/media/areas').mediaArea,
     };
   });
   const navigators: { settle: (loaded: boolean) => void }[] = [];

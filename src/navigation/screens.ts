@@ -1,14 +1,14 @@
-// How a screen area registers: its folder's `index.ts` exports a `screenArea({ routes, load, background })`
+// How a screen area registers: its folder's `areas.ts` exports a `screenArea({ routes, load, background })`
 // naming its routes and loading its screens' map through `import()`; add that area to `areas` below (to
 // `signedOutAreas` if it shows before sign-in). The routes are known at start, while the screens' code
 // downloads only when one of them is first shown.
-import { accountArea, signedInAccountArea } from '@/screens/account';
-import { boxArea } from '@/screens/box';
-import { calendarArea } from '@/screens/calendar';
-import { callsArea } from '@/screens/calls';
-import { familiesArea, notificationArea, tovrinTeamArea } from '@/screens/families';
-import { albumArea, cameraArea, mediaArea, viewerArea } from '@/screens/media';
-import { shopArea } from '@/screens/shop';
+import { accountArea, signedInAccountArea } from '@/screens/account/areas';
+import { boxArea } from '@/screens/box/areas';
+import { calendarArea } from '@/screens/calendar/areas';
+import { callsArea } from '@/screens/calls/areas';
+import { familiesArea, notificationArea, tovrinTeamArea } from '@/screens/families/areas';
+import { albumArea, cameraArea, mediaArea, viewerArea } from '@/screens/media/areas';
+import { shopArea } from '@/screens/shop/areas';
 import { colors } from '@/ui/theme/colors';
 
 import { markRoutesAvailable } from './availableRoutes';

@@ -1,13 +1,3 @@
-import { screenArea } from '@/navigation/screenArea';
-import { colors } from '@/ui/theme/colors';
-
-export const accountArea = screenArea({
-  routes: ['Auth', 'Login', 'SignUpName', 'SignUpAvatar', 'SignUpAccount', 'PasswordReset'],
-  load: async () => (await import('./authScreens')).accountScreens,
-  background: colors.darkHotPink,
-});
-
-export const signedInAccountArea = screenArea({
-  routes: ['Profile', 'About'],
-  load: async () => (await import('./signedInScreens')).signedInAccountScreens,
-});
+// What other areas may take from this one. The routes and their loaders are in `areas.ts`, which the
+// navigation imports itself, so that nothing listed here lands in the start-up scripts.
+export * from './areas';

@@ -1,6 +1,3 @@
-import { screenArea } from '@/navigation/screenArea';
-
-export const boxArea = screenArea({
-  routes: ['AddDevice', 'AddDeviceName', 'ViewerAttachment', 'Box', 'BoxDetail'],
-  load: async () => (await import('./boxScreens')).boxScreens,
-});
+// What other areas may take from this one. The routes and their loaders are in `areas.ts`, which the
+// navigation imports itself, so that nothing listed here lands in the start-up scripts.
+export * from './areas';

@@ -1,6 +1,3 @@
-import { screenArea } from '@/navigation/screenArea';
-
-export const calendarArea = screenArea({
-  routes: ['Calendar', 'AddEvent', 'EventMembers'],
-  load: async () => (await import('./calendarScreens')).calendarScreens,
-});
+// What other areas may take from this one. The routes and their loaders are in `areas.ts`, which the
+// navigation imports itself, so that nothing listed here lands in the start-up scripts.
+export * from './areas';

@@ -1,8 +1,3 @@
-import { screenArea } from '@/navigation/screenArea';
-import { colors } from '@/ui/theme/colors';
-
-export const callsArea = screenArea({
-  routes: ['MeetupMembers', 'MeetupCall'],
-  load: async () => (await import('./callScreens')).callScreens,
-  background: { MeetupCall: colors.black },
-});
+// What other areas may take from this one. The routes and their loaders are in `areas.ts`, which the
+// navigation imports itself, so that nothing listed here lands in the start-up scripts.
+export * from './areas';

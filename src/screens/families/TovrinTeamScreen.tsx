@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Document } from '@/data/model';
 import type { MainStackParamList } from '@/navigation/routes';
-import { MediaPreview } from '@/screens/media/MediaPreview';
+import { MediaPreview } from '@/screens/media';
 import { translate } from '@/texts';
 import { Screen } from '@/ui/components/screen/Screen';
 import { colors } from '@/ui/theme';

@@ -1,18 +1,5 @@
-import { screenArea } from '@/navigation/screenArea';
-import { colors } from '@/ui/theme/colors';
-
-export const familiesArea = screenArea({
-  routes: ['Communities', 'Community', 'CommunityEdit', 'CreateTribe', 'JoinTribe', 'Invitation', 'Members'],
-  load: async () => (await import('./communitiesScreens')).familiesScreens,
-  background: { Community: colors.white },
-});
-
-export const notificationArea = screenArea({
-  routes: ['Notification'],
-  load: async () => (await import('./notificationScreens')).notificationScreens,
-});
-
-export const tovrinTeamArea = screenArea({
-  routes: ['TovrinTeam'],
-  load: async () => (await import('./tovrinTeamScreens')).tovrinTeamScreens,
-});
+// What other areas may take from this one. The routes and their loaders are in `areas.ts`, which the
+// navigation imports itself, so that nothing listed here lands in the start-up scripts.
+export * from './areas';
+export { presentFamilyRemovedToast } from './familyRemovedToast';
+export { useLeaveWhenFamilyRemoved, useOwnFamily } from './familySignals';

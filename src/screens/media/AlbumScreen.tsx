@@ -10,7 +10,7 @@ import { colors } from '@/ui/theme';
 
 import type { AlbumNavigation } from './album/useAlbum';
 import { useAlbum } from './album/useAlbum';
-import { MediaPreview } from './MediaPreview';
+import { MediaPreview } from './parts/MediaPreview';
 
 export type AlbumScreenProps = {
   navigation: AlbumNavigation;

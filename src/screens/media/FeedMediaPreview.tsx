@@ -20,7 +20,7 @@ import {
   HeartOutlineIcon,
   LikedIcon,
 } from '../../../assets/images/media/icons';
-import { useDocumentUnseen, VideoFrame } from './MediaPreview';
+import { useDocumentUnseen, VideoFrame } from './parts/MediaPreview';
 import { getSwipeDirection } from './viewer/paging';
 
 export const LIKE_LOCK_MS = 4000;

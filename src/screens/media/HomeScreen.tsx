@@ -11,6 +11,7 @@ import type { DrawerParamList } from '@/navigation/routes';
 import { isIOS } from '@/platform/os';
 import { usePullToRefresh } from '@/platform/pullToRefresh';
 import { notAScrollAnchor } from '@/platform/scrollAnchor';
+import { presentFamilyRemovedToast } from '@/screens/families';
 import { communityService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Message } from '@/ui/components/Message';
@@ -19,7 +20,6 @@ import { useSignal } from '@/ui/hooks/useSignal';
 import { useSignalValue } from '@/ui/hooks/useSignalValue';
 import { colors } from '@/ui/theme';
 
-import { presentFamilyRemovedToast } from '../families/familyRemovedToast';
 import { FeedMediaPreview } from './FeedMediaPreview';
 import { NotificationBell } from './home/NotificationBell';
 import { useFeed } from './home/useFeed';

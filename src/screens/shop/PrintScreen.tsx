@@ -13,7 +13,7 @@ import {
 
 import type { Document } from '@/data/model';
 import type { MainStackParamList } from '@/navigation/routes';
-import { MediaPreview } from '@/screens/media/MediaPreview';
+import { MediaPreview } from '@/screens/media';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { MarkdownText } from '@/ui/components/MarkdownText';

@@ -1,18 +1,3 @@
-import { screenArea } from '@/navigation/screenArea';
-import { colors } from '@/ui/theme/colors';
-
-export const shopArea = screenArea({
-  routes: [
-    'Shop',
-    'ShopPackDetails',
-    'ShopPackForm',
-    'ShopProductCommunitySelection',
-    'ShopPayment',
-    'Print',
-    'ShopPackInfos',
-    'Subscription',
-    'SimpleImagePreview',
-  ],
-  load: async () => (await import('./shopScreens')).shopScreens,
-  background: { SimpleImagePreview: colors.black },
-});
+// What other areas may take from this one. The routes and their loaders are in `areas.ts`, which the
+// navigation imports itself, so that nothing listed here lands in the start-up scripts.
+export * from './areas';

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AlbumSummary, Document } from '@/data/model';
+import { MediaPreview } from '@/screens/media';
 import { translate } from '@/texts';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
@@ -9,7 +10,6 @@ import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 
 import { BoxPairedIcon } from '../../../../assets/images/media/icons';
-import { MediaPreview } from '../../media/MediaPreview';
 import { hiddenMediaCount } from './communityRules';
 import { PlusVeil } from './PlusVeil';
 

@@ -5,11 +5,11 @@ import type { AlbumSummary, Community, Document } from '@/data/model';
 import { Member } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
+import { useLeaveWhenFamilyRemoved, useOwnFamily } from '@/screens/families';
 import type { AlbumMediaCursor } from '@/services/ServiceRegistry';
 import { communityService, documentService } from '@/services/ServiceRegistry';
 import { useSignal } from '@/ui/hooks/useSignal';
 
-import { useLeaveWhenFamilyRemoved, useOwnFamily } from '../../families/familySignals';
 import { handleFamilyFailure, handleMemberGone } from '../viewer/familyRules';
 import { albumPageSize } from '../viewer/paging';
 

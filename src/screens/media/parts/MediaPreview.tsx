@@ -11,8 +11,8 @@ import { useSignal } from '@/ui/hooks/useSignal';
 import { CachedImage } from '@/ui/images';
 import { colors } from '@/ui/theme';
 
-import { LikedIcon, VideoIcon, VideoPosterIcon } from '../../../assets/images/media/icons';
-import { confirmMediaDeletion } from './parts/mediaDeletion';
+import { LikedIcon, VideoIcon, VideoPosterIcon } from '../../../../assets/images/media/icons';
+import { confirmMediaDeletion } from './mediaDeletion';
 
 /** Whether the document is marked unseen, read again after every change of the notifications. */
 export function useDocumentUnseen(documentId: string): boolean {

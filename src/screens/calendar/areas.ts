@@ -1,0 +1,6 @@
+import { screenArea } from '@/navigation/screenArea';
+
+export const calendarArea = screenArea({
+  routes: ['Calendar', 'AddEvent', 'EventMembers'],
+  load: async () => (await import('./calendarScreens')).calendarScreens,
+});

@@ -1,0 +1,8 @@
+import { screenArea } from '@/navigation/screenArea';
+import { colors } from '@/ui/theme/colors';
+
+export const callsArea = screenArea({
+  routes: ['MeetupMembers', 'MeetupCall'],
+  load: async () => (await import('./callScreens')).callScreens,
+  background: { MeetupCall: colors.black },
+});

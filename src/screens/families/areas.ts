@@ -1,0 +1,18 @@
+import { screenArea } from '@/navigation/screenArea';
+import { colors } from '@/ui/theme/colors';
+
+export const familiesArea = screenArea({
+  routes: ['Communities', 'Community', 'CommunityEdit', 'CreateTribe', 'JoinTribe', 'Invitation', 'Members'],
+  load: async () => (await import('./communitiesScreens')).familiesScreens,
+  background: { Community: colors.white },
+});
+
+export const notificationArea = screenArea({
+  routes: ['Notification'],
+  load: async () => (await import('./notificationScreens')).notificationScreens,
+});
+
+export const tovrinTeamArea = screenArea({
+  routes: ['TovrinTeam'],
+  load: async () => (await import('./tovrinTeamScreens')).tovrinTeamScreens,
+});

@@ -1,0 +1,27 @@
+import { screenArea } from '@/navigation/screenArea';
+import { colors } from '@/ui/theme/colors';
+
+export const mediaArea = screenArea({
+  routes: ['Home', 'Likers'],
+  load: async () => (await import('./homeScreens')).mediaScreens,
+  // The feed is the first signed-in screen: its chunk downloads alongside the navigators' chunk.
+  prefetch: () => __prefetchImport('./homeScreens'),
+});
+
+export const cameraArea = screenArea({
+  routes: ['Camera', 'Share', 'ShareModal'],
+  load: async () => (await import('./cameraScreens')).cameraScreens,
+  background: { Camera: colors.black },
+});
+
+export const viewerArea = screenArea({
+  routes: ['FeedMediaPreview', 'MediaPreview'],
+  load: async () => (await import('./viewerScreens')).viewerScreens,
+  background: colors.black,
+});
+
+export const albumArea = screenArea({
+  routes: ['Album', 'MediasSlideShow'],
+  load: async () => (await import('./albumScreens')).albumScreens,
+  background: { MediasSlideShow: colors.black },
+});

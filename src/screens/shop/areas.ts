@@ -1,0 +1,18 @@
+import { screenArea } from '@/navigation/screenArea';
+import { colors } from '@/ui/theme/colors';
+
+export const shopArea = screenArea({
+  routes: [
+    'Shop',
+    'ShopPackDetails',
+    'ShopPackForm',
+    'ShopProductCommunitySelection',
+    'ShopPayment',
+    'Print',
+    'ShopPackInfos',
+    'Subscription',
+    'SimpleImagePreview',
+  ],
+  load: async () => (await import('./shopScreens')).shopScreens,
+  background: { SimpleImagePreview: colors.black },
+});
