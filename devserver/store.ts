@@ -225,6 +225,9 @@ export interface TeamInfo {
   documentIds: string[];
 }
 
+/** The codes a user types, whose wrong guesses are slowed down. */
+export type GuessedCode = 'pairing' | 'invitation';
+
 export const ZIZU_LIFETIME_MS = 24 * 3600 * 1000;
 // A family read carries its Super Zizu since the phone last looked, which may be never: a family keeps only
 // its newest few days of them, and only so many.
@@ -244,8 +247,11 @@ export class Store {
   emailInvitations: { tribeId: string; email: string; invitedBy: string }[] = [];
   viewers = new Map<string, ViewerRecord>();
   pairingCodes = new Map<string, PairingCode>();
-  /** Wrong pairing codes per user, and until when the next guess must wait. */
-  pairingGuesses = new Map<string, { wrong: number; waitUntil: number }>();
+  /** Wrong codes per kind and user, and until when the next guess must wait. */
+  codeGuesses: Record<GuessedCode, Map<string, { wrong: number; waitUntil: number }>> = {
+    pairing: new Map(),
+    invitation: new Map(),
+  };
   rooms = new Map<string, MeetupRoomRecord>();
   events = new Map<string, EventRecord>();
   notifications = new Map<string, NotificationRecord>();

@@ -5,7 +5,7 @@ import { addNotification } from '../notify';
 import { endCall } from '../rooms';
 import type { Context } from '../server';
 import type { EventRecord, MeetupRoomRecord, RoomMember } from '../store';
-import { checkPairingGuess, newPairingCode, rightPairingGuess, wrongPairingGuess } from './pairingGuard';
+import { checkGuess, newPairingCode, rightGuess, wrongGuess } from './codeGuard';
 import { bodyOf, bool, empty, paramsOf, removeDocuments, text, textArray, tribeAccess } from './util';
 
 const PERIODICITIES = ['NONE', 'WEEKLY', 'MONTHLY', 'ANNUALLY'];
@@ -125,15 +125,15 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
 
   app.patch('/v2/customer/viewers/:pairingCode', async (request) => {
     const { uid } = ctx.caller(request);
-    checkPairingGuess(ctx.store, uid);
+    checkGuess(ctx.store, 'pairing', uid);
     const pairing = ctx.store.pairingCodes.get(paramsOf(request).pairingCode);
     const viewer = pairing && ctx.store.viewers.get(pairing.viewerId);
     // A used code names no waiting box, as on the family route: a released box waits with a new one.
     if (!pairing || pairing.used || !viewer || viewer.customerId) {
-      wrongPairingGuess(ctx.store, uid);
+      wrongGuess(ctx.store, 'pairing', uid);
       throw fail.pairingCodeNotFound();
     }
-    rightPairingGuess(ctx.store, uid);
+    rightGuess(ctx.store, 'pairing', uid);
     pairing.used = true;
     viewer.customerId = uid;
     return ctx.forms(request).viewer(viewer);

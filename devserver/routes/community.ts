@@ -6,7 +6,7 @@ import { ApiError, fail } from '../errors';
 import type { Context } from '../server';
 import type { Role } from '../store';
 import { MAX_EMAIL_INVITATIONS_PER_USER, MAX_INVITATION_CODES_PER_USER, ZIZU_LIFETIME_MS } from '../store';
-import { checkPairingGuess, rightPairingGuess, wrongPairingGuess } from './pairingGuard';
+import { checkGuess, rightGuess, wrongGuess } from './codeGuard';
 import {
   bodyOf,
   bool,
@@ -165,10 +165,15 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
 
   app.get('/v2/invite', async (request) => {
     const { uid } = ctx.caller(request);
+    checkGuess(ctx.store, 'invitation', uid);
     const code = queryOf(request).code ?? '';
     const invitation = ctx.store.invitations.get(code);
     const tribe = invitation && ctx.store.tribes.get(invitation.tribeId);
-    if (!tribe) throw new ApiError(404, 'InvitationCodeNotFoundException', 'Unknown invitation code');
+    if (!tribe) {
+      wrongGuess(ctx.store, 'invitation', uid);
+      throw new ApiError(404, 'InvitationCodeNotFoundException', 'Unknown invitation code');
+    }
+    rightGuess(ctx.store, 'invitation', uid);
     if (!ctx.store.membership(tribe, uid))
       tribe.members.push({ customerId: uid, role: 'MEMBER', createdAt: Date.now() });
     return ctx.forms(request).communitySummary(tribe);
@@ -177,10 +182,10 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
   // An unknown pairing code is answered with status 500, which is what the app expects of the real server.
   app.get('/v1/pair', async (request) => {
     const { uid } = ctx.caller(request);
-    checkPairingGuess(ctx.store, uid);
+    checkGuess(ctx.store, 'pairing', uid);
     const pairing = ctx.store.pairingCodes.get(queryOf(request).code ?? '');
     if (!pairing) {
-      wrongPairingGuess(ctx.store, uid);
+      wrongGuess(ctx.store, 'pairing', uid);
       throw fail.pairingCodeNotFound(500);
     }
     return { available: !pairing.used };
@@ -188,11 +193,11 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
 
   app.post('/v1/pair', async (request) => {
     const { uid } = ctx.caller(request);
-    checkPairingGuess(ctx.store, uid);
+    checkGuess(ctx.store, 'pairing', uid);
     const body = bodyOf(request);
     const pairing = ctx.store.pairingCodes.get(text(body, 'pairingCode'));
     if (!pairing) {
-      wrongPairingGuess(ctx.store, uid);
+      wrongGuess(ctx.store, 'pairing', uid);
       throw fail.pairingCodeNotFound(500);
     }
     if (pairing.used)
@@ -202,7 +207,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
     const name = displayNameOf(body.tribeName, 'tribeName');
     const tribe = ctx.store.createTribe(name, avatarFrom(optionalText(body, 'avatar'), 'tribe'), uid);
     pairing.used = true;
-    rightPairingGuess(ctx.store, uid);
+    rightGuess(ctx.store, 'pairing', uid);
     viewer.customerId = uid;
     viewer.tribes = [{ tribeId: tribe.id, createdAt: Date.now() }];
     return ctx.forms(request).communitySummary(tribe);
