@@ -62,7 +62,7 @@ export interface DevServerOptions {
   /** Listening beyond the loopback address is refused unless this is set. */
   allowRemote?: boolean;
   log?: boolean;
-  /** Epoch milliseconds of what runs on time (calls); a test sets it to move time without waiting. */
+  /** Epoch milliseconds of what runs on time (calls, Super Zizu); a test sets it to move time without waiting. */
   clock?: () => number;
 }
 

@@ -76,7 +76,8 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
     // A null picture means "unchanged". Stored once the name is known to be good: a refusal changes nothing.
     if (body.avatar !== null && body.avatar !== undefined) tribe.avatar = avatarFrom(body.avatar, 'tribe');
     tribe.displayName = displayName;
-    return ctx.forms(request).community(tribe, Date.now() - TWELVE_HOURS_MS);
+    const now = ctx.now();
+    return ctx.forms(request).community(tribe, now - TWELVE_HOURS_MS, now);
   });
 
   app.get('/v2/tribes/:tribeId/members', async (request) => {
