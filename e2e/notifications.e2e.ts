@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
-import { signIn } from './support/app';
-import { requests, resetStandIn } from './support/standIn';
+import { callHook, signIn } from './support/app';
+import { journal, requests, resetStandIn } from './support/standIn';
 
 type HeldNotification = { id: string; body: string; type: string; read: boolean };
 
@@ -47,4 +47,19 @@ test('the pill marks every notification read', async ({ page }) => {
   await list.getByText(t('notification.mark_as_read').replace(/~/g, '')).click();
   await expect(list.getByTestId('notificationUnread')).toHaveCount(0);
   expect(await requests('PUT', '/v2/notification')).toHaveLength(1);
+});
+
+test('a browser registers no push token of its own, and registers one that the messaging service hands over', async ({
+  page,
+}) => {
+  await signIn(page);
+  // The token's registration starts with the list's read, at sign-in; the feed's read comes after both.
+  await expect.poll(async () => (await requests('GET', '/v2/notification')).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await requests('POST', '/v2/feed')).length).toBeGreaterThan(0);
+  expect((await journal()).filter((entry) => entry.path === '/v1/notification/register')).toEqual([]);
+
+  await callHook(page, 'push.refreshToken', 'token-from-the-messaging-service');
+  await expect
+    .poll(async () => (await requests('POST', '/v1/notification/register')).map((entry) => entry.body))
+    .toEqual([{ token: 'token-from-the-messaging-service' }]);
 });

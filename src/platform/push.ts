@@ -36,7 +36,7 @@ function toPushMessage(notification: Notification): PushMessage {
   };
 }
 
-export async function getPushToken(): Promise<string> {
+export async function getPushToken(): Promise<string | null> {
   const token = await getDevicePushTokenAsync();
   return String(token.data);
 }

@@ -8,3 +8,15 @@ export type PushMessage = {
 };
 
 export type PushListener = (message: PushMessage) => void;
+
+export interface PushModule {
+  /** The device's token with the messaging service, or null where the platform has none. */
+  getPushToken(): Promise<string | null>;
+  onPushTokenRefresh(listener: (token: string) => void): () => void;
+  subscribeToTopic(topic: string): Promise<void>;
+  hasPushPermission(): Promise<boolean>;
+  requestPushPermission(): Promise<void>;
+  onForegroundMessage(listener: PushListener): () => void;
+  onMessageOpened(listener: PushListener): () => void;
+  getLaunchMessage(): Promise<PushMessage | null>;
+}

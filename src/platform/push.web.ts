@@ -3,7 +3,8 @@ import { registerTestHook } from './testBridge';
 
 export type { PushData, PushListener, PushMessage } from './push.types';
 
-// The browser has no push messaging: an in-page stand-in that test builds drive through the bridge.
+// A browser receives no push messages here: there is no device token to register and no topic to
+// join. Test builds drive messages and a token through the bridge.
 const launchKey = 'tovrin.push.launch';
 const foregroundListeners = new Set<PushListener>();
 const openedListeners = new Set<PushListener>();
@@ -11,12 +12,7 @@ const tokenListeners = new Set<(token: string) => void>();
 const topics = new Set<string>();
 let token: string | null = null;
 
-function newToken(): string {
-  return `web-${globalThis.crypto.randomUUID()}`;
-}
-
-export async function getPushToken(): Promise<string> {
-  token ??= newToken();
+export async function getPushToken(): Promise<string | null> {
   return token;
 }
 
@@ -26,14 +22,22 @@ export function onPushTokenRefresh(listener: (token: string) => void): () => voi
 }
 
 export async function subscribeToTopic(topic: string): Promise<void> {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') throw new Error('This browser receives no push messages');
   topics.add(topic);
 }
 
-export async function hasPushPermission(): Promise<boolean> {
-  return true;
+function browserPermission(): NotificationPermission | null {
+  return typeof Notification === 'undefined' ? null : Notification.permission;
 }
 
-export async function requestPushPermission(): Promise<void> {}
+export async function hasPushPermission(): Promise<boolean> {
+  return browserPermission() === 'granted';
+}
+
+// Only an unanswered permission can be asked; the browser keeps a refusal.
+export async function requestPushPermission(): Promise<void> {
+  if (browserPermission() === 'default') await Notification.requestPermission();
+}
 
 export function onForegroundMessage(listener: PushListener): () => void {
   foregroundListeners.add(listener);
@@ -61,10 +65,10 @@ export function installPushTestHooks(): void {
   registerTestHook('push.launchOnReload', (message: PushMessage) =>
     globalThis.sessionStorage.setItem(launchKey, JSON.stringify(message)),
   );
-  registerTestHook('push.refreshToken', () => {
-    token = newToken();
-    tokenListeners.forEach((l) => l(token as string));
-    return token;
+  // The messaging service hands over a token, as a phone's would at its first start or a refresh.
+  registerTestHook('push.refreshToken', (next: string) => {
+    token = next;
+    tokenListeners.forEach((l) => l(next));
   });
   registerTestHook('push.state', () => ({ token, topics: [...topics] }));
 }

@@ -18,10 +18,11 @@ const mockPush = {
   tokenRefresh: [] as ((token: string) => void)[],
   topics: [] as string[],
   launch: null as PushMessage | null,
+  token: 'device-token-1' as string | null,
 };
 
 jest.mock('../platform/push', () => ({
-  getPushToken: async () => 'device-token-1',
+  getPushToken: async () => mockPush.token,
   onPushTokenRefresh: (listener: (token: string) => void) => {
     mockPush.tokenRefresh.push(listener);
     return () => undefined;
@@ -118,6 +119,7 @@ beforeEach(async () => {
   mockPush.tokenRefresh = [];
   mockPush.topics = [];
   mockPush.launch = null;
+  mockPush.token = 'device-token-1';
   effects = [];
   tasks = [];
   overlays = {
@@ -454,6 +456,21 @@ describe('login tasks', () => {
     mockPush.tokenRefresh[0]('device-token-2');
     await waitFor(async () =>
       expect(await standIn().onlyRequest()).toMatchObject({ path: '/v1/notification/register' }),
+    );
+  });
+
+  it('register nothing where the platform has no device token, until one comes', async () => {
+    mockPush.token = null;
+    await service.subscribe();
+    await service.requestPermissionAndSubscribe();
+    tasks.forEach((task) => task());
+    await waitFor(async () => expect(await requests()).toEqual(['GET /v2/notification']));
+    mockPush.token = 'device-token-2';
+    mockPush.tokenRefresh[0]('device-token-2');
+    await waitFor(async () =>
+      expect(await standIn().journal()).toContainEqual(
+        expect.objectContaining({ path: '/v1/notification/register', body: { token: 'device-token-2' } }),
+      ),
     );
   });
 

@@ -222,7 +222,10 @@ export class NotificationService {
   }
 
   async subscribe(): Promise<void> {
-    await NotificationRestDao.registerToken(await getPushToken());
+    const token = await getPushToken();
+    // A browser has no device token: nothing may be registered in its place.
+    if (token === null) return;
+    await NotificationRestDao.registerToken(token);
   }
 
   subscribeTopic(topic: string): void {
