@@ -74,9 +74,13 @@ test.describe('creating a family', () => {
     await expect(sheet.getByTestId('invite-email')).toHaveText(
       t('invitation.action_type_share', { appName: t('invitation.action_type_email') }),
     );
-    await expect(sheet.getByTestId('invite-sms')).toBeVisible();
-    // The browser has neither WhatsApp nor Messenger.
-    await expect(sheet.locator('[data-testid^="invite-"]')).toHaveCount(2);
+    // A browser can hand the messaging apps' addresses to the system, so both are offered.
+    const rows = sheet.locator('[data-testid^="invite-"]');
+    await expect(rows).toHaveText(
+      ['email', 'sms', 'whatsapp', 'messenger'].map((medium) =>
+        t('invitation.action_type_share', { appName: t(`invitation.action_type_${medium}`) }),
+      ),
+    );
     await page.screenshot({ path: test.info().outputPath('creation-sheet.png') });
 
     const [posted] = await requests('POST', '/v2/tribes');

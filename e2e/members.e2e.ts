@@ -220,6 +220,52 @@ test.describe('the members of a family', () => {
     await expect(list.getByTestId(`community-${SEED_IDS.family}`)).toHaveCount(0);
   });
 
+  test('invites through WhatsApp, then Messenger, handing each address to the system and staying', async ({
+    page,
+  }) => {
+    // The addresses handed to the browser; a headless one has no app to take them.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      const open = window.open.bind(window);
+      window.open = (url, ...rest) => (opened.push(String(url)), open(url, ...rest));
+    });
+    const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    const members = await openMembers(page);
+    const invite = async (medium: 'whatsapp' | 'messenger') => {
+      await members.getByTestId('inviteMember').click();
+      const sheet = page.getByTestId('invitationSheet');
+      await whenInPlace(sheet);
+      await page.screenshot({ path: test.info().outputPath(`members-sheet-${medium}.png`) });
+      await sheet.getByTestId(`invite-${medium}`).click();
+      await expect(page.getByTestId('bottomSheet')).toHaveCount(0);
+    };
+
+    await invite('whatsapp');
+    await expect.poll(opened).toEqual([expect.stringMatching(/^whatsapp:\/\/send\?text=/)]);
+    const text = new URL((await opened())[0]).searchParams.get('text')!;
+    const url = /https?:\/\/\S+/.exec(text)![0];
+    const code = new URL(url).searchParams.get('code')!;
+    expect(text).toBe(t('invitation.invitation_body', { inviter: 'Camille Martin', code, url }));
+
+    // Where no app takes the address the page stays as it was, and goes on answering.
+    await invite('messenger');
+    await expect.poll(async () => (await opened()).length).toBe(2);
+    expect((await opened())[1]).toMatch(/^fb-messenger:\/\/share\?link=/);
+    const link = new URL((await opened())[1]).searchParams.get('link')!;
+    expect(link).toMatch(/\/join\?code=\d+$/);
+    expect(link).not.toBe(url);
+    expect((await requests('POST', '/v2/invite')).map((entry) => entry.body)).toEqual([
+      { tribeId: SEED_IDS.family },
+      { tribeId: SEED_IDS.family },
+    ]);
+    const card = members.getByTestId(`member-${paul.uid}`);
+    await card.click();
+    await expectOpen(card, true);
+    expect(page.url()).not.toMatch(/^(whatsapp|fb-messenger):/);
+    await page.screenshot({ path: test.info().outputPath('members-after-messenger.png') });
+  });
+
   test('a plain member sees no invitation button and may only leave', async ({ page }) => {
     const members = await openMembers(page, { email: paul.email, password: DEMO.password });
     await expect(members.getByTestId('inviteMember')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { Linking, NativeModules } from 'react-native';
 
-type InstalledAppsModule = { isPackageInstalled(applicationId: string): Promise<boolean> };
+type NativeInstalledApps = { isPackageInstalled(applicationId: string): Promise<boolean> };
 
 // Only the two messaging apps that invitations go to are ever opened from here.
 const APP_SCHEMES = new Set(['whatsapp', 'fb-messenger']);
@@ -13,7 +13,7 @@ function isAppAddress(address: string): boolean {
 /** Whether an app is installed, through the app's own Android module; false where it is missing. */
 export async function isPackageInstalled(applicationId: string): Promise<boolean> {
   try {
-    const module = NativeModules.InstalledApps as InstalledAppsModule | undefined;
+    const module = NativeModules.InstalledApps as NativeInstalledApps | undefined;
     if (!module) throw new Error('The InstalledApps module is missing');
     return (await module.isPackageInstalled(applicationId)) === true;
   } catch (error) {

@@ -3,6 +3,8 @@ import { Platform, StatusBar } from 'react-native';
 // The browser build behaves as the Android build everywhere, so that web runs are deterministic.
 export const isIOS = Platform.OS === 'ios';
 
+export const isAndroid = Platform.OS === 'android';
+
 export const isWeb = Platform.OS === 'web';
 
 export function selectByOs<T>(values: { ios: T; android: T }): T {

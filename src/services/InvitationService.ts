@@ -5,7 +5,7 @@ import { asText } from '../data/storage/storedValues';
 import { canOpenAppAddress, isPackageInstalled, openAppAddress } from '../platform/installedApps';
 import { getInitialInvitationLink, onInvitationLink } from '../platform/invitationLinks';
 import { showNativeAlert } from '../platform/nativeAlert';
-import { isIOS } from '../platform/os';
+import { isAndroid } from '../platform/os';
 import { translate } from '../texts';
 import type { AuthService } from './AuthService';
 import type { CommunityService } from './CommunityService';
@@ -121,12 +121,13 @@ export class InvitationService {
     this.openApp(messengerAddress + encodeURIComponent(url));
   }
 
+  // Only Android asks by application id; elsewhere, a browser included, whether the address opens.
   isWhatsAppAvailable(): Promise<boolean> {
-    return isIOS ? canOpenAppAddress(whatsAppAddress) : isPackageInstalled('com.whatsapp');
+    return isAndroid ? isPackageInstalled('com.whatsapp') : canOpenAppAddress(whatsAppAddress);
   }
 
   isMessengerAvailable(): Promise<boolean> {
-    return isIOS ? canOpenAppAddress(messengerAddress) : isPackageInstalled('com.facebook.orca');
+    return isAndroid ? isPackageInstalled('com.facebook.orca') : canOpenAppAddress(messengerAddress);
   }
 
   private startJoin(code: string): void {
