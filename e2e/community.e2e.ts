@@ -84,7 +84,50 @@ test.describe('the family screen', () => {
 });
 
 test.describe('sending a Super Zizu', () => {
+  // As an iPhone browser does: no motion events until a tap has asked and the user allowed them.
+  test.describe('in a browser that asks before reporting its motion', () => {
+    test.beforeEach(async ({ page }) => {
+      await page.evaluate(() => {
+        const state = { asks: 0, answer: 'granted' };
+        (window as unknown as { motion: typeof state }).motion = state;
+        Object.assign(DeviceMotionEvent, {
+          requestPermission: async () => {
+            state.asks += 1;
+            return state.answer;
+          },
+        });
+      });
+    });
+    const asks = (page: Page) =>
+      page.evaluate(() => (window as unknown as { motion: { asks: number } }).motion.asks);
+
+    for (const { answer, asksAfterTap } of [
+      { answer: 'granted', asksAfterTap: 1 },
+      { answer: 'denied', asksAfterTap: 2 },
+    ]) {
+      test(`the tap that opens the family asks; once ${answer}, a tap on the family screen asks ${asksAfterTap === 1 ? 'nothing more' : 'again'}`, async ({
+        page,
+      }) => {
+        await page.evaluate((value) => {
+          (window as unknown as { motion: { answer: string } }).motion.answer = value;
+        }, answer);
+        expect(await asks(page)).toBe(0);
+        await openFamily(page);
+        expect(await asks(page)).toBe(1);
+        await page.mouse.click(200, 20);
+        await page.mouse.click(200, 20);
+        expect(await asks(page)).toBe(asksAfterTap);
+      });
+    }
+  });
+
   test('the first shake previews, the second sends once and confirms', async ({ page }) => {
+    // The pulses the browser's vibrator is given; Chromium has the API, without a vibrator.
+    await page.evaluate(() => {
+      const pulses: unknown[] = [];
+      (window as unknown as { pulses: unknown[] }).pulses = pulses;
+      navigator.vibrate = (pattern) => (pulses.push(pattern), true);
+    });
     await openFamily(page);
     await expect(page.getByTestId('superZizuReception')).toBeVisible();
     await control('journal', 'DELETE');
@@ -102,6 +145,9 @@ test.describe('sending a Super Zizu', () => {
     await page.clock.runFor(2100);
     await expect(page.getByTestId('superZizuSent')).toHaveText(t('communities.super_zizu.send_to_community'));
     expect(await callHook<unknown[]>(page, 'haptics.calls')).toHaveLength(1);
+    expect(await page.evaluate(() => (window as unknown as { pulses: unknown[] }).pulses)).toEqual([
+      [40, 100, 40],
+    ]);
     // The sent love is the user's own: the card says so.
     await expect(page.getByTestId('superZizuOwn')).toContainText(t('communities.super_zizu.request'));
     await page.screenshot({ path: 'test-results/community-zizu-sent.png' });

@@ -17,3 +17,10 @@ export function subscribeToAcceleration(listener: AccelerationListener): () => v
   });
   return () => subscription.remove();
 }
+
+// Phones report their motion without asking.
+export function requestMotionPermission(): void {}
+
+export function requestMotionPermissionOnNextTap(): () => void {
+  return () => undefined;
+}

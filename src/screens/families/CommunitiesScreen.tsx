@@ -5,6 +5,7 @@ import { BottomNavigationBar } from '@/navigation/BottomNavigationBar';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import type { CommunitiesParams } from '@/navigation/routes';
+import { requestMotionPermission } from '@/platform/deviceMotion';
 import { usePullToRefresh } from '@/platform/pullToRefresh';
 import { authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
@@ -93,7 +94,11 @@ export function CommunitiesScreen(props: CommunitiesScreenProps) {
             <CommunityCard
               key={entry.community.id}
               community={entry.community}
-              onPress={() => navigateTo(navigation, 'Community', { community: entry.community })}
+              onPress={() => {
+                // The family screen is shaken; some browsers report motion only once a tap asked.
+                requestMotionPermission();
+                navigateTo(navigation, 'Community', { community: entry.community });
+              }}
             />
           ) : (
             <TovrinTeamCard key="tovrinTeam" onPress={() => navigateTo(navigation, 'TovrinTeam')} />

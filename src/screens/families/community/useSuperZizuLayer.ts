@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { ShakeGesture } from '@/core/ShakeGesture';
+import { requestMotionPermissionOnNextTap } from '@/platform/deviceMotion';
 import { notificationSuccess } from '@/platform/haptics';
 import { isIOS, useNativeAnimations } from '@/platform/os';
 import { analyticsService, communityService } from '@/services/ServiceRegistry';
@@ -68,6 +69,9 @@ export function useSuperZizuLayer({
   useEffect(() => {
     callbacks.current = { onGestureStart, onGestureEnd };
   });
+  // A browser that reports its motion only once a tap allowed it asks at the first tap here, when
+  // the tap that opened the family did not ask (or was refused).
+  useEffect(() => requestMotionPermissionOnNextTap(), []);
   // Set once the sent flag has been read: shakes before that change nothing.
   const gesture = useRef<SuperZizuGesture | null>(null);
 
