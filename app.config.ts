@@ -12,8 +12,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'tovrin',
   userInterfaceStyle: 'light',
   web: { bundler: 'metro', output: 'single' },
-  ios: { bundleIdentifier: 'com.tovrin.app' },
-  android: { package: 'com.tovrin.app' },
+  // The store links are where the rating prompt sends the user; phones read them from here.
+  ios: { bundleIdentifier: 'com.tovrin.app', appStoreUrl: env.IOS_STORE_URL || undefined },
+  android: { package: 'com.tovrin.app', playStoreUrl: env.ANDROID_STORE_URL || undefined },
   plugins: [
     'expo-localization',
     'expo-font',
@@ -32,6 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       projectId: env.FIREBASE_PROJECT_ID ?? '',
       authDomain: env.FIREBASE_AUTH_DOMAIN ?? '',
     },
+    storeLinks: { android: env.ANDROID_STORE_URL ?? '', ios: env.IOS_STORE_URL ?? '' },
     e2e: env.EXPO_PUBLIC_E2E === '1',
   },
 });

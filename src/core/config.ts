@@ -6,6 +6,7 @@ type Extra = {
   jitsiServerUrl?: string;
   jitsiToken?: string;
   firebase?: { apiKey?: string; projectId?: string; authDomain?: string };
+  storeLinks?: { android?: string; ios?: string };
   e2e?: boolean;
 };
 
@@ -23,6 +24,8 @@ export const config: {
   jitsiServerUrl: string;
   jitsiToken: string;
   firebase: FirebaseSettings;
+  /** The app's page in each platform's store; empty where the build has none. */
+  storeLinks: { android: string; ios: string };
   e2e: boolean;
 } = {
   apiBaseUrl: extra.apiBaseUrl ?? '',
@@ -35,5 +38,6 @@ export const config: {
     // Inlined by the bundler, so code that only serves emulator builds can be left out of the others.
     authEmulatorUrl: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL ?? '',
   },
+  storeLinks: { android: extra.storeLinks?.android ?? '', ios: extra.storeLinks?.ios ?? '' },
   e2e: extra.e2e === true,
 };

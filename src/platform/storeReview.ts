@@ -1,9 +1,10 @@
 import { applicationId } from 'expo-application';
 import { isAvailableAsync, requestReview, storeUrl } from 'expo-store-review';
-import type { AppStateStatus } from 'react-native';
 import { AppState, Linking, Platform } from 'react-native';
 
-export type ForegroundState = AppStateStatus;
+import type { ForegroundState } from './storeReview.types';
+
+export type { ForegroundState } from './storeReview.types';
 
 /** Whether the platform's own review sheet can be asked for (never in the browser). */
 export function isReviewSheetAvailable(): Promise<boolean> {
@@ -19,6 +20,10 @@ function storeLink(): string | null {
   const configured = storeUrl();
   if (configured) return configured;
   return Platform.OS === 'android' && applicationId ? `market://details?id=${applicationId}` : null;
+}
+
+export function hasStorePage(): boolean {
+  return storeLink() !== null;
 }
 
 export async function openStorePage(): Promise<void> {

@@ -6,6 +6,7 @@ import { User } from '../data/model';
 import { RatingStorageDao } from '../data/storage/RatingStorageDao';
 import type { ForegroundState } from '../platform/storeReview';
 import { translate } from '../texts';
+import type { AlertProps } from '../ui/overlays';
 import { RATING_ALERT_INTERVAL_MS, StoreRatingManager } from './RatingManager';
 
 // The store's review sheet and the app's foreground state are the phone's.
@@ -13,6 +14,8 @@ const mockDevice = {
   state: 'active' as ForegroundState,
   sheet: false,
   sheetRequests: 0,
+  storePage: true,
+  storeOpenings: 0,
   listeners: [] as ((state: ForegroundState) => void)[],
 };
 
@@ -21,7 +24,10 @@ jest.mock('../platform/storeReview', () => ({
   requestReviewSheet: async () => {
     mockDevice.sheetRequests += 1;
   },
-  openStorePage: async () => undefined,
+  hasStorePage: () => mockDevice.storePage,
+  openStorePage: async () => {
+    mockDevice.storeOpenings += 1;
+  },
   currentForegroundState: () => mockDevice.state,
   onForegroundStateChange: (listener: (state: ForegroundState) => void) => {
     mockDevice.listeners.push(listener);
@@ -37,6 +43,7 @@ const DAY = 86_400_000;
 
 let auth: { user: User | null; onUserChanged: Signal<User | null> };
 let alerts: string[];
+let presented: AlertProps[];
 let manager: StoreRatingManager;
 
 function setState(state: ForegroundState) {
@@ -55,6 +62,7 @@ async function start(storedCount: number) {
   manager = new StoreRatingManager(auth, {
     present: (props) => {
       alerts.push(props.title ?? '');
+      presented.push(props);
       return 'alert-1';
     },
   });
@@ -71,9 +79,12 @@ beforeEach(async () => {
   mockDevice.state = 'active';
   mockDevice.sheet = false;
   mockDevice.sheetRequests = 0;
+  mockDevice.storePage = true;
+  mockDevice.storeOpenings = 0;
   mockDevice.listeners = [];
   auth = { user, onUserChanged: new Signal<User | null>() };
   alerts = [];
+  presented = [];
   jest.useFakeTimers({ now: new Date('2030-06-01T12:00:00Z'), doNotFake: ['setImmediate'] });
 });
 afterEach(() => {
@@ -166,5 +177,21 @@ describe('asking for a rating', () => {
     jest.setSystemTime(Date.now() + DAY);
     await manager.requestUserRating();
     expect(alerts.length).toBe(1);
+  });
+});
+
+describe('the rating alert', () => {
+  it.each([
+    { name: 'with a store link, offers to rate and opens the store', storePage: true },
+    { name: 'without a store link, only offers to ask later', storePage: false },
+  ])('$name', async ({ storePage }) => {
+    mockDevice.storePage = storePage;
+    await start(20);
+    await manager.requestUserRating();
+    const [alert] = presented;
+    expect(alert.dismissButton?.title).toBe(translate('rating.ask_later'));
+    expect(alert.validateButton?.title).toBe(storePage ? translate('rating.rate') : undefined);
+    await alert.validateButton?.onPress?.();
+    expect(mockDevice.storeOpenings).toBe(storePage ? 1 : 0);
   });
 });

@@ -1,6 +1,7 @@
 import { RatingStorageDao } from '../data/storage/RatingStorageDao';
 import {
   currentForegroundState,
+  hasStorePage,
   isReviewSheetAvailable,
   onForegroundStateChange,
   openStorePage,
@@ -67,18 +68,22 @@ export class StoreRatingManager {
     this._ratingRequestedInSession = true;
   }
 
+  // Without a store link in the build there is nowhere to rate: only the dismiss button is drawn.
   showRatingPopup(): void {
-    this.alert.present(
-      {
-        title: translate('rating.title'),
-        dismissButton: { title: translate('rating.ask_later') },
-        validateButton: {
+    const rate = hasStorePage()
+      ? {
           title: translate('rating.rate'),
           onPress: () =>
             openStorePage().catch((failure: unknown) =>
               console.warn('[Rating] Could not open the store page', failure),
             ),
-        },
+        }
+      : undefined;
+    this.alert.present(
+      {
+        title: translate('rating.title'),
+        dismissButton: { title: translate('rating.ask_later') },
+        validateButton: rate,
       },
       'center',
     );
