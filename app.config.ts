@@ -32,6 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       apiKey: env.FIREBASE_API_KEY ?? '',
       projectId: env.FIREBASE_PROJECT_ID ?? '',
       authDomain: env.FIREBASE_AUTH_DOMAIN ?? '',
+      appId: env.FIREBASE_APP_ID ?? '',
+      measurementId: env.FIREBASE_MEASUREMENT_ID ?? '',
     },
     storeLinks: { android: env.ANDROID_STORE_URL ?? '', ios: env.IOS_STORE_URL ?? '' },
     e2e: env.EXPO_PUBLIC_E2E === '1',

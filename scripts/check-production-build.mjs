@@ -68,3 +68,14 @@ if (startBytes > START_BUDGET_BYTES) {
   process.exit(1);
 }
 console.log(`[production build] start-up scripts ${startBytes} bytes, budget ${START_BUDGET_BYTES}`);
+
+// The analytics SDK loads after the first screen: it is built, but into a chunk of its own.
+const analyticsMarker = 'googletagmanager.com/gtag';
+const startCode = startScripts.map((src) => readFileSync(join(out, src), 'utf8')).join('\n');
+if (!bundle.includes(analyticsMarker) || startCode.includes(analyticsMarker)) {
+  console.error(
+    '[production build] the analytics SDK must be built into an on-demand chunk, not the start-up scripts',
+  );
+  process.exit(1);
+}
+console.log('[production build] the analytics SDK is in an on-demand chunk');

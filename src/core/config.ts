@@ -5,7 +5,13 @@ type Extra = {
   apiBaseUrl?: string;
   jitsiServerUrl?: string;
   jitsiToken?: string;
-  firebase?: { apiKey?: string; projectId?: string; authDomain?: string };
+  firebase?: {
+    apiKey?: string;
+    projectId?: string;
+    authDomain?: string;
+    appId?: string;
+    measurementId?: string;
+  };
   storeLinks?: { android?: string; ios?: string };
   e2e?: boolean;
 };
@@ -16,6 +22,9 @@ export type FirebaseSettings = {
   apiKey: string;
   projectId: string;
   authDomain: string;
+  /** The app's id and its analytics measurement id; without the latter no analytics is sent. */
+  appId: string;
+  measurementId: string;
   authEmulatorUrl: string;
 };
 
@@ -35,6 +44,8 @@ export const config: {
     apiKey: extra.firebase?.apiKey ?? '',
     projectId: extra.firebase?.projectId ?? '',
     authDomain: extra.firebase?.authDomain ?? '',
+    appId: extra.firebase?.appId ?? '',
+    measurementId: extra.firebase?.measurementId ?? '',
     // Inlined by the bundler, so code that only serves emulator builds can be left out of the others.
     authEmulatorUrl: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL ?? '',
   },

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFailureDescriptions } from '../core/failureLog';
+import { startAnalytics } from '../platform/analytics';
 import { GestureRoot } from '../platform/gestureRoot';
 import { isWeb } from '../platform/os';
 import { hideSplashScreen, holdSplashScreen } from '../platform/splashScreen';
@@ -39,7 +40,9 @@ function useInitialisation(enabled: boolean): boolean {
   }, [enabled]);
 
   useEffect(() => {
-    if (initialized) hideSplashScreen();
+    if (!initialized) return;
+    hideSplashScreen();
+    startAnalytics();
   }, [initialized]);
 
   return initialized;

@@ -1,13 +1,10 @@
+import type { AnalyticsCall } from './analytics.types';
 import { registerTestHook } from './testBridge';
+
+export type { AnalyticsCall } from './analytics.types';
 
 // The hosted analytics service. No analytics SDK runs in this build, so calls are kept in a bounded
 // in-memory record that the browser tests read through the test bridge.
-export type AnalyticsCall =
-  | { kind: 'screen'; name: string | null }
-  | { kind: 'event'; name: string; params: Record<string, unknown> }
-  | { kind: 'userId'; id: string | null }
-  | { kind: 'userProperty'; name: string; value: string | null };
-
 const limit = 500;
 const calls: AnalyticsCall[] = [];
 
@@ -33,6 +30,8 @@ export const analytics = {
     return calls;
   },
 };
+
+export function startAnalytics(): void {}
 
 // Browser tests read what the app has logged.
 export function installAnalyticsTestHooks(): void {

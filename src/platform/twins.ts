@@ -2,6 +2,9 @@
 // drifts from it. Types only; nothing of this file reaches a build.
 /* eslint-disable import/no-duplicates -- the linter resolves a phone module to its web twin, so each
    pair looks to it like one file imported twice. */
+import type * as analytics from './analytics';
+import type { AnalyticsModule } from './analytics.types';
+import type * as analyticsWeb from './analytics.web';
 import type * as backButton from './backButton';
 import type { BackButtonModule } from './backButton.types';
 import type * as backButtonWeb from './backButton.web';
@@ -60,6 +63,7 @@ import type * as videoCallWeb from './videoCall.web';
 type Twins<Api, Phone extends Api, Web extends Api> = [Api, Phone, Web];
 
 export type CheckedTwins = [
+  Twins<AnalyticsModule, typeof analytics, typeof analyticsWeb>,
   Twins<BackButtonModule, typeof backButton, typeof backButtonWeb>,
   Twins<CameraOrientationModule, typeof cameraOrientation, typeof cameraOrientationWeb>,
   Twins<DeviceMotionModule, typeof deviceMotion, typeof deviceMotionWeb>,
