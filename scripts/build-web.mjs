@@ -24,12 +24,13 @@ const holds = (bundle, value) => new RegExp(`["'\`]${escaped(value)}\\\\?["'\`]`
 
 /**
  * What is wrong with the bundle in `out` for the build settings `env`: an address it was built with that
- * it does not hold, or the stand-in or emulator address of another local setup.
+ * it does not hold (unless `holdsAddresses` is false: a build without the app), or the stand-in or emulator
+ * address of another local setup.
  */
-export function bundleSettingsFaults(out, env) {
+export function bundleSettingsFaults(out, env, { holdsAddresses = true } = {}) {
   const bundle = bundleText(out);
   const expected = addressSettings.map((name) => env[name]).filter((value) => value);
-  const faults = expected
+  const faults = (holdsAddresses ? expected : [])
     .filter((value) => !holds(bundle, value))
     .map((value) => `it does not hold ${value}, which it was built with`);
   const others = new Set(
@@ -50,7 +51,7 @@ export function bundleSettingsFaults(out, env) {
  * Exports the web app into `out`, compiled with `env` over this process's environment, and checks its
  * addresses; exits with the failure's status otherwise. `clear: false` keeps Metro's cache of this setup.
  */
-export function buildWeb(out, env, { clear = true, quiet = false } = {}) {
+export function buildWeb(out, env, { clear = true, quiet = false, holdsAddresses = true } = {}) {
   const buildEnv = { ...process.env, CI: '1', ...env };
   for (const [name, value] of Object.entries(env)) if (value === undefined) delete buildEnv[name];
   const args = ['export', '--platform', 'web', '--output-dir', out, ...(clear ? ['--clear'] : [])];
@@ -59,7 +60,7 @@ export function buildWeb(out, env, { clear = true, quiet = false } = {}) {
     env: buildEnv,
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
-  const faults = bundleSettingsFaults(out, buildEnv);
+  const faults = bundleSettingsFaults(out, buildEnv, { holdsAddresses });
   if (faults.length > 0) {
     console.error(`[build] the web build in ${out} is not the one asked for: ${faults.join('; ')}`);
     process.exit(1);

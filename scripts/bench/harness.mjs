@@ -48,7 +48,9 @@ export function enterEmulator(script, builds = [testBuild]) {
     process.exit(1);
   }
   if (process.env.BENCH_SKIP_BUILD !== '1') {
-    for (const build of builds) buildWeb(build.out, { ...build.env, ...benchBuildEnv });
+    for (const build of builds) {
+      buildWeb(build.out, { ...build.env, ...benchBuildEnv }, { holdsAddresses: build.holdsAddresses });
+    }
   }
   run(
     'node_modules/.bin/firebase',

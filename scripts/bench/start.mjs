@@ -27,6 +27,8 @@ const builds = {
   baseline: {
     out: '.tmp/bench-start/baseline',
     env: { ...productionEnv, EXPO_PUBLIC_BENCH_BASELINE: '1' },
+    // One text and none of the app, so none of its addresses.
+    holdsAddresses: false,
     port: bench.webPort + 1,
   },
 };
