@@ -5,12 +5,12 @@ import { navigateToAuth } from '@/navigation/navigation';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 
-import { AccountFrame, frameStyles, Logo } from './AccountFrame';
-import { FacebookButton, QuestionLink } from './AccountLinks';
-import { AppleButton, useAppleSignInAvailable } from './AppleButton';
 import { EnvelopeIcon } from './drawings';
+import { AccountFrame, frameStyles, Logo } from './parts/AccountFrame';
+import { FacebookButton, QuestionLink } from './parts/AccountLinks';
+import { AppleButton, useAppleSignInAvailable } from './parts/AppleButton';
+import { useSocialSignIn } from './parts/useSocialSignIn';
 import type { AccountScreenProps } from './screenProps';
-import { useSocialSignIn } from './useSocialSignIn';
 
 export function AuthScreen({ navigation }: AccountScreenProps<'Auth'>) {
   // The user signs in with that address and its password instead.

@@ -6,14 +6,14 @@ import { authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 
-import { AccountFrame, frameStyles, Title } from './AccountFrame';
-import { FacebookButton, QuestionLink } from './AccountLinks';
-import { AppleButton, useAppleSignInAvailable } from './AppleButton';
-import { CredentialFields } from './CredentialFields';
 import { isLoginFormComplete, resetAddressFrom } from './forms';
+import { AccountFrame, frameStyles, Title } from './parts/AccountFrame';
+import { FacebookButton, QuestionLink } from './parts/AccountLinks';
+import { AppleButton, useAppleSignInAvailable } from './parts/AppleButton';
+import { CredentialFields } from './parts/CredentialFields';
+import { useSocialSignIn } from './parts/useSocialSignIn';
+import { useSubmission } from './parts/useSubmission';
 import type { AccountScreenProps } from './screenProps';
-import { useSocialSignIn } from './useSocialSignIn';
-import { useSubmission } from './useSubmission';
 
 export function LoginScreen({ navigation }: AccountScreenProps<'Login'>) {
   const [email, setEmail] = useState('');

@@ -9,9 +9,9 @@ import { FormTextInput } from '@/ui/components/FormTextInput';
 import { Alert } from '@/ui/overlays';
 import { colors, fonts } from '@/ui/theme';
 
-import { AccountFrame, frameStyles, Title } from './AccountFrame';
+import { AccountFrame, frameStyles, Title } from './parts/AccountFrame';
+import { useSubmission } from './parts/useSubmission';
 import type { AccountScreenProps } from './screenProps';
-import { useSubmission } from './useSubmission';
 
 export function PasswordResetScreen({ navigation, route }: AccountScreenProps<'PasswordReset'>) {
   const [email, setEmail] = useState(route.params?.email ?? '');

@@ -1,41 +1,18 @@
-import React, { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { analyticsService, authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { TermsCheckBox } from '@/ui/components/TermsCheckBox';
-import { Alert } from '@/ui/overlays';
 
-import { frameStyles } from './AccountFrame';
-import { CredentialFields } from './CredentialFields';
-import { isAccountStepComplete } from './forms';
+import { frameStyles } from './parts/AccountFrame';
+import { CredentialFields } from './parts/CredentialFields';
+import { SignUpFrame } from './parts/SignUpFrame';
 import type { AccountScreenProps } from './screenProps';
-import { SignUpFrame } from './SignUpFrame';
+import { useSignUpAccount } from './signUpAccount/useSignUpAccount';
 
 export function SignUpAccountScreen({ navigation, route }: AccountScreenProps<'SignUpAccount'>) {
   const { displayName, avatar } = route.params;
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-  const complete = isAccountStepComplete(email, password, termsAccepted);
-
-  const onCompleted = async () => {
-    if (!complete || running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      await authService.register({ email: email.trim(), password, displayName, avatar });
-      // The spinner stays while the signed-in screens replace this one.
-      analyticsService.logEvent('signup', { social: false });
-    } catch (failure) {
-      Alert.alertWithError(failure);
-      Keyboard.dismiss();
-      running.current = false;
-      setLoading(false);
-    }
-  };
+  const signUp = useSignUpAccount(displayName, avatar);
 
   return (
     <SignUpFrame
@@ -43,24 +20,24 @@ export function SignUpAccountScreen({ navigation, route }: AccountScreenProps<'S
       step={3}
       title={translate('auth.signup.account.title')}
       onBack={() => navigation.goBack()}
-      next={complete ? { onPress: () => void onCompleted(), loading } : undefined}
+      next={signUp.complete ? { onPress: signUp.submit, loading: signUp.loading } : undefined}
     >
       <View style={frameStyles.column}>
         <CredentialFields
-          email={email}
-          onChangeEmail={setEmail}
-          password={password}
-          onChangePassword={setPassword}
+          email={signUp.email}
+          onChangeEmail={signUp.setEmail}
+          password={signUp.password}
+          onChangePassword={signUp.setPassword}
           emailTestID="signUpEmail"
           passwordTestID="signUpPassword"
           passwordAutoComplete="new-password"
-          onSubmit={() => void onCompleted()}
+          onSubmit={signUp.submit}
         />
       </View>
       <TermsCheckBox
         testID="acceptTerms"
-        value={termsAccepted}
-        onValueChange={setTermsAccepted}
+        value={signUp.termsAccepted}
+        onValueChange={signUp.setTermsAccepted}
         style={styles.terms}
       />
     </SignUpFrame>

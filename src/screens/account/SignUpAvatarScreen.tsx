@@ -9,10 +9,10 @@ import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 
-import { frameStyles } from './AccountFrame';
 import { ConfettiDecoration, PhotoIcon } from './drawings';
+import { frameStyles } from './parts/AccountFrame';
+import { SignUpFrame } from './parts/SignUpFrame';
 import type { AccountScreenProps } from './screenProps';
-import { SignUpFrame } from './SignUpFrame';
 
 export function SignUpAvatarScreen({ navigation, route }: AccountScreenProps<'SignUpAvatar'>) {
   const { displayName } = route.params;

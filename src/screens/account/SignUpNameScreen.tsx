@@ -8,10 +8,10 @@ import { translate } from '@/texts';
 import { FormTextInput } from '@/ui/components/FormTextInput';
 import { Alert } from '@/ui/overlays';
 
-import { frameStyles } from './AccountFrame';
 import { isNameStepComplete } from './forms';
+import { frameStyles } from './parts/AccountFrame';
+import { SignUpFrame } from './parts/SignUpFrame';
 import type { AccountScreenProps } from './screenProps';
-import { SignUpFrame } from './SignUpFrame';
 
 export function SignUpNameScreen({ navigation }: AccountScreenProps<'SignUpName'>) {
   const [displayName, setDisplayName] = useState('');

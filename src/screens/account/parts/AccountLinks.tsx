@@ -5,8 +5,8 @@ import { Pressable, Text } from 'react-native';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 
+import { FacebookIcon } from '../drawings';
 import { frameStyles } from './AccountFrame';
-import { FacebookIcon } from './drawings';
 
 type FacebookButtonProps = {
   /** The Facebook sign-in is running. */

@@ -10,7 +10,7 @@ import { PictureView } from '@/ui/components/Picture';
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { colors, fonts, screenColors, textStyles } from '@/ui/theme';
 
-import { LogoMark } from './drawings';
+import { LogoMark } from '../drawings';
 
 const GRADIENT = [colors.darkHotPink, colors.cerise, screenColors.coral] as const;
 

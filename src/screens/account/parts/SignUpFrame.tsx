@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FloatingButton } from '@/ui/components/FloatingButton';
 
+import { NextIcon } from '../drawings';
 import { AccountFrame, Logo, Title } from './AccountFrame';
-import { NextIcon } from './drawings';
 
 type Props = {
   step: 1 | 2 | 3;
