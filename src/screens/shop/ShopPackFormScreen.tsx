@@ -17,8 +17,8 @@ import { CloseFormIcon } from '../../../assets/images/shop/icons';
 import { shortDate, slashDate } from './dates';
 import type { DestinationTextField } from './packForm/destinationForm';
 import { useShopPackForm } from './packForm/useShopPackForm';
-import { InfoLine } from './packInfos/InfoLine';
-import { planText } from './ShopPackInfosScreen';
+import { InfoLine } from './parts/InfoLine';
+import { planText } from './shopPacks';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ShopPackForm'>;
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { OneTimePurchase, Subscription } from '@/data/model';
+import { OneTimePurchase } from '@/data/model';
 import type { MainStackParamList } from '@/navigation/routes';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
@@ -13,29 +13,20 @@ import { colors, fonts } from '@/ui/theme';
 
 import { EditDetailsIcon } from '../../../assets/images/shop/icons';
 import { slashDate } from './dates';
-import { InfoLine } from './packInfos/InfoLine';
 import { useShopPackInfos } from './packInfos/useShopPackInfos';
+import { InfoLine } from './parts/InfoLine';
 import { formatDetailsCost } from './price';
+import { planText } from './shopPacks';
 
 export type ShopPackInfosScreenProps = NativeStackScreenProps<MainStackParamList, 'ShopPackInfos'>;
-
-const recurring = ['MONTHLY', 'ANNUALLY'];
-
-export function planText(periodicity: string | undefined): string {
-  return translate(`subscription.uppercase_periodicity.${periodicity ?? ''}`);
-}
 
 /** One puzzle-book purchase: what was bought, for whom, its payments and its cancellation. */
 export function ShopPackInfosScreen({ navigation, route }: ShopPackInfosScreenProps) {
   const { community } = route.params;
   const infos = useShopPackInfos(navigation, route.params.purchase, community);
-  const { purchase } = infos;
-  const subscription = purchase instanceof Subscription ? purchase : null;
-  const resigned = Boolean(subscription?.endDate);
+  const { purchase, subscription, resigned, showsPayments, paymentFailed } = infos;
   const destination = purchase.puzzleBookSubscriptionInfos;
   const amount = formatDetailsCost(purchase.product.cost ?? 0);
-  const showsPayments = subscription !== null && recurring.includes(purchase.product.periodicity ?? '');
-  const paymentFailed = subscription !== null && !subscription.lastPaymentSuccess;
 
   return (
     <Screen
@@ -168,7 +159,7 @@ export function ShopPackInfosScreen({ navigation, route }: ShopPackInfosScreenPr
                 />
               </View>
             ) : null}
-            {!subscription.endDate && !infos.showChangeCard ? (
+            {!resigned && !infos.showChangeCard ? (
               <MarkdownText style={styles.resign} onPress={infos.cancelSubscription} testID="resign">
                 {translate('subscription.my_subscription_resign_btn')}
               </MarkdownText>

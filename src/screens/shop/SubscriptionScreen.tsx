@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
 import { translate } from '@/texts';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { Screen } from '@/ui/components/screen/Screen';
+import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { colors, fonts } from '@/ui/theme';
 
 import { BackWhiteIcon } from '../../../assets/images/media/icons';
@@ -17,12 +18,10 @@ export type SubscriptionScreenProps = NativeStackScreenProps<MainStackParamList,
 export function SubscriptionScreen({ route }: SubscriptionScreenProps) {
   const [subscription] = useState(() => route.params?.subscription);
   const [subscriptionSuccess, setSubscriptionSuccess] = useState(false);
-  useEffect(() => {
-    // Read once, after the first drawing, as the flows that end here expect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  useMountEffect(() => {
+    // After the first drawing, as the flows that end here expect.
     setSubscriptionSuccess(route.params?.subscriptionSuccess ?? false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const pack = subscription?.pack;
 
   return (

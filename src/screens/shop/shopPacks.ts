@@ -2,6 +2,7 @@ import type { List } from 'immutable';
 
 import type { Pack, Product } from '@/data/model';
 import { ProductPeriodicity } from '@/data/model';
+import { translate } from '@/texts';
 
 export const PUZZLE_BOOK = 'puzzle_book';
 const BOX_FAMILIES = 'tovrin_box_families';
@@ -57,4 +58,8 @@ export function extraPlanLineKey(periodicity: string): string | null {
   if (periodicity === ProductPeriodicity.MONTHLY) return 'shop.print.cancel_any_time';
   if (periodicity === ProductPeriodicity.ANNUALLY) return 'shop.print.cancel_after_engagement';
   return null;
+}
+
+export function planText(periodicity: string | undefined): string {
+  return translate(`subscription.uppercase_periodicity.${periodicity ?? ''}`);
 }

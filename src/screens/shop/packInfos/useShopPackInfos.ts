@@ -12,6 +12,13 @@ import { Alert } from '@/ui/overlays';
 
 export type ShopPackInfosController = {
   purchase: Purchase;
+  /** The same purchase when it is a plan paid again and again. */
+  subscription: Subscription | null;
+  /** A cancelled plan, running until its end date. */
+  resigned: boolean;
+  /** Monthly and yearly plans list their next and failed payments. */
+  showsPayments: boolean;
+  paymentFailed: boolean;
   showChangeCard: boolean;
   /** New card details; nothing on the screen gives them, so Confirm stays disabled. */
   cardParams: null;
@@ -32,6 +39,8 @@ function readPaymentNotifications(purchaseId: string): void {
     .markRead({ kind: 'payment', purchaseId })
     .catch((failure: unknown) => console.warn('[ShopPackInfos] Read marks not saved', failure));
 }
+
+const recurring = ['MONTHLY', 'ANNUALLY'];
 
 // Anything but an empty text, false, zero or null says the server cancelled it.
 const answered = (value: unknown) => Boolean(value);
@@ -91,8 +100,14 @@ export function useShopPackInfos(
     });
   };
 
+  const subscription = purchase instanceof Subscription ? purchase : null;
+
   return {
     purchase,
+    subscription,
+    resigned: subscription?.isResigned ?? false,
+    showsPayments: subscription !== null && recurring.includes(purchase.product.periodicity ?? ''),
+    paymentFailed: subscription !== null && !subscription.lastPaymentSuccess,
     showChangeCard,
     cardParams: null,
     openChangeCard: () => setShowChangeCard(true),
