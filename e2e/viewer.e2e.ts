@@ -104,6 +104,16 @@ test.describe('paging', () => {
     await expect(caption).toContainText('Beach');
   });
 
+  test('a video that cannot be played is reported', async ({ page }) => {
+    const viewer = await openFromFeed(page, 'Sunday lunch');
+    // Every file refused from here on, the video's among them.
+    await control('faults', 'POST', { path: '/media/*', status: 500, times: 50 });
+    await drag(page, viewer.getByTestId('viewerStage'), -100);
+    await expect(viewer.getByTestId('caption')).toContainText('A short film');
+    await expect(page.getByText(t('errors.default_title'), { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/viewer-video-failed.png' });
+  });
+
   test('swipes up to the comments and down back to the caption and the handle', async ({ page }) => {
     const viewer = await openFromFeed(page, 'Sunday lunch');
     await drag(page, viewer.getByTestId('viewerStage'), 0, -120);

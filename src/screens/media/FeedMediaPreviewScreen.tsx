@@ -15,12 +15,12 @@ import { BackArrowIcon, SettingsIcon } from '../../../assets/images/viewer/icons
 import { CommentMenu } from './comments/CommentMenu';
 import { CommentsPanel } from './comments/CommentsPanel';
 import { useComments } from './comments/useComments';
+import { MediaStage } from './parts/MediaStage';
 import { CaptionPanel, Handle } from './viewer/CaptionPanel';
 import { familyOf } from './viewer/familyRules';
 import { Hearts } from './viewer/Hearts';
 import { likersOf } from './viewer/likers';
 import { MediaMenu } from './viewer/MediaMenu';
-import { MediaStage } from './viewer/MediaStage';
 import type { SwipeDirection } from './viewer/paging';
 import { highestLevel, overlayLevels } from './viewer/paging';
 import { useAlbumPaging } from './viewer/useAlbumPaging';
@@ -108,11 +108,12 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
       testID="feedMediaPreviewScreen"
     >
       <MediaStage
+        testID="viewer"
         media={currentMedia}
         videoFinished={video.finished}
         videoRestart={video.restart}
         onVideoEnd={video.onEnd}
-        swipe={swipe}
+        touches={swipe}
       />
       <Fade
         visible={overlay.visible}

@@ -14,10 +14,10 @@ import { colors } from '@/ui/theme';
 import { CloseIcon, TrashWhiteIcon } from '../../../assets/images/viewer/icons';
 import { useComments } from './comments/useComments';
 import { CaptionWithComments } from './mediaPreview/CaptionWithComments';
+import { MediaStage } from './parts/MediaStage';
 import { familyOf } from './viewer/familyRules';
 import { Hearts } from './viewer/Hearts';
 import { likersOf } from './viewer/likers';
-import { MediaStage } from './viewer/MediaStage';
 import type { SwipeDirection } from './viewer/paging';
 import { highestLevel, overlayLevels } from './viewer/paging';
 import { useAlbumPaging } from './viewer/useAlbumPaging';
@@ -107,11 +107,12 @@ export function MediaPreviewScreen({ navigation, route }: MediaPreviewScreenProp
       testID="mediaPreviewScreen"
     >
       <MediaStage
+        testID="viewer"
         media={currentMedia}
         videoFinished={video.finished}
         videoRestart={video.restart}
         onVideoEnd={video.onEnd}
-        swipe={stageSwipe}
+        touches={stageSwipe}
       />
       <Fade
         visible={overlay.visible}

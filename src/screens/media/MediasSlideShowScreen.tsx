@@ -6,9 +6,9 @@ import { Fade } from '@/ui/components/Fade';
 import { useSwipeRecognizer } from '@/ui/gestures/useSwipeRecognizer';
 import { colors } from '@/ui/theme';
 
+import { MediaStage } from './parts/MediaStage';
 import { SlideShowCaption } from './slideshow/SlideShowCaption';
 import { LoadingVeil, PauseBar, RecentVeil, ReplayVeil } from './slideshow/SlideShowOverlay';
-import { SlideShowStage } from './slideshow/SlideShowStage';
 import type { SlideShowNavigation } from './slideshow/useMediasSlideShow';
 import { useMediasSlideShow } from './slideshow/useMediasSlideShow';
 import { Hearts } from './viewer/Hearts';
@@ -38,7 +38,8 @@ export function MediasSlideShowScreen({ navigation, route }: MediasSlideShowScre
         </View>
       ) : (
         <>
-          <SlideShowStage
+          <MediaStage
+            testID="slideShow"
             media={media}
             videoFinished={show.isVideoFinished}
             videoRestart={show.videoRestart}

@@ -11,16 +11,17 @@ type VideoProps = {
   url: string;
   finished: boolean;
   restart: number;
-  onShown: () => void;
+  onShown?: () => void;
   onEnd: () => void;
+  testID: string;
 };
 
-/** Plays the video from its start, and stands on its last picture once it has finished. */
-const SlideShowVideo = memo(function SlideShowVideo({ url, finished, restart, onShown, onEnd }: VideoProps) {
+/** Plays the video once, from its start; it stands paused on its last picture while it counts as finished. */
+const StageVideo = memo(function StageVideo({ url, finished, restart, onShown, onEnd, testID }: VideoProps) {
   const player = useVideoPlayer(url, (created) => {
     created.loop = false;
   });
-  // The screen's callbacks change with every redraw; the player is told only of real changes.
+  // The screens' callbacks change with every redraw; the player is told only of real changes.
   const latest = useRef({ onShown, onEnd });
   useEffect(() => {
     latest.current = { onShown, onEnd };
@@ -42,7 +43,7 @@ const SlideShowVideo = memo(function SlideShowVideo({ url, finished, restart, on
       player.pause();
       return;
     }
-    latest.current.onShown();
+    latest.current.onShown?.();
     player.play();
   }, [player, finished]);
 
@@ -56,7 +57,7 @@ const SlideShowVideo = memo(function SlideShowVideo({ url, finished, restart, on
       nativeControls={false}
       contentFit="contain"
       style={StyleSheet.absoluteFill}
-      testID="slideShowVideo"
+      testID={testID}
     />
   );
 });
@@ -64,15 +65,18 @@ const SlideShowVideo = memo(function SlideShowVideo({ url, finished, restart, on
 type Props = {
   media: Document;
   videoFinished: boolean;
+  /** Counts the replays asked for; each change starts the video again. */
   videoRestart: number;
-  onPhotoDrawn: () => void;
-  onVideoShown: () => void;
+  onPhotoDrawn?: () => void;
+  onVideoShown?: () => void;
   onVideoEnd: () => void;
   touches: SwipeRecognizerHandlers;
+  /** Names the stage and what it draws: `<testID>Stage`, `<testID>Photo`, `<testID>Video`. */
+  testID: 'viewer' | 'slideShow';
 };
 
-/** The current photo or video, fitted whole on black, in the area that hears swipes and taps. */
-function SlideShowStageView({
+/** The shown photo or video, fitted whole, in the area that hears the touches that page and pause. */
+function MediaStageView({
   media,
   videoFinished,
   videoRestart,
@@ -80,23 +84,25 @@ function SlideShowStageView({
   onVideoShown,
   onVideoEnd,
   touches,
+  testID,
 }: Props) {
   return (
-    <View testID="slideShowStage" style={StyleSheet.absoluteFill} {...touches}>
+    <View testID={`${testID}Stage`} style={StyleSheet.absoluteFill} {...touches}>
       {media.url ? (
         media.isVideo ? (
-          <SlideShowVideo
+          <StageVideo
             key={media.id}
             url={media.url}
             finished={videoFinished}
             restart={videoRestart}
             onShown={onVideoShown}
             onEnd={onVideoEnd}
+            testID={`${testID}Video`}
           />
         ) : (
           <CachedImage
             key={media.id}
-            testID="slideShowPhoto"
+            testID={`${testID}Photo`}
             source={{ uri: media.url }}
             resizeMode="contain"
             showActivityIndicator
@@ -110,7 +116,7 @@ function SlideShowStageView({
   );
 }
 
-export const SlideShowStage = memo(SlideShowStageView);
+export const MediaStage = memo(MediaStageView);
 
 const styles = StyleSheet.create({
   photo: { flex: 1, width: '100%', height: '100%' },
