@@ -36,11 +36,11 @@ export function ShopPackInfosScreen({ navigation, route }: ShopPackInfosScreenPr
         hasBackground: true,
         hasBackButton: true,
         title: translate('subscription.my_subscription_title', { packName: purchase.pack.displayName }),
-        rightView: (
+        rightView: infos.edit ? (
           <TouchableOpacity onPress={infos.edit} hitSlop={10} testID="editPurchase">
             <PictureView source={EditDetailsIcon} />
           </TouchableOpacity>
-        ),
+        ) : undefined,
       }}
     >
       <ScrollView contentContainerStyle={styles.body}>

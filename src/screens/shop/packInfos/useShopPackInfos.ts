@@ -25,7 +25,8 @@ export type ShopPackInfosController = {
   openChangeCard: () => void;
   closeChangeCard: () => void;
   cancelSubscription: () => void;
-  edit: () => void;
+  /** Opens the delivery form on the purchase's delivery record; null when it has none to edit. */
+  edit: (() => void) | null;
 };
 
 function fetchPurchase(purchase: Purchase): Promise<Purchase> {
@@ -101,6 +102,7 @@ export function useShopPackInfos(
   };
 
   const subscription = purchase instanceof Subscription ? purchase : null;
+  const destination = purchase.puzzleBookSubscriptionInfos;
 
   return {
     purchase,
@@ -113,12 +115,15 @@ export function useShopPackInfos(
     openChangeCard: () => setShowChangeCard(true),
     closeChangeCard: () => setShowChangeCard(false),
     cancelSubscription,
-    edit: () =>
-      navigateTo(navigation, 'ShopPackForm', {
-        product: Product.fromJson(purchase.product),
-        infos: purchase.puzzleBookSubscriptionInfos ?? undefined,
-        community,
-        purchase,
-      }),
+    // The form edits a delivery record in place; a purchase without one has nothing it could save.
+    edit: destination
+      ? () =>
+          navigateTo(navigation, 'ShopPackForm', {
+            product: Product.fromJson(purchase.product),
+            infos: destination,
+            community,
+            purchase,
+          })
+      : null,
   };
 }
