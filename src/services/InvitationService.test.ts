@@ -104,6 +104,27 @@ describe('messaging apps', () => {
     expect(await service.isMessengerAvailable()).toBe(false);
     expect(warn).toHaveBeenCalledWith('Unable to check if package is installed', expect.any(Error));
   });
+
+  it('elsewhere, as in a browser, asks whether the system opens each address', async () => {
+    let service!: InvitationService;
+    let linking!: typeof Linking;
+    jest.isolateModules(() => {
+      jest.doMock('../platform/os', () => ({
+        ...jest.requireActual<object>('../platform/os'),
+        isAndroid: false,
+      }));
+      linking = jest.requireActual<typeof import('react-native')>('react-native').Linking;
+      const { InvitationService: Isolated } =
+        jest.requireActual<typeof import('./InvitationService')>('./InvitationService');
+      service = new Isolated(session(stranger), { join: async () => undefined });
+    });
+    const asked = jest.spyOn(linking, 'canOpenURL').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    expect(await service.isWhatsAppAvailable()).toBe(true);
+    expect(await service.isMessengerAvailable()).toBe(false);
+    expect(asked.mock.calls).toEqual([['whatsapp://send?text='], ['fb-messenger://share?link=']]);
+    asked.mockRestore();
+    jest.dontMock('../platform/os');
+  });
 });
 
 describe('against the stand-in server', () => {
