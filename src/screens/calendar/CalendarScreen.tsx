@@ -12,16 +12,17 @@ import { EventRow } from './calendar/EventRow';
 import { ModeSelector } from './calendar/ModeSelector';
 import { MonthGrid } from './calendar/MonthGrid';
 import { getEventPeriodText, listedTitle } from './calendar/occurrences';
+import type { CalendarController, CalendarScreenProps } from './calendar/useCalendar';
+import { useCalendar } from './calendar/useCalendar';
 import { WeekList } from './calendar/WeekList';
 import { WeekStrip } from './calendar/WeekStrip';
 import { YearList } from './calendar/YearList';
-import type { CalendarController, CalendarScreenProps } from './useCalendar';
-import { useCalendar } from './useCalendar';
 
 export type { CalendarScreenProps };
 
-function DayEvents({ calendar }: { calendar: CalendarController }) {
-  const { dayEvents, currentDate } = calendar;
+type DayEventsProps = Pick<CalendarController, 'dayEvents' | 'currentDate' | 'colorsOf' | 'selectEvent'>;
+
+function DayEvents({ dayEvents, currentDate, colorsOf, selectEvent }: DayEventsProps) {
   // Until the events are loaded no day can be said to be free.
   if (!dayEvents) return null;
   if (dayEvents.isEmpty()) {
@@ -35,8 +36,8 @@ function DayEvents({ calendar }: { calendar: CalendarController }) {
           event={event}
           title={listedTitle(event.title)}
           period={getEventPeriodText(event, currentDate)}
-          colors={calendar.colorsOf(event)}
-          onPress={calendar.selectEvent}
+          colors={colorsOf(event)}
+          onPress={selectEvent}
         />
       ))}
     </>
@@ -102,7 +103,12 @@ function Body({ calendar }: { calendar: CalendarController }) {
         />
       </View>
       <View testID="dayEvents" style={styles.dayEvents}>
-        <DayEvents calendar={calendar} />
+        <DayEvents
+          dayEvents={calendar.dayEvents}
+          currentDate={calendar.currentDate}
+          colorsOf={calendar.colorsOf}
+          selectEvent={calendar.selectEvent}
+        />
       </View>
     </ScrollView>
   );

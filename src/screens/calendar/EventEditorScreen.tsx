@@ -1,77 +1,21 @@
-import dayjs from 'dayjs';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { translate } from '@/texts';
-import { Button } from '@/ui/components/Button';
-import { DatePickerPanel } from '@/ui/components/DatePickerPanel';
-import { PencilIcon } from '@/ui/components/icons';
-import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
-import { TimePickerPanel } from '@/ui/components/TimePickerPanel';
-import { colors } from '@/ui/theme';
 
-import { BrokenHeartIcon, CloseIcon } from '../../../assets/images/calendar/icons';
-import { EventFields } from './addEvent/EventFields';
-import { ReminderDialog } from './addEvent/ReminderDialog';
-import type { AddEventController, AddEventScreenProps } from './useAddEvent';
-import { useAddEvent } from './useAddEvent';
+import { CloseIcon } from '../../../assets/images/calendar/icons';
+import { EventFields } from './eventEditor/EventFields';
+import { HeaderMenu } from './eventEditor/HeaderMenu';
+import { PickerSheet } from './eventEditor/PickerSheet';
+import { ReminderDialog } from './eventEditor/ReminderDialog';
+import type { EventEditorScreenProps } from './eventEditor/useEventEditor';
+import { useEventEditor } from './eventEditor/useEventEditor';
 
-export type { AddEventScreenProps };
+export type { EventEditorScreenProps };
 
-function HeaderMenu({ editor }: { editor: AddEventController }) {
-  if (editor.editable) {
-    return (
-      <Button
-        testID="saveEvent"
-        type="shallow-light"
-        title={translate('community.calendar.reminder.save')}
-        loading={editor.saveLoading}
-        onPress={() => void editor.save()}
-        style={[styles.save, { backgroundColor: editor.valid ? colors.darkHotPink : colors.gray }]}
-      />
-    );
-  }
-  return (
-    <View style={styles.menu}>
-      <Pressable testID="deleteEvent" accessibilityRole="button" hitSlop={8} onPress={editor.confirmDelete}>
-        <PictureView source={BrokenHeartIcon} />
-      </Pressable>
-      <Pressable testID="editEvent" accessibilityRole="button" hitSlop={8} onPress={editor.startEditing}>
-        <PictureView source={PencilIcon} style={styles.pencil} />
-      </Pressable>
-    </View>
-  );
-}
-
-function PickerSheet({ editor }: { editor: AddEventController }) {
-  const { picker } = editor;
-  if (!picker) return null;
-  const value = dayjs(editor.event[picker.value]);
-  return (
-    <View style={styles.sheetLayer}>
-      <Pressable style={styles.backdrop} onPress={() => editor.openPicker(null)} />
-      <View style={styles.sheet}>
-        {picker.kind === 'date' ? (
-          <DatePickerPanel
-            initialDate={value.toDate()}
-            onPick={editor.pickDay}
-            onDismiss={() => editor.openPicker(null)}
-          />
-        ) : (
-          <TimePickerPanel
-            initialTime={{ hour: value.hour(), minute: value.minute() }}
-            onPick={({ hour, minute }) => editor.pickTime(hour, minute)}
-            onDismiss={() => editor.openPicker(null)}
-          />
-        )}
-      </View>
-    </View>
-  );
-}
-
-export function AddEventScreen(props: AddEventScreenProps) {
-  const editor = useAddEvent(props);
+export function EventEditorScreen(props: EventEditorScreenProps) {
+  const editor = useEventEditor(props);
+  const { event, picker } = editor;
   return (
     <Screen
       testID="addEventScreen"
@@ -81,13 +25,44 @@ export function AddEventScreen(props: AddEventScreenProps) {
         hasBackButton: true,
         backButtonImage: CloseIcon,
         onBackButtonTapped: editor.close,
-        rightView: <HeaderMenu editor={editor} />,
+        rightView: (
+          <HeaderMenu
+            editable={editor.editable}
+            valid={editor.valid}
+            saveLoading={editor.saveLoading}
+            onSave={() => void editor.save()}
+            onDelete={editor.confirmDelete}
+            onEdit={editor.startEditing}
+          />
+        ),
       }}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <EventFields editor={editor} />
+        <EventFields
+          event={event}
+          community={editor.community}
+          userId={editor.userId}
+          editable={editor.editable}
+          organizerFields={editor.organizerFields}
+          allDay={editor.allDay}
+          reminderIndex={editor.reminderIndex}
+          replyStatus={editor.replyStatus}
+          onChange={editor.change}
+          onAllDay={editor.setAllDay}
+          onOpenPicker={editor.openPicker}
+          onOpenMembers={editor.openMembers}
+          onOpenReminder={editor.openReminderDialog}
+          onJoinCall={() => void editor.joinCall()}
+          onReply={(status) => void editor.reply(status)}
+        />
       </ScrollView>
-      <PickerSheet editor={editor} />
+      <PickerSheet
+        picker={picker}
+        value={picker ? event[picker.value] : null}
+        onPickDay={editor.pickDay}
+        onPickTime={editor.pickTime}
+        onClose={() => editor.openPicker(null)}
+      />
       {editor.reminderDialog && (
         <ReminderDialog
           selected={editor.reminderIndex}
@@ -103,26 +78,4 @@ export function AddEventScreen(props: AddEventScreenProps) {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 8 },
-  menu: { flexDirection: 'row', alignItems: 'center', gap: 18, marginLeft: 'auto' },
-  pencil: { width: 24, height: 24 },
-  save: { marginLeft: 'auto', borderColor: 'transparent' },
-  sheetLayer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'flex-end',
-    zIndex: 150,
-  },
-  backdrop: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: colors.black,
-    opacity: 0.4,
-  },
-  sheet: { padding: 12, paddingBottom: 28 },
 });

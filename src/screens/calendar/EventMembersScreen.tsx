@@ -11,9 +11,9 @@ import { useRisingValue } from '@/ui/hooks/useRisingValue';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 
-import { statusPictures } from './addEvent/MemberList';
-import type { EventMembersScreenProps } from './useEventMembers';
-import { useEventMembers } from './useEventMembers';
+import { statusPictures } from './eventEditor/MemberList';
+import type { EventMembersScreenProps } from './eventMembers/useEventMembers';
+import { useEventMembers } from './eventMembers/useEventMembers';
 
 export type { EventMembersScreenProps };
 

@@ -17,9 +17,9 @@ import {
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 
-import { calendarReducer, initialCalendarState } from './calendar/calendarState';
-import { addMonths } from './calendar/monthView';
-import type { MarkedDates, RowColors, WeekRow } from './calendar/occurrences';
+import { calendarReducer, initialCalendarState } from './calendarState';
+import { addMonths } from './monthView';
+import type { MarkedDates, RowColors, WeekRow } from './occurrences';
 import {
   dayKey,
   dayOf,
@@ -29,8 +29,8 @@ import {
   weekListing,
   weekRowIndex,
   withDateValues,
-} from './calendar/occurrences';
-import type { WeekListHandle } from './calendar/WeekList';
+} from './occurrences';
+import type { WeekListHandle } from './WeekList';
 
 export type CalendarParams = MainStackParamList['Calendar'];
 

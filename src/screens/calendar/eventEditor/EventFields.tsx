@@ -2,19 +2,38 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { Community, DateLike, Event, Status } from '@/data/model';
 import { translate } from '@/texts';
 import { Switch } from '@/ui/components/Switch';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 
-import type { AddEventController } from '../useAddEvent';
 import { Dropdown } from './Dropdown';
 import { COLOR_CHOICES, membersText, reminderLabel, REPEAT_CHOICES } from './eventForm';
 import { MemberList } from './MemberList';
 import { ReplyButtons } from './ReplyButtons';
+import type { Picker } from './useEventEditor';
 import { VideoCall } from './VideoCall';
 
-type Props = { editor: AddEventController };
+type Props = {
+  event: Event;
+  community: Community | null;
+  userId: string | null;
+  editable: boolean;
+  /** The fields only the organiser (or the creator of a new event) changes. */
+  organizerFields: boolean;
+  allDay: boolean;
+  reminderIndex: number;
+  /** The user's own reply, when the user is invited and not the organiser. */
+  replyStatus: string | null;
+  onChange: (changes: Partial<Event>) => void;
+  onAllDay: (on: boolean) => void;
+  onOpenPicker: (picker: Picker) => void;
+  onOpenMembers: () => void;
+  onOpenReminder: () => void;
+  onJoinCall: () => void;
+  onReply: (status: Status) => void;
+};
 
 function Row({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
@@ -40,8 +59,14 @@ function DateLine({ value }: { value: Date | string | number | null }) {
   );
 }
 
-function FromTo({ editor, which }: Props & { which: 'start' | 'end' }) {
-  const value = dayjs(editor.event[which]);
+type FromToProps = {
+  which: 'start' | 'end';
+  value: DateLike;
+  onOpenPicker: (picker: Picker) => void;
+};
+
+function FromTo({ which, value: given, onOpenPicker }: FromToProps) {
+  const value = dayjs(given);
   return (
     <Row testID={`${which}Row`}>
       <Text style={styles.label}>
@@ -50,7 +75,7 @@ function FromTo({ editor, which }: Props & { which: 'start' | 'end' }) {
       <Pressable
         testID={`${which}Date`}
         accessibilityRole="button"
-        onPress={() => editor.openPicker({ kind: 'date', value: which })}
+        onPress={() => onOpenPicker({ kind: 'date', value: which })}
       >
         <Text style={styles.link}>{value.format('ddd DD MMM')}</Text>
       </Pressable>
@@ -58,7 +83,7 @@ function FromTo({ editor, which }: Props & { which: 'start' | 'end' }) {
       <Pressable
         testID={`${which}Time`}
         accessibilityRole="button"
-        onPress={() => editor.openPicker({ kind: 'time', value: which })}
+        onPress={() => onOpenPicker({ kind: 'time', value: which })}
       >
         <Text style={styles.link}>{value.format('HH:mm')}</Text>
       </Pressable>
@@ -67,8 +92,23 @@ function FromTo({ editor, which }: Props & { which: 'start' | 'end' }) {
 }
 
 /** The event's fields, as the mode and the user's part show them. */
-export function EventFields({ editor }: Props) {
-  const { event, editable, organizerFields, community } = editor;
+export function EventFields({
+  event,
+  community,
+  userId,
+  editable,
+  organizerFields,
+  allDay,
+  reminderIndex,
+  replyStatus,
+  onChange,
+  onAllDay,
+  onOpenPicker,
+  onOpenMembers,
+  onOpenReminder,
+  onJoinCall,
+  onReply,
+}: Props) {
   const organizerEdit = editable && organizerFields;
   const repeat = REPEAT_CHOICES.find((choice) => choice.value === event.periodicity) ?? REPEAT_CHOICES[0];
   return (
@@ -84,7 +124,7 @@ export function EventFields({ editor }: Props) {
             organizerEdit ? 'community.calendar.add_a_title' : 'community.calendar.no_title',
           )}
           placeholderTextColor={colors.gray}
-          onChangeText={(title) => editor.change({ title })}
+          onChangeText={(title) => onChange({ title })}
           style={styles.title}
         />
       </Row>
@@ -98,36 +138,44 @@ export function EventFields({ editor }: Props) {
         <>
           <Row>
             <Text style={[styles.label, styles.grow]}>{translate('community.calendar.all_day')}</Text>
-            <Switch testID="allDay" value={editor.allDay} onValueChange={editor.setAllDay} />
+            <Switch testID="allDay" value={allDay} onValueChange={onAllDay} />
           </Row>
-          {!editor.allDay && <FromTo editor={editor} which="start" />}
-          {!editor.allDay && <FromTo editor={editor} which="end" />}
+          {!allDay && <FromTo which="start" value={event.start} onOpenPicker={onOpenPicker} />}
+          {!allDay && <FromTo which="end" value={event.end} onOpenPicker={onOpenPicker} />}
           <Row>
             <Dropdown
               testID="repeat"
               choices={REPEAT_CHOICES}
               value={event.periodicity}
-              onChange={(periodicity) => editor.change({ periodicity })}
+              onChange={(periodicity) => onChange({ periodicity })}
             />
           </Row>
           {community && (
             <Pressable
               testID="eventMembers"
               accessibilityRole="button"
-              onPress={editor.openMembers}
+              onPress={onOpenMembers}
               style={styles.row}
             >
-              <Text style={styles.link}>{membersText(event, editor.userId)}</Text>
+              <Text style={styles.link}>{membersText(event, userId)}</Text>
             </Pressable>
           )}
-          {community && <VideoCall editor={editor} />}
+          {community && (
+            <VideoCall
+              visio={event.visio}
+              editable={editable}
+              organizerEdit={organizerEdit}
+              onVisio={(visio) => onChange({ visio })}
+              onJoin={onJoinCall}
+            />
+          )}
           <TextInput
             testID="eventLocation"
             value={event.location}
             maxLength={250}
             placeholder={translate('community.calendar.add_location')}
             placeholderTextColor={colors.gray}
-            onChangeText={(location) => editor.change({ location })}
+            onChangeText={(location) => onChange({ location })}
             style={styles.input}
           />
         </>
@@ -142,17 +190,25 @@ export function EventFields({ editor }: Props) {
           <Text testID="eventRepeat" style={styles.text}>
             {translate(repeat.key)}
           </Text>
-          {community && <VideoCall editor={editor} />}
+          {community && (
+            <VideoCall
+              visio={event.visio}
+              editable={editable}
+              organizerEdit={organizerEdit}
+              onVisio={(visio) => onChange({ visio })}
+              onJoin={onJoinCall}
+            />
+          )}
         </>
       )}
       <Pressable
         testID="eventReminder"
         accessibilityRole="button"
         disabled={!editable}
-        onPress={editor.openReminderDialog}
+        onPress={onOpenReminder}
         style={styles.row}
       >
-        <Text style={editable ? styles.link : styles.text}>{reminderLabel(editor.reminderIndex)}</Text>
+        <Text style={editable ? styles.link : styles.text}>{reminderLabel(reminderIndex)}</Text>
       </Pressable>
       {!editable && <MemberList event={event} />}
       {editable && (
@@ -163,7 +219,7 @@ export function EventFields({ editor }: Props) {
             colored
             choices={COLOR_CHOICES}
             value={event.color}
-            onChange={(color) => editor.change({ color })}
+            onChange={(color) => onChange({ color })}
           />
         </Row>
       )}
@@ -176,7 +232,7 @@ export function EventFields({ editor }: Props) {
           maxLength={250}
           placeholder={translate('community.calendar.add_description')}
           placeholderTextColor={colors.gray}
-          onChangeText={(summary) => editor.change({ summary })}
+          onChangeText={(summary) => onChange({ summary })}
           style={[styles.input, styles.summary]}
         />
       ) : (
@@ -187,7 +243,7 @@ export function EventFields({ editor }: Props) {
           </Text>
         )
       )}
-      {!editable && editor.replyStatus !== null && <ReplyButtons editor={editor} />}
+      {!editable && replyStatus !== null && <ReplyButtons replyStatus={replyStatus} onReply={onReply} />}
     </View>
   );
 }

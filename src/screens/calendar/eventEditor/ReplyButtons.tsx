@@ -5,9 +5,7 @@ import { Status } from '@/data/model';
 import { translate } from '@/texts';
 import { colors, fonts } from '@/ui/theme';
 
-import type { AddEventController } from '../useAddEvent';
-
-type Props = { editor: AddEventController };
+type Props = { replyStatus: string | null; onReply: (status: Status) => void };
 
 const REPLIES = [
   { key: 'community.calendar.yes', status: Status.ACCEPTED },
@@ -16,20 +14,20 @@ const REPLIES = [
 ] as const;
 
 /** An invited member's reply, the current one filled. */
-export function ReplyButtons({ editor }: Props) {
+export function ReplyButtons({ replyStatus, onReply }: Props) {
   return (
     <View testID="replies" style={styles.block}>
       <Text style={styles.label}>{translate('community.calendar.would_you_like_to_participate')}</Text>
       <View style={styles.replyRow}>
         {REPLIES.map(({ key, status }) => {
-          const on = editor.replyStatus === status;
+          const on = replyStatus === status;
           return (
             <Pressable
               key={status}
               testID={`reply-${status}`}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
-              onPress={() => void editor.reply(status)}
+              onPress={() => onReply(status)}
               style={[styles.reply, on && styles.replyOn]}
             >
               <Text style={[styles.replyText, on && styles.replyTextOn]}>{translate(key)}</Text>

@@ -6,25 +6,25 @@ import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts } from '@/ui/theme';
 
 import { TrashIcon } from '../../../../assets/images/calendar/icons';
-import type { AddEventController } from '../useAddEvent';
 
-type Props = { editor: AddEventController };
+type Props = {
+  visio: boolean;
+  editable: boolean;
+  /** The organiser's edit mode, where the call is linked or unlinked. */
+  organizerEdit: boolean;
+  onVisio: (visio: boolean) => void;
+  onJoin: () => void;
+};
 
 /** The organiser links or unlinks the family's call; in view mode anyone starts it. */
-export function VideoCall({ editor }: Props) {
-  const { event, editable, organizerFields } = editor;
-  if (editable && organizerFields) {
-    return event.visio ? (
+export function VideoCall({ visio, editable, organizerEdit, onVisio, onJoin }: Props) {
+  if (organizerEdit) {
+    return visio ? (
       <View testID="visioRow" style={styles.row}>
         <View style={[styles.visio, styles.visioOff]}>
           <Text style={styles.visioText}>{translate('community.calendar.join_visio')}</Text>
         </View>
-        <Pressable
-          testID="removeVisio"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => editor.change({ visio: false })}
-        >
+        <Pressable testID="removeVisio" accessibilityRole="button" hitSlop={8} onPress={() => onVisio(false)}>
           <PictureView source={TrashIcon} />
         </Pressable>
       </View>
@@ -32,7 +32,7 @@ export function VideoCall({ editor }: Props) {
       <Pressable
         testID="addVisio"
         accessibilityRole="button"
-        onPress={() => editor.change({ visio: true })}
+        onPress={() => onVisio(true)}
         style={styles.row}
       >
         <Text style={styles.link}>{translate('community.calendar.connect_to_visio')}</Text>
@@ -44,8 +44,8 @@ export function VideoCall({ editor }: Props) {
     <Pressable
       testID="joinVisio"
       accessibilityRole="button"
-      onPress={() => void editor.joinCall()}
-      style={[styles.visio, !event.visio && styles.visioOff]}
+      onPress={onJoin}
+      style={[styles.visio, !visio && styles.visioOff]}
     >
       <Text style={styles.visioText}>{translate('community.calendar.join_visio')}</Text>
     </Pressable>

@@ -13,10 +13,12 @@ import {
   calendarService,
   notificationService,
 } from '@/services/ServiceRegistry';
+import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 
-import { joinEventCall, presentDeletion, sendEvent } from './addEvent/eventActions';
+import { copyEvent } from '../calendar/occurrences';
+import { joinEventCall, presentDeletion, sendEvent } from './eventActions';
 import {
   copyRecord,
   isAllTheDay,
@@ -29,21 +31,20 @@ import {
   timeOf,
   withDay,
   withTime,
-} from './addEvent/eventForm';
-import { copyEvent } from './calendar/occurrences';
+} from './eventForm';
 
-export type AddEventParams = MainStackParamList['AddEvent'];
+export type EventEditorParams = MainStackParamList['AddEvent'];
 
-export type AddEventScreenProps = {
+export type EventEditorScreenProps = {
   navigation: Navigator & { goBack(): void };
-  route: { params: AddEventParams };
+  route: { params: EventEditorParams };
 };
 
 export const SAVE_LOCK_MS = 2000;
 
 export type Picker = { kind: 'date' | 'time'; value: 'start' | 'end' } | null;
 
-export type AddEventController = {
+export type EventEditorController = {
   event: Event;
   community: Community | null;
   userId: string | null;
@@ -81,7 +82,7 @@ export type AddEventController = {
 const currentUserId = () => authService.user?.id ?? null;
 
 /** One event seen, edited, answered, deleted or left, as the user's part in it allows. */
-export function useAddEvent({ navigation, route }: AddEventScreenProps): AddEventController {
+export function useEventEditor({ navigation, route }: EventEditorScreenProps): EventEditorController {
   const { community = null } = route.params;
   const userId = currentUserId();
   const [event, setEvent] = useState<Event>(() => {
@@ -115,18 +116,17 @@ export function useAddEvent({ navigation, route }: AddEventScreenProps): AddEven
   const organizerFields = !event.id || member?.organizer === true;
   const isOwner = !!userId && event.owner?.id === userId;
 
-  useEffect(() => {
+  // For the event the editor opened with.
+  useMountEffect(() => {
     if (event.id) {
       notificationService
         .markCalendarEventNotificationsAsRead(event.id)
-        .catch((failure: unknown) => console.warn('[AddEvent] Read marks not saved', failure));
+        .catch((failure: unknown) => console.warn('[EventEditor] Read marks not saved', failure));
     }
     return () => {
       if (lockTimer.current) clearTimeout(lockTimer.current);
     };
-    // Once, for the event the editor opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The member choice hands its result back through the parameters.
   const onFocus = useCallback(() => {
@@ -150,7 +150,7 @@ export function useAddEvent({ navigation, route }: AddEventScreenProps): AddEven
           navigateTo(navigation, 'Calendar', { deletedEvent: shown });
         }
       })
-      .catch((failure: unknown) => console.warn('[AddEvent] Could not read the pushed event', failure));
+      .catch((failure: unknown) => console.warn('[EventEditor] Could not read the pushed event', failure));
   });
 
   // The hardware back button does nothing while the reminder dialog is open.

@@ -3,8 +3,8 @@ import { List } from 'immutable';
 import type { Event, TribeMember } from '@/data/model';
 import { EventMember, Status } from '@/data/model';
 
-import { getSelectedCustomersIds } from '../addEvent/eventForm';
 import { copyEvent } from '../calendar/occurrences';
+import { getSelectedCustomersIds } from '../eventEditor/eventForm';
 
 export type Selection = { event: Event; selectedCustomersIds: List<string> };
 

@@ -10,13 +10,13 @@ import { analyticsService, authService, calendarService, communityService } from
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 
-import type { Selection } from './eventMembers/memberSelection';
+import type { Selection } from './memberSelection';
 import {
   getInitiallySelectedCustomers,
   isAllSelected,
   toggleAllMembers,
   toggleMember,
-} from './eventMembers/memberSelection';
+} from './memberSelection';
 
 export type EventMembersScreenProps = {
   navigation: Navigator;
