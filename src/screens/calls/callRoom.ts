@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 
-import type { Community, MeetupRoom, MeetupRoomMember, Notification } from '@/data/model';
+import type { Community, MeetupRoom, MeetupRoomMember } from '@/data/model';
 import { MemberStatus } from '@/data/model';
 
 /**
@@ -53,21 +53,6 @@ export function canInviteMember(room: MeetupRoom | null, memberId: string): bool
 
 export function canInviteViewer(room: MeetupRoom | null, viewerId: string): boolean {
   return room !== null && !inCall(viewerEntry(room, viewerId));
-}
-
-/** The unread call notifications of a family, which opening its call flow marks read. */
-export function unreadMeetupNotificationIds(
-  notifications: List<Notification>,
-  tribeId: string,
-): List<string> {
-  return notifications
-    .filter(
-      (notification) =>
-        !notification.read &&
-        notification.data?.tribeId === tribeId &&
-        (notification.type === 'meetup-invitation' || notification.type === 'member-missed-meetup'),
-    )
-    .map((notification) => notification.id);
 }
 
 /** A choice list with the id added at its end, or removed. */

@@ -11,13 +11,12 @@ import {
   authService,
   communityService,
   meetupRoomService,
-  notificationService,
 } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Alert, Ring } from '@/ui/overlays';
 
-import { unreadMeetupNotificationIds } from './callRoom';
 import { CallSession } from './meetupCall/callSession';
+import { markMeetupNotificationsRead } from './ringing';
 
 export type MeetupCallNavigator = { dispatch(action: NavigationAction): void };
 
@@ -31,16 +30,6 @@ export type MeetupCallController = {
   onConferenceTerminated(): void;
   leave(): void;
 };
-
-function markMeetupNotificationsRead(tribeId: string): void {
-  const ids = unreadMeetupNotificationIds(notificationService.notifications, tribeId);
-  if (ids.isEmpty()) return;
-  notificationService
-    .updateNotifications(ids)
-    .catch((failure: unknown) =>
-      console.warn('[Meetup] Could not mark the call notifications read', failure),
-    );
-}
 
 export function useMeetupCall(
   navigation: MeetupCallNavigator,

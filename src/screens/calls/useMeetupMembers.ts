@@ -1,22 +1,18 @@
 import { List } from 'immutable';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { failureCode } from '@/core/Api';
 import { ErrorCode } from '@/core/ErrorCode';
 import type { Community, TribeMember, Viewer } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo, rootResetAction } from '@/navigation/navigation';
-import {
-  analyticsService,
-  authService,
-  communityService,
-  meetupRoomService,
-  notificationService,
-} from '@/services/ServiceRegistry';
+import { analyticsService, authService, communityService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 
-import { toggled, unreadMeetupNotificationIds } from './callRoom';
+import { toggled } from './callRoom';
+import { markMeetupNotificationsRead, useRinging } from './ringing';
 import type { NestedNavigator } from './rootNavigator';
 import { rootNavigatorOf } from './rootNavigator';
 
@@ -38,31 +34,18 @@ export type MeetupMembersController = {
   setMembers(): void;
 };
 
-function markMeetupNotificationsRead(tribeId: string): void {
-  const ids = unreadMeetupNotificationIds(notificationService.notifications, tribeId);
-  if (ids.isEmpty()) return;
-  notificationService
-    .updateNotifications(ids)
-    .catch((failure: unknown) =>
-      console.warn('[Meetup] Could not mark the call notifications read', failure),
-    );
-}
-
-const failureCode = (failure: unknown) => (failure as { code?: unknown } | null)?.code;
-
 export function useMeetupMembers(
   navigation: MeetupMembersNavigator,
   initialCommunity: Community,
 ): MeetupMembersController {
   const communityId = initialCommunity.id;
   const [community, setCommunity] = useState(initialCommunity);
-  const [members, setMembersList] = useState(List<TribeMember>());
-  const [selectedCustomersIds, setSelectedCustomersIds] = useState(List<string>());
-  const [selectedViewersIds, setSelectedViewersIds] = useState(List<string>());
+  const userId = authService.user?.id;
+  const ringing = useRinging(userId);
+  const { members, setMembers, customerIds: selectedCustomersIds, viewerIds: selectedViewersIds } = ringing;
   // The members are loading from the start.
   const [loading, setLoading] = useState(true);
   const [selectAllMembers, setSelectAllMembers] = useState(false);
-  const userId = authService.user?.id;
   const viewers = community.attachedDevices;
   const others = members.filter((member) => member.customer.id !== userId);
 
@@ -80,8 +63,8 @@ export function useMeetupMembers(
 
   useEffect(() => {
     markMeetupNotificationsRead(communityId);
-    void fetchMembers(communityId).then(setMembersList);
-  }, [communityId, fetchMembers]);
+    void fetchMembers(communityId).then(setMembers);
+  }, [communityId, fetchMembers, setMembers]);
 
   const ownFamily = useMemo(
     () =>
@@ -94,7 +77,7 @@ export function useMeetupMembers(
     setLoading(true);
     void fetchMembers(held.id).then((list) => {
       setCommunity(held);
-      setMembersList(list);
+      setMembers(list);
     });
   });
   useSignal(communityService.onCommunityRemoved, (removed) => {
@@ -108,19 +91,19 @@ export function useMeetupMembers(
 
   const toggleMember = (member: TribeMember, on: boolean) => {
     const next = toggled(selectedCustomersIds, member.customer.id, on);
-    setSelectedCustomersIds(next);
+    ringing.setCustomerIds(next);
     setSelectAllMembers(allChosen(next, selectedViewersIds));
   };
 
   const toggleViewer = (viewer: Viewer, on: boolean) => {
     const next = toggled(selectedViewersIds, viewer.id, on);
-    setSelectedViewersIds(next);
+    ringing.setViewerIds(next);
     setSelectAllMembers(allChosen(selectedCustomersIds, next));
   };
 
   const toggleAllMembers = (on: boolean) => {
-    setSelectedCustomersIds(on ? others.map((member) => member.customer.id) : List());
-    setSelectedViewersIds(on ? viewers.map((viewer) => viewer.id) : List());
+    ringing.setCustomerIds(on ? others.map((member) => member.customer.id) : List());
+    ringing.setViewerIds(on ? viewers.map((viewer) => viewer.id) : List());
     setSelectAllMembers(on);
   };
 
@@ -141,23 +124,7 @@ export function useMeetupMembers(
     if (loading || !room) return;
     setLoading(true);
     try {
-      const answers = await meetupRoomService.setMeetupRoomMembers(
-        [...selectedCustomersIds, ...(userId ? [userId] : [])],
-        [...selectedViewersIds],
-        room.id,
-      );
-      const gone = new Set(
-        answers
-          .filter(
-            (answer) =>
-              !answer.success && answer.errorCause === ErrorCode.CUSTOMER_IS_NO_MORE_MEMBER_OF_TRIBE,
-          )
-          .map((answer) => answer.customerId),
-      );
-      if (gone.size > 0) {
-        setMembersList((list) => list.filter((member) => !gone.has(member.customer.id)));
-        setSelectedCustomersIds((list) => list.filter((id) => !gone.has(id)));
-      }
+      const answers = await ringing.ring(room.id);
       const succeeded = answers.filter((answer) => answer.success).length;
       if (succeeded === 0 && answers.length > 0) {
         // Every invitation was refused: say so instead of leaving the user waiting on a silent screen.

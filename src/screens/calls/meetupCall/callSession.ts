@@ -1,3 +1,4 @@
+import { failureCode } from '@/core/Api';
 import type { Community, MeetupRoom } from '@/data/model';
 import type { VideoCallUserInfo } from '@/platform/videoCall';
 
@@ -22,8 +23,6 @@ export type CallSessionDeps = {
 };
 
 export const JOIN_DELAY_MS = 1000;
-
-const failureCode = (failure: unknown) => (failure as { code?: unknown } | null)?.code ?? 'unknown';
 
 /**
  * One stay on the call screen, from mount to unmount: reads the room, joins it a second later, keeps
@@ -51,7 +50,7 @@ export class CallSession {
     try {
       room = await deps.getRoom(this.roomId);
     } catch (failure) {
-      console.warn('[Meetup] Could not read the call room', failureCode(failure));
+      console.warn('[Meetup] Could not read the call room', failureCode(failure) ?? 'unknown');
       return;
     }
     if (this.disposed) return;
@@ -81,7 +80,7 @@ export class CallSession {
     try {
       await deps.markAsConnected(this.roomId);
     } catch (failure) {
-      console.warn('[Meetup] Could not mark the user connected', failureCode(failure));
+      console.warn('[Meetup] Could not mark the user connected', failureCode(failure) ?? 'unknown');
       return;
     }
     if (this.disposed) return;
@@ -103,7 +102,7 @@ export class CallSession {
     deps
       .markAsDisconnected(this.roomId)
       .catch((failure: unknown) =>
-        console.warn('[Meetup] Could not mark the user disconnected', failureCode(failure)),
+        console.warn('[Meetup] Could not mark the user disconnected', failureCode(failure) ?? 'unknown'),
       );
   }
 }

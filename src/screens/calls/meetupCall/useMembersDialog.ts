@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 import { useState } from 'react';
 
+import { failureCode } from '@/core/Api';
 import { ErrorCode } from '@/core/ErrorCode';
 import type { MeetupRoom, TribeMember, Viewer } from '@/data/model';
 import { communityService, meetupRoomService } from '@/services/ServiceRegistry';
@@ -8,6 +9,7 @@ import { translate } from '@/texts';
 import { Alert } from '@/ui/overlays';
 
 import { canInviteMember, canInviteViewer, toggled } from '../callRoom';
+import { useRinging } from '../ringing';
 
 export type MembersDialogController = {
   shown: boolean;
@@ -35,14 +37,11 @@ type DialogOptions = {
   leave(): void;
 };
 
-const failureCode = (failure: unknown) => (failure as { code?: unknown } | null)?.code;
-
 /** The initiator's dialog that rings more members and boxes into a running call. */
 export function useMembersDialog({ room, setRoom, userId, leave }: DialogOptions): MembersDialogController {
-  const [members, setMembersList] = useState(List<TribeMember>());
+  const ringing = useRinging(userId);
+  const { members, setMembers, customerIds: selectedCustomersIds, viewerIds: selectedViewersIds } = ringing;
   const [shown, setShown] = useState(false);
-  const [selectedCustomersIds, setSelectedCustomersIds] = useState(List<string>());
-  const [selectedViewersIds, setSelectedViewersIds] = useState(List<string>());
   const [selectAllMembers, setSelectAllMembers] = useState(false);
   const [loading, setLoading] = useState(false);
   const [loadingMembers, setLoadingMembers] = useState(false);
@@ -60,9 +59,9 @@ export function useMembersDialog({ room, setRoom, userId, leave }: DialogOptions
     try {
       const fetched = await meetupRoomService.getRoom(room.id);
       const list = await communityService.fetchMembers(fetched.tribeId);
-      setSelectedCustomersIds(List());
+      ringing.setCustomerIds(List());
       setRoom(fetched);
-      setMembersList(list);
+      setMembers(list);
       setShown(true);
     } catch (failure) {
       console.warn('[Meetup] Could not load the members to ring', failureCode(failure));
@@ -75,23 +74,7 @@ export function useMembersDialog({ room, setRoom, userId, leave }: DialogOptions
     if (!room || loading) return;
     setLoading(true);
     try {
-      const answers = await meetupRoomService.setMeetupRoomMembers(
-        [...selectedCustomersIds, ...(userId ? [userId] : [])],
-        [...selectedViewersIds],
-        room.id,
-      );
-      const gone = new Set(
-        answers
-          .filter(
-            (answer) =>
-              !answer.success && answer.errorCause === ErrorCode.CUSTOMER_IS_NO_MORE_MEMBER_OF_TRIBE,
-          )
-          .map((answer) => answer.customerId),
-      );
-      if (gone.size > 0) {
-        setMembersList((list) => list.filter((member) => !gone.has(member.customer.id)));
-        setSelectedCustomersIds((list) => list.filter((id) => !gone.has(id)));
-      }
+      const answers = await ringing.ring(room.id);
       const succeeded = answers.some((answer) => answer.success);
       if (succeeded || answers.length === 0) setShown(false);
     } catch (failure) {
@@ -128,17 +111,17 @@ export function useMembersDialog({ room, setRoom, userId, leave }: DialogOptions
     open: () => void open(),
     toggleMember: (member, on) => {
       const next = toggled(selectedCustomersIds, member.customer.id, on);
-      setSelectedCustomersIds(next);
+      ringing.setCustomerIds(next);
       setSelectAllMembers(allChosen(next, selectedViewersIds));
     },
     toggleViewer: (viewer, on) => {
       const next = toggled(selectedViewersIds, viewer.id, on);
-      setSelectedViewersIds(next);
+      ringing.setViewerIds(next);
       setSelectAllMembers(allChosen(selectedCustomersIds, next));
     },
     toggleAllMembers: (on) => {
-      setSelectedCustomersIds(on ? invitableMembers.map((member) => member.customer.id) : List());
-      setSelectedViewersIds(on ? invitableViewers.map((viewer) => viewer.id) : List());
+      ringing.setCustomerIds(on ? invitableMembers.map((member) => member.customer.id) : List());
+      ringing.setViewerIds(on ? invitableViewers.map((viewer) => viewer.id) : List());
       setSelectAllMembers(on);
     },
     setMembers: () => void ring(),
