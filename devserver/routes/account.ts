@@ -6,7 +6,18 @@ import { endCall } from '../rooms';
 import type { Context } from '../server';
 import type { EventRecord, MeetupRoomRecord, RoomMember } from '../store';
 import { checkGuess, newPairingCode, rightGuess, wrongGuess } from './codeGuard';
-import { bodyOf, bool, empty, paramsOf, removeDocuments, text, textArray, tribeAccess } from './util';
+import {
+  bodyOf,
+  bool,
+  empty,
+  paramsOf,
+  releasePicture,
+  removeDocuments,
+  removeTribe,
+  text,
+  textArray,
+  tribeAccess,
+} from './util';
 
 const PERIODICITIES = ['NONE', 'WEEKLY', 'MONTHLY', 'ANNUALLY'];
 const STATUSES = ['ACCEPTED', 'REJECTED', 'PROVISORY', 'NOTSURE'];
@@ -48,7 +59,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
     // Null keeps the picture: the profile screen sends one only when it changed. It is stored last, once
     // the rest is known to be good, so that a refused profile changes nothing.
     if (body.avatar !== null && body.avatar !== undefined) {
+      const previous = customer.avatar;
       customer.avatar = ctx.storage.saveDataUri(ctx.store, 'customer', body.avatar);
+      releasePicture(ctx, previous);
     }
     customer.displayName = displayName;
     if ('birthDate' in body) customer.birthDate = body.birthDate;
@@ -62,7 +75,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
     for (const tribe of store.tribesOf(uid)) {
       const leaving = store.membership(tribe, uid)!;
       store.removeMember(tribe, uid);
-      if (tribe.members.length === 0) store.tribes.delete(tribe.id);
+      if (tribe.members.length === 0) removeTribe(ctx, tribe);
       else if (leaving.role === 'ADMINISTRATOR') {
         // The family keeps an administrator: the longest-standing member.
         [...tribe.members].sort((a, b) => a.createdAt - b.createdAt)[0].role = 'ADMINISTRATOR';
@@ -79,7 +92,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
         viewer.tribes = [];
       }
     }
+    const avatar = store.customers.get(uid)?.avatar ?? null;
     store.customers.delete(uid);
+    releasePicture(ctx, avatar);
     return empty(reply);
   });
 

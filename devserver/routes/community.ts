@@ -14,7 +14,9 @@ import {
   optionalText,
   paramsOf,
   queryOf,
+  releasePicture,
   removeDocuments,
+  removeTribe,
   requireAdminOrCoAdmin,
   text,
   tribeAccess,
@@ -74,7 +76,11 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
     const body = bodyOf(request);
     const displayName = displayNameOf(body.displayName, 'displayName');
     // A null picture means "unchanged". Stored once the name is known to be good: a refusal changes nothing.
-    if (body.avatar !== null && body.avatar !== undefined) tribe.avatar = avatarFrom(body.avatar, 'tribe');
+    if (body.avatar !== null && body.avatar !== undefined) {
+      const previous = tribe.avatar;
+      tribe.avatar = avatarFrom(body.avatar, 'tribe');
+      releasePicture(ctx, previous);
+    }
     tribe.displayName = displayName;
     const now = ctx.now();
     return ctx.forms(request).community(tribe, now - TWELVE_HOURS_MS, now);
@@ -130,12 +136,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
         ctx.store.tribeDocuments(tribe.id).filter((doc) => doc.ownerId === customerId),
       );
     }
-    if (tribe.members.length === 0) {
-      ctx.store.tribes.delete(tribe.id);
-      for (const viewer of ctx.store.viewers.values()) {
-        viewer.tribes = viewer.tribes.filter((t) => t.tribeId !== tribe.id);
-      }
-    }
+    if (tribe.members.length === 0) removeTribe(ctx, tribe);
     return empty(reply);
   });
 

@@ -91,6 +91,41 @@ export function removeDocuments(ctx: Context, docs: readonly StoredDocument[]): 
   }
 }
 
+/**
+ * Lets a picture go once no record shows it any more: its address answers 404 and its file leaves the
+ * disk. Called after the record that held it took another picture or went.
+ */
+export function releasePicture(ctx: Context, avatar: string | null): void {
+  if (!avatar?.startsWith('media:')) return;
+  const store = ctx.store;
+  const name = avatar.slice('media:'.length);
+  const holders = [...store.customers.values(), ...store.tribes.values()];
+  if (holders.some((holder) => holder.avatar === avatar)) return;
+  if ([...store.documents.values()].some((doc) => doc.mediaKey === name)) return;
+  const file = store.media.get(name);
+  store.media.delete(name);
+  if (file) ctx.storage.release(store, file.path);
+}
+
+/**
+ * Deletes a family with everything only it held: its documents (whoever posted them), its picture, its
+ * call room, Super Zizu, invitations and events, and its place on boxes.
+ */
+export function removeTribe(ctx: Context, tribe: Tribe): void {
+  const store = ctx.store;
+  removeDocuments(ctx, store.tribeDocuments(tribe.id));
+  store.tribes.delete(tribe.id);
+  releasePicture(ctx, tribe.avatar);
+  store.rooms.delete(tribe.meetupRoomId);
+  store.zizus = store.zizus.filter((zizu) => zizu.tribeId !== tribe.id);
+  for (const [code, invitation] of store.invitations)
+    if (invitation.tribeId === tribe.id) store.invitations.delete(code);
+  store.emailInvitations = store.emailInvitations.filter((invitation) => invitation.tribeId !== tribe.id);
+  for (const [id, event] of store.events) if (event.tribeId === tribe.id) store.events.delete(id);
+  for (const viewer of store.viewers.values())
+    viewer.tribes = viewer.tribes.filter((t) => t.tribeId !== tribe.id);
+}
+
 export function requireAdminOrCoAdmin(membership: Membership) {
   if (membership.role === 'MEMBER') throw fail.shouldBeAdminOrCoAdmin();
 }
