@@ -1,11 +1,8 @@
+import { failureCode } from '../core/restFailure';
 import { signInWithFacebookPopup } from './firebaseAuth.web';
 import type { AppleSignIn, FacebookSignIn } from './socialSignIn.types';
 
 export type * from './socialSignIn.types';
-
-function failureCode(failure: unknown): unknown {
-  return (failure as { code?: unknown } | null)?.code;
-}
 
 // A closed popup, a Facebook dialog the user declined, and a popup replaced by a newer one.
 const closedPopupCodes = new Set([
@@ -20,7 +17,7 @@ export const facebookSignIn: FacebookSignIn = {
     try {
       return await signInWithFacebookPopup(auth, permissions);
     } catch (failure) {
-      if (closedPopupCodes.has(failureCode(failure) as string)) return null;
+      if (closedPopupCodes.has(failureCode(failure) ?? '')) return null;
       throw failure;
     }
   },
