@@ -54,7 +54,8 @@ require('./scripts/metro/signedInSharedCode').withSignedInSharedCode(__dirname);
 
 // Modules run when first used rather than all at start. What must happen at start is called there
 // (App), never left to a module's loading. Metro's own list of requires left in place, plus the hosted
-// auth's packages: every start runs them, so inlining their requires would only add bytes.
+// auth's packages: they all run as soon as their chunk is in, so inlining their requires would only add
+// bytes.
 const nonInlinedRequires = [
   'React',
   'react',

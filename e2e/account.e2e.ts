@@ -464,4 +464,20 @@ test.describe('the signed-out shell', () => {
     await expect.poll(async () => (await sessionReads()).length).toBeGreaterThan(readsBefore);
     await expect(page.getByTestId('authScreen')).toHaveCount(0);
   });
+
+  test('a hosted-auth session whose stored user is gone is restored after a reload', async ({ page }) => {
+    await ensureAccount('alice@example.test');
+    const login = await openLogin(page);
+    await login.getByTestId('loginEmail').fill('alice@example.test');
+    await login.getByTestId('loginPassword').fill(PASSWORD);
+    await login.getByTestId('loginSubmit').click();
+    await expectSignedIn(page);
+
+    // The hosted auth keeps its session in the browser's database; the app's stored user is lost.
+    await page.evaluate(() => localStorage.removeItem('user'));
+    const readsBefore = (await sessionReads()).length;
+    await page.reload();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    expect((await sessionReads()).length).toBeGreaterThan(readsBefore);
+  });
 });

@@ -6,6 +6,8 @@ import { DEMO } from './support/app';
 import { resetStandIn } from './support/standIn';
 
 const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+// In the hosted-auth SDK's code and nowhere else: the address of its accounts service.
+const HOSTED_AUTH_SDK = 'identitytoolkit.googleapis.com';
 
 test.beforeEach(async () => {
   await resetStandIn();
@@ -80,6 +82,55 @@ test.describe('screens on demand', () => {
     const sessionAsked = asked.indexOf('/v1/session');
     expect(sessionAsked).toBeGreaterThan(-1);
     for (const chunk of chunks.slice(0, 2)) expect(asked.indexOf(chunk)).toBeLessThan(sessionAsked);
+  });
+
+  test("the welcome screen draws without the hosted-auth SDK, which follows unasked; a returning user's start asks for it with the signed-in screens", async ({
+    page,
+  }) => {
+    const sdkAsked: string[] = [];
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(CHUNK, async (route) => {
+      const response = await route.fetch();
+      if ((await response.text()).includes(HOSTED_AUTH_SDK)) {
+        sdkAsked.push(new URL(route.request().url()).pathname);
+        await held;
+      }
+      await route.fulfill({ response });
+    });
+    // A held script holds the page's load event too.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('authScreen')).toBeVisible();
+    for (const script of await startScripts(page)) {
+      expect(await (await page.request.get(script)).text()).not.toContain(HOSTED_AUTH_SDK);
+    }
+    // Before any tap: a first sign-in finds it there.
+    await expect.poll(() => sdkAsked.length).toBe(1);
+    release();
+    await logIn(page);
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await page.unroute(CHUNK);
+
+    const atStart = await startScripts(page);
+    const events: string[] = [];
+    const chunkOf = (url: string) => {
+      const { pathname } = new URL(url);
+      return CHUNK.test(pathname) && !atStart.has(pathname) ? pathname : null;
+    };
+    page.on('request', (request) => {
+      const chunk = chunkOf(request.url());
+      if (chunk) events.push(`ask ${chunk}`);
+    });
+    page.on('response', (response) => {
+      const chunk = chunkOf(response.url());
+      if (chunk) events.push(`answer ${chunk}`);
+    });
+    await page.reload();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    // Asked for with the first screen's chunks, before any of them has come back.
+    const firstAnswer = events.findIndex((event) => event.startsWith('answer '));
+    expect(events.indexOf(`ask ${sdkAsked[0]}`)).toBeGreaterThan(-1);
+    expect(events.indexOf(`ask ${sdkAsked[0]}`)).toBeLessThan(firstAnswer);
   });
 
   test("the welcome screen waits only for the faces it draws, a returning user's feed for the bold too", async ({

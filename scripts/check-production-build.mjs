@@ -6,11 +6,10 @@ import { join } from 'node:path';
 import { buildWeb } from './build-web.mjs';
 
 const out = 'dist-production-check';
-// Bytes, not time: just above the start-up scripts' weight once the screens, the image packages and axios
-// moved to chunks, the code that only signed-in screens share left the common chunk, and tree shaking
-// left out the exports nothing imports; then the hosted auth's popup for Facebook sign-in (13 KB), part of
-// the SDK module that start-up loads.
-const START_BUDGET_BYTES = 1_415_000;
+// Bytes, not time: just above the start-up scripts' weight once the screens, the image packages, axios and
+// the hosted-auth SDK moved to chunks, the code that only signed-in screens share left the common chunk,
+// and tree shaking left out the exports nothing imports.
+const START_BUDGET_BYTES = 1_195_000;
 buildWeb(
   out,
   {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { List } from 'immutable';
 import React from 'react';
 
@@ -38,15 +38,18 @@ beforeEach(() => {
   // Signed in, the feed shows: it reads nothing here, as nobody signed in to the server.
   jest.spyOn(feedService, 'fetchInitial').mockResolvedValue({ results: [], multipleCursors: {} });
   jest.spyOn(notificationService, 'fetchNotification').mockResolvedValue();
+  // No hosted auth runs here.
+  jest.spyOn(authService, 'connect').mockReturnValue(new Promise(() => undefined));
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('the main controller', () => {
-  it('shows the welcome screen while signed out, with no screen tracked before the first navigation', async () => {
+  it('shows the welcome screen while signed out, with no screen tracked before the first navigation, then connects the hosted auth', async () => {
     render(<MainController />);
     expect(await screen.findByTestId('authScreen')).toBeTruthy();
     expect(analyticsService.currentScreen).toBeNull();
+    await waitFor(() => expect(authService.connect).toHaveBeenCalledTimes(1));
   });
 
   it('keeps routing opened messages when the launch message cannot be consumed', async () => {

@@ -40,6 +40,20 @@ export function presentJoinedCommunityToast(community: Community | null | undefi
   });
 }
 
+/**
+ * A start with nobody stored draws the signed-out screens without the hosted-auth SDK. It comes right after
+ * their first frame, so that signing in does not wait for it and a hosted-auth session is still restored.
+ */
+function connectHostedAuthAfterFrame(): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      authService
+        .connect()
+        .catch((failure: unknown) => console.warn('[Auth] Hosted auth not reached', failure));
+    }, 0),
+  );
+}
+
 export function MainController() {
   const [userState, setUserState] = useState(getUserState);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -68,7 +82,12 @@ export function MainController() {
       behavior={isIOS ? 'padding' : undefined}
     >
       {userState === UserState.LoggedOut ? (
-        <NavigationContainer key="auth" linking={webAuthLinking} onStateChange={trackScreen}>
+        <NavigationContainer
+          key="auth"
+          linking={webAuthLinking}
+          onReady={connectHostedAuthAfterFrame}
+          onStateChange={trackScreen}
+        >
           <AuthStackNavigator />
         </NavigationContainer>
       ) : hasSignedInScreens ? (

@@ -6,6 +6,19 @@ import { connectAuthEmulator, initializeAuth } from 'firebase/auth';
 
 import type { FirebaseSettings } from '../core/config';
 
+// With the client, the calls the app makes: this module is the hosted-auth SDK's chunk (hostedAuth.ts),
+// so nothing else imports the SDK's code.
+export {
+  createUserWithEmailAndPassword,
+  FacebookAuthProvider,
+  OAuthProvider,
+  onAuthStateChanged,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+} from 'firebase/auth';
+
 // Only the react-native build of the SDK exports it, and its public typings leave it out.
 const { getReactNativePersistence } = firebaseAuth as unknown as {
   getReactNativePersistence: (storage: typeof AsyncStorage) => Persistence;

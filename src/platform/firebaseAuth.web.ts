@@ -12,6 +12,19 @@ import {
 
 import type { FirebaseSettings } from '../core/config';
 
+// With the client, the calls the app makes: this module is the hosted-auth SDK's chunk (hostedAuth.ts),
+// so nothing else imports the SDK's code.
+export {
+  createUserWithEmailAndPassword,
+  FacebookAuthProvider,
+  OAuthProvider,
+  onAuthStateChanged,
+  sendPasswordResetEmail,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+} from 'firebase/auth';
+
 // The hosted-auth client of the app. The browser keeps the session in its own storage.
 export function createAuthClient(settings: FirebaseSettings): Auth {
   const app = getApps().length

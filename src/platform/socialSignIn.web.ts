@@ -1,5 +1,4 @@
 import { failureCode } from '../core/restFailure';
-import { signInWithFacebookPopup } from './firebaseAuth.web';
 import type { AppleSignIn, FacebookSignIn } from './socialSignIn.types';
 
 export type * from './socialSignIn.types';
@@ -14,6 +13,8 @@ const closedPopupCodes = new Set([
 export const facebookSignIn: FacebookSignIn = {
   via: 'popup',
   async signIn(auth, permissions) {
+    // The hosted-auth SDK's own chunk, in already: the client handed here comes from it.
+    const { signInWithFacebookPopup } = await import('./firebaseAuth.web');
     try {
       return await signInWithFacebookPopup(auth, permissions);
     } catch (failure) {

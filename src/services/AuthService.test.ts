@@ -10,6 +10,7 @@ import { Api } from '../core/Api';
 import { NetInfo } from '../core/NetInfo';
 import { TovrinError } from '../core/TovrinError';
 import { UserStorageDao } from '../data/storage/UserStorageDao';
+import * as hostedAuth from '../platform/hostedAuth';
 import { initTranslations } from '../texts';
 import { AuthService } from './AuthService';
 
@@ -48,6 +49,12 @@ async function journal(): Promise<JournalEntry[]> {
 
 const uniqueEmail = () => `user-${Date.now()}-${Math.round(Math.random() * 1e6)}@tovrin.test`;
 
+// As the app starts: the services' start, then the hosted auth once the first screen is drawn.
+async function start(service: AuthService): Promise<void> {
+  await service.init();
+  await service.connect();
+}
+
 beforeAll(async () => {
   await initTranslations('en');
   // The server checks the emulator's tokens for real, as it does for the app.
@@ -80,7 +87,7 @@ describe('the session step', () => {
     });
     service.onAuthProviderChange.add((provider) => order.push(`provider ${provider}`));
     service.onUserChanged.add((user) => order.push(`user ${user?.displayName}`));
-    await service.init();
+    await start(service);
     await new Promise((resolve) => setTimeout(resolve, 50));
     order.length = 0;
 
@@ -135,6 +142,89 @@ describe('the session step', () => {
     expect(task).not.toHaveBeenCalled();
     expect(announced).not.toHaveBeenCalled();
     expect(await journal()).toEqual([]);
+  });
+});
+
+describe('the session restore at start', () => {
+  type Device = { storedUser: boolean; hostedSession: boolean };
+
+  // The device as the last run left it: a signed-in account, then the stored user or the hosted-auth
+  // session (or both) gone. Returns that account's id.
+  async function leftBehind(name: string, { storedUser, hostedSession }: Device): Promise<string | null> {
+    if (!storedUser && !hostedSession) return null;
+    const first = new AuthService(() => authClient(`${name}-before`));
+    await start(first);
+    await first.register({ email: uniqueEmail(), password: 'secret-42', displayName: 'Fay', avatar: null });
+    const id = first.user!.id;
+    await deleteApp(apps.pop()!);
+    if (!storedUser) await UserStorageDao.saveUser(null);
+    if (!hostedSession) {
+      const sessionKeys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('firebase:'));
+      await AsyncStorage.multiRemove(sessionKeys);
+    }
+    return id;
+  }
+
+  it.each([
+    ['a first start', { storedUser: false, hostedSession: false }, 'signed out'],
+    ['a returning user', { storedUser: true, hostedSession: true }, 'signed in'],
+    [
+      'a hosted-auth session whose stored user is missing',
+      { storedUser: false, hostedSession: true },
+      'signed in',
+    ],
+    [
+      'a stored user whose hosted-auth session is gone',
+      { storedUser: true, hostedSession: false },
+      'signed out',
+    ],
+  ] as const)(
+    '%s: waits for the hosted auth only with a stored user, then ends %s',
+    async (_, device, ends) => {
+      const name = `restore-${Date.now()}-${Math.round(Math.random() * 1e6)}`;
+      const id = await leftBehind(name, device);
+      // The app's own reading of the stored session, on the same device.
+      const createAuth = jest.fn(() => authClient(`${name}-before`));
+      const restarted = new AuthService(createAuth);
+      const loginTask = jest.fn();
+      const logoutTask = jest.fn();
+      restarted.addLoginTask(loginTask);
+      restarted.addLogoutTask(logoutTask);
+      const refreshed = new Promise<unknown>((resolve) => restarted.onUserChanged.add(resolve));
+
+      await restarted.init();
+      expect(createAuth).toHaveBeenCalledTimes(device.storedUser ? 1 : 0);
+
+      await restarted.connect();
+      await refreshed;
+      const signedIn = ends === 'signed in';
+      expect({
+        user: restarted.user?.id ?? null,
+        stored: (await UserStorageDao.loadUser())?.id ?? null,
+        loginTasks: loginTask.mock.calls.length,
+        logoutTasks: logoutTask.mock.calls.length,
+      }).toEqual({
+        user: signedIn ? id : null,
+        stored: signedIn ? id : null,
+        loginTasks: signedIn ? 1 : 0,
+        logoutTasks: signedIn ? 0 : 1,
+      });
+      expect(createAuth).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('downloads the hosted-auth SDK again when its download failed, and signs in then', async () => {
+    const load = jest.spyOn(hostedAuth, 'loadHostedAuthSdk');
+    load.mockRejectedValueOnce(new Error('Loading chunk failed'));
+    const email = uniqueEmail();
+    const service = new AuthService(() => authClient(`download-${Date.now()}`));
+    await service.init();
+
+    await expect(service.connect()).rejects.toThrow('Loading chunk failed');
+    await service.register({ email, password: 'secret-42', displayName: 'Gus', avatar: null });
+
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(service.user).toMatchObject({ displayName: 'Gus', email });
   });
 });
 

@@ -1,11 +1,4 @@
 import type { Auth, User as FirebaseUser, UserCredential } from 'firebase/auth';
-import {
-  createUserWithEmailAndPassword,
-  onAuthStateChanged,
-  sendPasswordResetEmail,
-  signInWithEmailAndPassword,
-  signOut,
-} from 'firebase/auth';
 
 import { Api } from '../core/Api';
 import { config } from '../core/config';
@@ -17,7 +10,8 @@ import { TovrinError } from '../core/TovrinError';
 import { User } from '../data/model/people';
 import { UserRestDao } from '../data/rest/UserRestDao';
 import { UserStorageDao } from '../data/storage/UserStorageDao';
-import { createAuthClient } from '../platform/firebaseAuth';
+import type { HostedAuthSdk } from '../platform/hostedAuth';
+import { loadHostedAuthSdk } from '../platform/hostedAuth';
 
 export type Task = () => unknown;
 
@@ -44,6 +38,8 @@ function describeFailure(failure: unknown): string {
   return `${failureCode(failure) ?? 'unknown'}${typeof message === 'string' ? `: ${message}` : ''}`;
 }
 
+type Connection = { auth: Auth; sdk: HostedAuthSdk };
+
 export class AuthService {
   readonly onUserChanged = new Signal<User | null>();
   readonly onAuthProviderChange = new Signal<string | null>();
@@ -51,16 +47,15 @@ export class AuthService {
   private readonly logoutTasks: Task[] = [];
   private _user: User | null = null;
   private _auth: Auth | null = null;
+  private connection: Promise<Connection> | null = null;
 
-  constructor(private readonly createAuth: () => Auth = () => createAuthClient(config.firebase)) {}
+  constructor(
+    private readonly createAuth: (sdk: HostedAuthSdk) => Auth = (sdk) =>
+      sdk.createAuthClient(config.firebase),
+  ) {}
 
   get user(): User | null {
     return this._user;
-  }
-
-  private get auth(): Auth {
-    if (!this._auth) throw new Error('AuthService used before init');
-    return this._auth;
   }
 
   addLoginTask(task: Task): void {
@@ -75,10 +70,35 @@ export class AuthService {
     // Restoring the session or signing in both need the REST client soon: it downloads meanwhile.
     Api.preload();
     this._user = await UserStorageDao.loadUser();
-    this._auth = this.createAuth();
-    this._auth.languageCode = getSystemLanguageCode();
+    // A stored user's requests need the hosted-auth session, so its start waits for it. With nobody
+    // stored the first screen is the welcome screen, drawn without the SDK: `connect` follows it.
+    if (this._user) await this.connect();
+  }
+
+  /**
+   * Downloads the hosted-auth SDK, creates its client and restores its session, once: the first
+   * auth-state report starts the session refresh, which the app does not wait for. Every operation of
+   * the hosted auth waits for this, so none runs before the session is restored.
+   */
+  connect(): Promise<Connection> {
+    if (!this.connection) {
+      const connection = this.restoreSession();
+      this.connection = connection;
+      // A download that failed is tried again by the next call.
+      connection.catch(() => {
+        if (this.connection === connection) this.connection = null;
+      });
+    }
+    return this.connection;
+  }
+
+  private async restoreSession(): Promise<Connection> {
+    const sdk = await loadHostedAuthSdk();
+    const auth = this._auth ?? this.createAuth(sdk);
+    this._auth = auth;
+    auth.languageCode = getSystemLanguageCode();
     const firstUser = await new Promise<FirebaseUser | null>((resolve) => {
-      const unsubscribe = onAuthStateChanged(this.auth, (user) => {
+      const unsubscribe = sdk.onAuthStateChanged(auth, (user) => {
         unsubscribe();
         resolve(user);
       });
@@ -87,6 +107,7 @@ export class AuthService {
     this.setUserFromFirebaseUser(firstUser).catch((failure: unknown) =>
       console.warn('[Auth] Session refresh failed', describeFailure(failure)),
     );
+    return { auth, sdk };
   }
 
   getToken = async (forceRefresh = false): Promise<string> => {
@@ -125,7 +146,8 @@ export class AuthService {
     const { email, password, ...profile } = details;
     let firebaseUser: FirebaseUser;
     try {
-      firebaseUser = (await createUserWithEmailAndPassword(this.auth, email, password)).user;
+      const { auth, sdk } = await this.connect();
+      firebaseUser = (await sdk.createUserWithEmailAndPassword(auth, email, password)).user;
       await UserRestDao.setUserDetails((forceRefresh) => firebaseUser.getIdToken(forceRefresh), profile);
     } catch (failure) {
       throw TovrinError.fromFirebaseRegister(failure);
@@ -136,7 +158,8 @@ export class AuthService {
   async login(email: string, password: string): Promise<void> {
     let firebaseUser: FirebaseUser;
     try {
-      firebaseUser = (await signInWithEmailAndPassword(this.auth, email, password)).user;
+      const { auth, sdk } = await this.connect();
+      firebaseUser = (await sdk.signInWithEmailAndPassword(auth, email, password)).user;
     } catch (failure) {
       console.error('Auth Error', describeFailure(failure));
       throw TovrinError.fromFirebaseLogin(failure);
@@ -146,7 +169,8 @@ export class AuthService {
 
   async socialLogin(provider: SocialLoginProvider): Promise<void> {
     try {
-      const firebaseUser = (await provider.signIn(this.auth)).user;
+      const { auth } = await this.connect();
+      const firebaseUser = (await provider.signIn(auth)).user;
       await this.setUserFromFirebaseUser(firebaseUser);
       await this.updateRemoteProfileFromSocialAccount(firebaseUser, provider);
     } catch (failure) {
@@ -201,13 +225,15 @@ export class AuthService {
   }
 
   async logout(): Promise<void> {
-    await signOut(this.auth);
+    const { auth, sdk } = await this.connect();
+    await sdk.signOut(auth);
     await this.setUserFromFirebaseUser(null);
   }
 
   async resetPassword(email: string): Promise<void> {
     try {
-      await sendPasswordResetEmail(this.auth, email);
+      const { auth, sdk } = await this.connect();
+      await sdk.sendPasswordResetEmail(auth, email);
     } catch (failure) {
       throw TovrinError.fromFirebasePasswordReset(failure);
     }

@@ -1,8 +1,8 @@
 import type { Auth, AuthCredential, UserCredential } from 'firebase/auth';
-import { FacebookAuthProvider, OAuthProvider, signInWithCredential } from 'firebase/auth';
 
 import { ErrorCode } from '../core/ErrorCode';
 import { TovrinError } from '../core/TovrinError';
+import { loadHostedAuthSdk } from '../platform/hostedAuth';
 import type { FacebookAccessToken, FacebookSdkSignIn } from '../platform/socialSignIn';
 import { appleSignIn, downloadBase64, facebookSignIn, randomNonce, sha256 } from '../platform/socialSignIn';
 import type { SocialLoginProvider } from './AuthService';
@@ -18,7 +18,10 @@ export class FacebookLoginProvider implements SocialLoginProvider {
 
   // A browser's popup signs in by itself; a phone hands the SDK's token on as a credential.
   async signIn(auth: Auth): Promise<UserCredential> {
-    if (facebookSignIn.via === 'sdk') return signInWithCredential(auth, await this.credential());
+    if (facebookSignIn.via === 'sdk') {
+      const credential = await this.credential();
+      return (await loadHostedAuthSdk()).signInWithCredential(auth, credential);
+    }
     const signedIn = await facebookSignIn.signIn(auth, facebookPermissions);
     if (!signedIn) throw new TovrinError(ErrorCode.CANCELLED_ERROR);
     return signedIn;
@@ -26,6 +29,7 @@ export class FacebookLoginProvider implements SocialLoginProvider {
 
   async credential(): Promise<AuthCredential> {
     const token = await this.getToken();
+    const { FacebookAuthProvider } = await loadHostedAuthSdk();
     return FacebookAuthProvider.credential(token.accessToken);
   }
 
@@ -84,7 +88,8 @@ export class AppleLoginProvider implements SocialLoginProvider {
   readonly PROVIDER_ID = 'apple';
 
   async signIn(auth: Auth): Promise<UserCredential> {
-    return signInWithCredential(auth, await this.credential());
+    const credential = await this.credential();
+    return (await loadHostedAuthSdk()).signInWithCredential(auth, credential);
   }
 
   // Apple gets the hash of the nonce and signs it into its token; the hosted auth gets the raw
@@ -93,6 +98,7 @@ export class AppleLoginProvider implements SocialLoginProvider {
     const rawNonce = randomNonce();
     const { identityToken } = await appleSignIn.signIn(['email', 'fullName'], await sha256(rawNonce));
     if (!identityToken) throw new Error('Apple sign-in gave no identity token');
+    const { OAuthProvider } = await loadHostedAuthSdk();
     return new OAuthProvider('apple.com').credential({ idToken: identityToken, rawNonce });
   }
 
