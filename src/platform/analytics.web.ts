@@ -1,5 +1,4 @@
 import type { Analytics } from 'firebase/analytics';
-import { initializeApp } from 'firebase/app';
 
 import { config } from '../core/config';
 import type { AnalyticsCall } from './analytics.types';
@@ -7,7 +6,10 @@ import { registerTestHook } from './testBridge';
 
 export type { AnalyticsCall } from './analytics.types';
 
-type AnalyticsSdk = typeof import('firebase/analytics');
+type AnalyticsSdk = Pick<
+  typeof import('firebase/analytics'),
+  'initializeAnalytics' | 'isSupported' | 'logEvent' | 'setUserId' | 'setUserProperties'
+>;
 
 // The hosted analytics service, through its web SDK, for builds with a measurement id. The SDK is
 // loaded once the first screen is drawn; calls made before it is ready wait for it, in order.
@@ -54,7 +56,8 @@ function deliverer(sdk: AnalyticsSdk, service: Analytics): (call: AnalyticsCall)
 }
 
 async function load(): Promise<void> {
-  const sdk = await import('firebase/analytics');
+  // With the hosted-auth SDK, whose core it shares.
+  const sdk = await import('./firebaseAuth.web');
   // Browsers that block its storage or cookies cannot run it.
   if (!(await sdk.isSupported())) {
     pending.length = 0;
@@ -62,8 +65,8 @@ async function load(): Promise<void> {
     return;
   }
   const { apiKey, projectId, authDomain, appId, measurementId } = config.firebase;
-  // An app of its own: the hosted-auth app is made at start, before analytics is wanted.
-  const app = initializeApp({ apiKey, projectId, authDomain, appId, measurementId }, 'analytics');
+  // An app of its own: the hosted-auth app is made without the analytics settings.
+  const app = sdk.initializeApp({ apiKey, projectId, authDomain, appId, measurementId }, 'analytics');
   // Screens are reported by the app itself, under their route names.
   const service = sdk.initializeAnalytics(app, { config: { send_page_view: false } });
   deliver = deliverer(sdk, service);

@@ -25,6 +25,11 @@ export {
   signOut,
 } from 'firebase/auth';
 
+// The analytics SDK shares the hosted-auth SDK's core, so it comes in this same chunk (analytics.web.ts):
+// in a chunk of its own, that core would move to the scripts that every start loads.
+export { initializeApp };
+export { initializeAnalytics, isSupported, logEvent, setUserId, setUserProperties } from 'firebase/analytics';
+
 // The hosted-auth client of the app. The browser keeps the session in its own storage.
 export function createAuthClient(settings: FirebaseSettings): Auth {
   const app = getApps().length
