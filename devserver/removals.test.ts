@@ -1,4 +1,6 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { join } from 'node:path';
 
 import { SEED_IDS, SEED_PEOPLE } from './seed';
 import type { DevServer } from './server';
@@ -13,6 +15,23 @@ const tokens: Record<string, string> = {
 
 const { marie, jules } = SEED_PEOPLE;
 const picture = (text: string) => `data:image/png;base64,${Buffer.from(text).toString('base64')}`;
+
+// A PUT whose body the test writes in two halves, so that something can happen while it arrives.
+function openPut(url: string, declared: number) {
+  const req = httpRequest(url, { method: 'PUT', headers: { 'Content-Length': String(declared) } });
+  const status = new Promise<number>((resolve, reject) => {
+    req.on('response', (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    });
+    req.on('error', reject);
+  });
+  return {
+    status,
+    write: (bytes: Buffer) => new Promise<void>((resolve) => req.write(bytes, () => resolve())),
+    end: () => req.end(),
+  };
+}
 
 describe('stand-in files go with the records that show them', () => {
   let server: DevServer;
@@ -87,6 +106,96 @@ describe('stand-in files go with the records that show them', () => {
         expect([...server.store.events.values()].filter((e) => e.tribeId === cousins)).toEqual([]);
       },
     );
+  });
+
+  describe('files that no record holds any more', () => {
+    // An upload of the demo user, sent whole and completed; posted to the family when asked.
+    async function upload(bytes: Buffer, post: boolean) {
+      const initiate = await api('/v1/upload/media/initiate', 'token-demo', {
+        method: 'POST',
+        body: {
+          contentType: 'image/png',
+          contentLength: String(bytes.length),
+          partSize: String(bytes.length),
+        },
+      });
+      const { uploadId, partsUrls } = initiate.json();
+      const put = await send(partsUrls[0], { method: 'PUT', body: bytes });
+      await api('/v1/upload/media/complete', 'token-demo', {
+        method: 'POST',
+        body: { uploadId, partsEtags: [put.headers.etag] },
+      });
+      if (post) {
+        const posted = await api('/v2/document', 'token-demo', {
+          method: 'POST',
+          body: { uploadId, tribes: [SEED_IDS.family], sweetWord: '', doNotSendNotification: true },
+        });
+        expect(posted.status).toBe(200);
+      }
+      return server.store.uploads.get(uploadId)!.file!.path;
+    }
+
+    it('leave the disk with the account that uploaded them and never posted them', async () => {
+      const waiting = await upload(Buffer.from('never posted'), false);
+      const posted = await upload(Buffer.from('posted'), true);
+      const other = server.store.media.get(server.store.customers.get(marie.uid)!.avatar!.slice(6))!.path;
+
+      expect((await api(`/v1/customer/${DEMO_UID}`, 'token-demo', { method: 'DELETE' })).status).toBe(200);
+
+      expect([waiting, posted].filter((file) => existsSync(file))).toEqual([]);
+      expect([...server.store.uploads.values()].filter((u) => u.customerId === DEMO_UID)).toEqual([]);
+      expect(existsSync(other)).toBe(true);
+    });
+
+    it.each([
+      [
+        'its account is deleted',
+        async () => {
+          await api(`/v1/customer/${DEMO_UID}`, 'token-demo', { method: 'DELETE' });
+        },
+      ],
+      ['a reset replaces the world', async () => server.reset()],
+    ])('are not written for a body still arriving when %s', async (_case, remove) => {
+      const bytes = Buffer.alloc(2 * 1024 * 1024, 'A');
+      const initiate = await api('/v1/upload/media/initiate', 'token-demo', {
+        method: 'POST',
+        body: {
+          contentType: 'image/png',
+          contentLength: String(bytes.length),
+          partSize: String(bytes.length),
+        },
+      });
+      const { uploadId, partsUrls } = initiate.json();
+      const key = server.store.uploads.get(uploadId)!.mediaKey;
+      const running = openPut(partsUrls[0], bytes.length);
+      await running.write(bytes.subarray(0, bytes.length / 2));
+      while (!server.store.uploads.get(uploadId)?.receiving) await new Promise(setImmediate);
+
+      await remove();
+      await running.write(bytes.subarray(bytes.length / 2));
+      running.end();
+
+      expect(await running.status).toBe(404);
+      expect(existsSync(join(server.storageDir, key))).toBe(false);
+      expect(readdirSync(server.storageDir).filter((name) => name.endsWith('.part'))).toEqual([]);
+    });
+
+    it('leave the disk when a reset replaces the world, and the new world is served whole', async () => {
+      const waiting = await upload(Buffer.from('never posted'), false);
+      const posted = await upload(Buffer.from('posted'), true);
+      await api('/v1/customer', 'token-demo', {
+        method: 'POST',
+        body: { displayName: 'Camille Martin', avatar: picture('new face') },
+      });
+      const face = fileOf(await sessionAvatar());
+
+      server.reset();
+
+      expect([waiting, posted, face].filter((file) => existsSync(file))).toEqual([]);
+      const seeded = [...server.store.media.values()].map((file) => file.path);
+      expect(seeded.filter((file) => !existsSync(file))).toEqual([]);
+      expect((await send(await sessionAvatar())).status).toBe(200);
+    });
   });
 
   describe('pictures', () => {

@@ -151,6 +151,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (!(seed in SEEDS)) throw fail.badRequest(`unknown seed "${seed}"`);
     const next = new Store();
     seedStore(next, storage, seed, demoUid);
+    // The files of the world replaced leave the disk, but for those the seed has just written again.
+    const kept = new Set([...next.media.values()].map((file) => file.path));
+    const held = [...store.media.values(), ...[...store.uploads.values()].flatMap((u) => u.file ?? [])];
+    for (const file of held) if (!kept.has(file.path)) rmSync(file.path, { force: true });
     store = next;
     journal.clear();
     faults.clear();

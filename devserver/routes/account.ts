@@ -85,6 +85,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
       ctx,
       [...store.documents.values()].filter((doc) => doc.ownerId === uid),
     );
+    // A body uploaded and never posted is held by its upload alone.
+    for (const [id, upload] of store.uploads) {
+      if (upload.customerId !== uid) continue;
+      store.uploads.delete(id);
+      if (upload.file) ctx.storage.release(store, upload.file.path);
+    }
     for (const [id, n] of store.notifications) if (n.customerId === uid) store.notifications.delete(id);
     for (const viewer of store.viewers.values()) {
       if (viewer.customerId === uid) {

@@ -99,6 +99,11 @@ export function registerStorageRoutes(app: FastifyInstance, ctx: Context) {
         ctx.storage.discard(received);
         throw alreadyCompleted();
       }
+      // Or it went meanwhile, with its account or a reset: nothing would hold the file.
+      if (ctx.store.uploads.get(uploadId) !== upload) {
+        ctx.storage.discard(received);
+        throw fail.notFound('upload');
+      }
       const path = ctx.storage.keep(received, upload.mediaKey);
       // Not served yet: a file shows only as the documents it is posted as.
       upload.file = { path, contentType: upload.contentType, size: received.size };
