@@ -14,7 +14,7 @@ import { useSignal } from '@/ui/hooks/useSignal';
 import { useSignalValue } from '@/ui/hooks/useSignalValue';
 
 import type { CommunitiesScreenProps } from '../CommunitiesScreen';
-import { presentFamilyRemovedToast } from '../familyRemovedToast';
+import { presentFamilyRemovedToast } from '../parts/familyRemovedToast';
 import type { ListEntry } from './orderEntries';
 import { orderEntries } from './orderEntries';
 

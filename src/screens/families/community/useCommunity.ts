@@ -19,9 +19,9 @@ import { translate } from '@/texts';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 
-import { openFamiliesList } from '../familiesList';
-import { useLeaveWhenFamilyRemoved, useOwnFamily } from '../familySignals';
-import { goToMeetupMembers } from '../meetup';
+import { openFamiliesList } from '../parts/familiesList';
+import { useLeaveWhenFamilyRemoved, useOwnFamily } from '../parts/familySignals';
+import { goToMeetupMembers } from '../parts/meetup';
 import { presentEmptyAlbumModal, presentPermissionSheet } from './communityOverlays';
 import { canEditCommunity, mediaCountOf } from './communityRules';
 import { sendSuperZizu } from './sendSuperZizu';

@@ -15,8 +15,8 @@ import {
 import { translate } from '@/texts';
 import { Alert, Toast } from '@/ui/overlays';
 
-import { openFamiliesList } from '../familiesList';
-import { useLeaveWhenFamilyRemoved, useOwnFamily } from '../familySignals';
+import { openFamiliesList } from '../parts/familiesList';
+import { useLeaveWhenFamilyRemoved, useOwnFamily } from '../parts/familySignals';
 
 export type InvitationController = {
   community: Community | null;

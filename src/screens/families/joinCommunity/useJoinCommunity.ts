@@ -5,7 +5,7 @@ import { navigateTo } from '@/navigation/navigation';
 import { communityService } from '@/services/ServiceRegistry';
 import { Alert } from '@/ui/overlays';
 
-import { openFamiliesList } from '../familiesList';
+import { openFamiliesList } from '../parts/familiesList';
 
 export const JOIN_CODE_LENGTH = 6;
 

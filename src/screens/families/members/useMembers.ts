@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { List } from 'immutable';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { isRestFailure } from '@/core/Api';
 import { ErrorCode } from '@/core/ErrorCode';
@@ -10,10 +10,11 @@ import type { Navigator } from '@/navigation/navigation';
 import { authService, communityService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import type { RowTouch } from '@/ui/components/rowSwipe';
+import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { Alert, Toast } from '@/ui/overlays';
 
-import { useLeaveWhenFamilyRemoved, useOwnFamily } from '../familySignals';
 import { InvitationBottomSheet } from '../invitation/InvitationBottomSheet';
+import { useLeaveWhenFamilyRemoved, useOwnFamily } from '../parts/familySignals';
 import { needsSuccessor, roleChangeToast, rowsAfterTouch } from './memberRights';
 
 export const LEAVE_ALERT_DELAY_MS = 1000;
@@ -107,7 +108,8 @@ export function useMembers(initial: Community, navigation: Navigator): MembersCo
     }
   };
 
-  useEffect(() => {
+  // Loaded for the family the screen was opened with.
+  useMountEffect(() => {
     const load = async () => {
       setLoading(true);
       try {
@@ -124,9 +126,7 @@ export function useMembers(initial: Community, navigation: Navigator): MembersCo
     return () => {
       if (leaveTimer.current) clearTimeout(leaveTimer.current);
     };
-    // Loaded once, for the family the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A change of the family reloads the list; the user's rights stay as they were loaded.
   useOwnFamily(communityId, (announced) => {

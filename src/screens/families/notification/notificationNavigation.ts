@@ -10,7 +10,7 @@ import {
   paymentService,
 } from '@/services/ServiceRegistry';
 
-import { goToMeetupMembers } from '../meetup';
+import { goToMeetupMembers } from '../parts/meetup';
 
 // A screen this build does not register is never opened: the tap then only marks the row read.
 function open<N extends keyof AppParamList>(navigation: Navigator, name: N, params: AppParamList[N]): void {
