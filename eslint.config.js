@@ -30,7 +30,7 @@ const cameraFiles = ['src/screens/media/CameraScreen.tsx', 'src/screens/media/ca
 const viewerFiles = [
   'src/screens/media/FeedMediaPreviewScreen.tsx',
   'src/screens/media/MediaPreviewScreen.tsx',
-  'src/screens/media/viewer/**',
+  'src/screens/media/preview/**',
 ];
 const fullScreenFiles = [
   'src/screens/**/Slideshow*.tsx',

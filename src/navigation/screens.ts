@@ -7,7 +7,7 @@ import { boxArea } from '@/screens/box/areas';
 import { calendarArea } from '@/screens/calendar/areas';
 import { callsArea } from '@/screens/calls/areas';
 import { familiesArea, notificationArea, tovrinTeamArea } from '@/screens/families/areas';
-import { albumArea, cameraArea, mediaArea, viewerArea } from '@/screens/media/areas';
+import { albumArea, cameraArea, mediaArea, previewArea } from '@/screens/media/areas';
 import { shopArea } from '@/screens/shop/areas';
 import { colors } from '@/ui/theme/colors';
 
@@ -31,7 +31,7 @@ const areas: readonly ScreenArea[] = [
   tovrinTeamArea,
   mediaArea,
   cameraArea,
-  viewerArea,
+  previewArea,
   shopArea,
   albumArea,
   calendarArea,

@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { List } from 'immutable';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/navigation/navigation';
 import type { MainModalStackParamList } from '@/navigation/routes';
-import type { CameraFacing } from '@/platform/camera';
 import { CameraPreview } from '@/platform/camera';
 import type { AsyncMedia } from '@/services/media';
 import { translate } from '@/texts';
@@ -17,11 +16,11 @@ import { colors } from '@/ui/theme';
 
 import { FlashAutoIcon, FlashOffIcon, FlashOnIcon, GalleryIcon, SwitchCameraIcon } from './camera/drawings';
 import { openGallery, useRollThumbnail } from './camera/gallery';
-import type { FlashMode } from './camera/layout';
-import { nextFlashMode, positionsFor } from './camera/layout';
+import { positionsFor } from './camera/layout';
 import { NotAuthorized } from './camera/NotAuthorized';
 import { ShutterRow } from './camera/ShutterRow';
 import { useCameraOrientation } from './camera/useCameraOrientation';
+import { useCameraSettings } from './camera/useCameraSettings';
 import { useCapturePermissions } from './camera/useCapturePermissions';
 import { useRecorder } from './camera/useRecorder';
 
@@ -36,9 +35,8 @@ export function CameraScreen({ navigation, route }: Props) {
   const communityId = route.params?.communityId ?? null;
   const sharingFrom = route.params?.sharingFrom;
 
-  const [flashMode, setFlashMode] = useState<FlashMode>('auto');
-  const [camera, setCamera] = useState<CameraFacing>('back');
-  const [videoMode, setVideoMode] = useState(false);
+  const settings = useCameraSettings();
+  const { flashMode, camera, videoMode } = settings;
 
   const continueWith = useCallback(
     (medias: List<AsyncMedia>) => navigateTo(navigation, 'Share', { communityId, medias, sharingFrom }),
@@ -46,7 +44,7 @@ export function CameraScreen({ navigation, route }: Props) {
   );
   const permissions = useCapturePermissions({
     videoMode,
-    leaveVideoMode: useCallback(() => setVideoMode(false), []),
+    leaveVideoMode: settings.leaveVideoMode,
   });
   const orientation = useCameraOrientation();
   const {
@@ -103,7 +101,7 @@ export function CameraScreen({ navigation, route }: Props) {
             <Pressable
               testID="switchCamera"
               accessibilityRole="button"
-              onPress={() => setCamera((facing) => (facing === 'back' ? 'front' : 'back'))}
+              onPress={settings.switchCamera}
               style={[styles.control, positions.cameraSwitch]}
             >
               <PictureView source={SwitchCameraIcon} />
@@ -111,7 +109,7 @@ export function CameraScreen({ navigation, route }: Props) {
             <Pressable
               testID={`switchFlashMode-${flashMode}`}
               accessibilityRole="button"
-              onPress={() => setFlashMode(nextFlashMode)}
+              onPress={settings.switchFlashMode}
               style={[styles.control, positions.flash]}
             >
               <PictureView source={flashIcons[flashMode]} />
@@ -119,7 +117,7 @@ export function CameraScreen({ navigation, route }: Props) {
             <ShutterRow
               orientation={orientation}
               videoMode={videoMode}
-              onVideoMode={setVideoMode}
+              onVideoMode={settings.setVideoMode}
               isLoading={isLoading}
               isRecording={isRecording}
               ringRef={ringRef}

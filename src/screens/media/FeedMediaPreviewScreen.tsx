@@ -8,20 +8,20 @@ import { TopButton, TopSpinner } from '@/ui/components/TopBar';
 import { BackArrowIcon, SettingsIcon } from '../../../assets/images/viewer/icons';
 import { CommentMenu } from './comments/CommentMenu';
 import { CommentsPanel } from './comments/CommentsPanel';
-import { CaptionPanel, Handle } from './viewer/CaptionPanel';
-import { MediaMenu } from './viewer/MediaMenu';
-import type { SwipeDirection } from './viewer/paging';
-import { overlayLevels } from './viewer/paging';
-import { useSwipe } from './viewer/useSwipe';
-import { useViewer } from './viewer/useViewer';
-import { ViewerFrame } from './viewer/ViewerFrame';
+import { CaptionPanel, Handle } from './preview/CaptionPanel';
+import { MediaMenu } from './preview/MediaMenu';
+import type { SwipeDirection } from './preview/paging';
+import { overlayLevels } from './preview/paging';
+import { PreviewFrame } from './preview/PreviewFrame';
+import { useMediaPreview } from './preview/useMediaPreview';
+import { useSwipe } from './preview/useSwipe';
 
 export type FeedMediaPreviewScreenProps = NativeStackScreenProps<MainStackParamList, 'FeedMediaPreview'>;
 
 /** A medium of a family on the whole screen, paging through its albums, with likes and comments. */
 export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewScreenProps) {
-  const viewer = useViewer({ navigation, params: route.params, routeName: 'FeedMediaPreview' });
-  const { overlay, comments, currentMedia, actions, like, onSwipe } = viewer;
+  const preview = useMediaPreview({ navigation, params: route.params, routeName: 'FeedMediaPreview' });
+  const { overlay, comments, currentMedia, actions, like, onSwipe } = preview;
   const [windowHeight] = useState(() => Dimensions.get('window').height);
   const [displayMediaActions, setDisplayMediaActions] = useState(false);
 
@@ -37,8 +37,8 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
   );
 
   return (
-    <ViewerFrame
-      viewer={viewer}
+    <PreviewFrame
+      preview={preview}
       navigation={navigation}
       testID="feedMediaPreviewScreen"
       stageTouches={swipe}
@@ -49,7 +49,7 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
         ) : undefined
       }
       topRight={
-        !viewer.isUploader ? null : actions.waiting ? (
+        !preview.isUploader ? null : actions.waiting ? (
           <TopSpinner />
         ) : (
           <TopButton
@@ -71,22 +71,22 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
               media={currentMedia}
               commentsCount={comments.comments.size}
               hasUnreadComments={comments.hasUnreadCommentsNotifications}
-              likedByUser={viewer.likedByUser}
-              isTovrinTeamDocument={viewer.isTovrinTeamDocument}
+              likedByUser={preview.likedByUser}
+              isTovrinTeamDocument={preview.isTovrinTeamDocument}
               heartRef={like.heartRef}
               onCollapse={() => overlay.setLevel(overlayLevels.collapsed)}
               onShowComments={overlay.raise}
               onToggleComments={overlay.toggleComments}
               onLike={() => void like.like()}
-              onLikers={viewer.openLikers}
+              onLikers={preview.openLikers}
             />
           ) : null}
           {overlay.level === overlayLevels.comments ? (
             <CommentsPanel
               controller={comments}
               windowHeight={windowHeight}
-              landscape={viewer.landscape}
-              avatar={currentMedia.owner?.avatar ?? viewer.paging.avatar}
+              landscape={preview.landscape}
+              avatar={currentMedia.owner?.avatar ?? preview.paging.avatar}
               sweetWord={currentMedia.sweetWord}
               onBack={overlay.lower}
             />
@@ -110,7 +110,7 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
           onDelete={() => comments.grantCommentDeletion(comments.menu!.comment)}
         />
       ) : null}
-    </ViewerFrame>
+    </PreviewFrame>
   );
 }
 

@@ -20,7 +20,7 @@ import { useSignal } from '@/ui/hooks/useSignal';
 import { useSignalValue } from '@/ui/hooks/useSignalValue';
 import { colors } from '@/ui/theme';
 
-import { FeedMediaPreview } from './FeedMediaPreview';
+import { FeedCard } from './home/FeedCard';
 import { NotificationBell } from './home/NotificationBell';
 import { useFeed } from './home/useFeed';
 import { useListEnd } from './home/useListEnd';
@@ -67,7 +67,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const renderItem = useCallback<ListRenderItem<Document>>(
     ({ item }) => (
       <View style={[styles.cell, { height: cellHeight }]}>
-        <FeedMediaPreview
+        <FeedCard
           media={item}
           navigator={navigation}
           onPress={openPreview}

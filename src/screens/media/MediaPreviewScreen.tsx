@@ -6,20 +6,25 @@ import { TopButton, TopSpinner } from '@/ui/components/TopBar';
 
 import { CloseIcon, TrashWhiteIcon } from '../../../assets/images/viewer/icons';
 import { CaptionWithComments } from './mediaPreview/CaptionWithComments';
-import type { SwipeDirection } from './viewer/paging';
-import { useSwipe } from './viewer/useSwipe';
-import { useViewer } from './viewer/useViewer';
-import { ViewerFrame } from './viewer/ViewerFrame';
+import type { SwipeDirection } from './preview/paging';
+import { PreviewFrame } from './preview/PreviewFrame';
+import { useMediaPreview } from './preview/useMediaPreview';
+import { useSwipe } from './preview/useSwipe';
 
 export type MediaPreviewScreenProps = NativeStackScreenProps<MainStackParamList, 'MediaPreview'>;
 
 /**
- * The lighter viewer that push messages open: a tap shows or hides the overlay, the uploader deletes
+ * The lighter preview that push messages open: a tap shows or hides the overlay, the uploader deletes
  * with one button, and a comment can be written from the caption already.
  */
 export function MediaPreviewScreen({ navigation, route }: MediaPreviewScreenProps) {
-  const viewer = useViewer({ navigation, params: route.params, routeName: 'MediaPreview', runFirst: true });
-  const { overlay, actions, onSwipe } = viewer;
+  const preview = useMediaPreview({
+    navigation,
+    params: route.params,
+    routeName: 'MediaPreview',
+    runFirst: true,
+  });
+  const { overlay, actions, onSwipe } = preview;
 
   const stageSwipe = useSwipe(
     useCallback(
@@ -31,15 +36,15 @@ export function MediaPreviewScreen({ navigation, route }: MediaPreviewScreenProp
   const captionSwipe = useSwipe(onSwipe);
 
   return (
-    <ViewerFrame
-      viewer={viewer}
+    <PreviewFrame
+      preview={preview}
       navigation={navigation}
       testID="mediaPreviewScreen"
       stageTouches={stageSwipe}
       panelTouches={captionSwipe}
       topLeft={<TopButton icon={CloseIcon} onPress={() => navigation.goBack()} testID="close" />}
       topRight={
-        !viewer.isUploader ? null : actions.waiting ? (
+        !preview.isUploader ? null : actions.waiting ? (
           <TopSpinner />
         ) : (
           <TopButton icon={TrashWhiteIcon} onPress={actions.grantDeletion} testID="deleteMedia" />
@@ -48,15 +53,15 @@ export function MediaPreviewScreen({ navigation, route }: MediaPreviewScreenProp
       panel={
         <CaptionWithComments
           level={overlay.level}
-          media={viewer.currentMedia}
-          comments={viewer.comments}
-          likedByUser={viewer.likedByUser}
-          isTovrinTeamDocument={viewer.isTovrinTeamDocument}
-          landscape={viewer.landscape}
-          heartRef={viewer.like.heartRef}
+          media={preview.currentMedia}
+          comments={preview.comments}
+          likedByUser={preview.likedByUser}
+          isTovrinTeamDocument={preview.isTovrinTeamDocument}
+          landscape={preview.landscape}
+          heartRef={preview.like.heartRef}
           onToggleComments={overlay.toggleComments}
-          onLike={() => void viewer.like.like()}
-          onLikers={viewer.openLikers}
+          onLike={() => void preview.like.like()}
+          onLikers={preview.openLikers}
         />
       }
     />

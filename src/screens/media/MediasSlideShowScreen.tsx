@@ -7,12 +7,12 @@ import { useSwipeRecognizer } from '@/ui/gestures/useSwipeRecognizer';
 import { colors } from '@/ui/theme';
 
 import { MediaStage } from './parts/MediaStage';
+import { Hearts } from './preview/Hearts';
+import type { HeartPosition } from './preview/useLike';
 import { SlideShowCaption } from './slideshow/SlideShowCaption';
 import { LoadingVeil, PauseBar, RecentVeil, ReplayVeil } from './slideshow/SlideShowOverlay';
 import type { SlideShowNavigation } from './slideshow/useMediasSlideShow';
 import { useMediasSlideShow } from './slideshow/useMediasSlideShow';
-import { Hearts } from './viewer/Hearts';
-import type { HeartPosition } from './viewer/useLike';
 
 export type MediasSlideShowScreenProps = {
   navigation: SlideShowNavigation;

@@ -14,9 +14,9 @@ export const cameraArea = screenArea({
   background: { Camera: colors.black },
 });
 
-export const viewerArea = screenArea({
+export const previewArea = screenArea({
   routes: ['FeedMediaPreview', 'MediaPreview'],
-  load: async () => (await import('./viewerScreens')).viewerScreens,
+  load: async () => (await import('./previewScreens')).previewScreens,
   background: colors.black,
 });
 

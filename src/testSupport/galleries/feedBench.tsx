@@ -6,7 +6,7 @@ import { Api } from '@/core/Api';
 import type { Document } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { init } from '@/navigation/startup';
-import { FeedMediaPreview } from '@/screens/media/FeedMediaPreview';
+import { FeedCard } from '@/screens/media/home/FeedCard';
 import { FEED_PAGE_SIZE } from '@/screens/media/home/useFeed';
 import type { FeedCursor } from '@/services/FeedService';
 import { authService, feedService } from '@/services/ServiceRegistry';
@@ -79,7 +79,7 @@ export function FeedBenchGallery() {
   const renderItem = useCallback<ListRenderItem<Document>>(
     ({ item }) => (
       <View style={[styles.cell, { height: cellHeight }]}>
-        <FeedMediaPreview media={item} navigator={idleNavigator} />
+        <FeedCard media={item} navigator={idleNavigator} />
       </View>
     ),
     [cellHeight],

@@ -10,7 +10,7 @@ import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 
 import { HeartEmptyIcon, HeartFilledIcon } from '../../../../assets/images/viewer/icons';
-import type { HeartPosition } from '../viewer/useLike';
+import type { HeartPosition } from '../preview/useLike';
 
 const measureDelay = 500;
 const sharerBlue = '#1E90FF';

@@ -7,6 +7,7 @@ import { toTovrinError } from '@/core/TovrinError';
 import type { Document } from '@/data/model';
 import { activateKeepAwake, deactivateKeepAwake } from '@/platform/keepAwake';
 import { analyticsService, communityService, documentService } from '@/services/ServiceRegistry';
+import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 
@@ -228,7 +229,8 @@ export function useMediasSlideShow(
     }
   });
 
-  useEffect(() => {
+  // Once per screen: the family and the playlist do not change while it is shown.
+  useMountEffect(() => {
     let active = true;
     const pending = timers.current;
     playStart.current = Date.now();
@@ -260,9 +262,7 @@ export function useMediasSlideShow(
       deactivateKeepAwake(keepAwakeTag).catch((failure: unknown) => Alert.alertWithError(failure));
       reportDuration();
     };
-    // Once per screen: the family and the playlist do not change while it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const media = index < 0 && playlist.mediasCount === 0 ? undefined : playlist.at(index);
 

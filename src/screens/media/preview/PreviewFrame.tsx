@@ -10,12 +10,12 @@ import { colors } from '@/ui/theme';
 
 import { MediaStage } from '../parts/MediaStage';
 import { Hearts } from './Hearts';
+import type { MediaPreviewController } from './useMediaPreview';
 import type { SwipeHandlers } from './useSwipe';
-import type { ViewerController } from './useViewer';
 import { LoadingVeil, ReplayVeil } from './veils';
 
 type Props = {
-  viewer: Pick<ViewerController, 'currentMedia' | 'overlay' | 'video' | 'like' | 'paging'>;
+  preview: Pick<MediaPreviewController, 'currentMedia' | 'overlay' | 'video' | 'like' | 'paging'>;
   navigation: ScreenNavigation;
   testID: string;
   /** The touches heard on the medium, and on the bottom panel. */
@@ -30,8 +30,8 @@ type Props = {
 };
 
 /** What both viewers draw alike: the stage, the fading overlay with its top bar, the hearts and the veils. */
-export function ViewerFrame({
-  viewer,
+export function PreviewFrame({
+  preview,
   navigation,
   testID,
   stageTouches,
@@ -41,7 +41,7 @@ export function ViewerFrame({
   panel,
   children,
 }: Props) {
-  const { currentMedia, overlay, video, like, paging } = viewer;
+  const { currentMedia, overlay, video, like, paging } = preview;
   return (
     <ScreenLegacy
       navigation={navigation}

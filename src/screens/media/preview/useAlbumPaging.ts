@@ -58,10 +58,10 @@ export type AlbumPaging = {
 function readNotifications(media: Document): void {
   notificationService
     .markRead({ kind: 'medium', documentId: media.id })
-    .catch((failure: unknown) => console.warn('[Viewer] Read marks not saved', failure));
+    .catch((failure: unknown) => console.warn('[MediaPreview] Read marks not saved', failure));
   documentService
     .setDocumentUnseen(media.id, false)
-    .catch((failure: unknown) => console.warn('[Viewer] Unseen mark not cleared', failure));
+    .catch((failure: unknown) => console.warn('[MediaPreview] Unseen mark not cleared', failure));
 }
 
 /**
@@ -132,7 +132,7 @@ export function useAlbumPaging(options: AlbumPagingOptions): AlbumPaging {
       try {
         read = List(await documentService.findCommentsByDocument(media.id));
       } catch (failure) {
-        console.warn('[Viewer] Comments not read; staying on the shown medium', failure);
+        console.warn('[MediaPreview] Comments not read; staying on the shown medium', failure);
         return;
       }
       if (started.over) return;
@@ -200,7 +200,7 @@ export function useAlbumPaging(options: AlbumPagingOptions): AlbumPaging {
       fresh = await documentService.fetchById(media.id);
     } catch (failure) {
       if (!handleFamilyFailure(failure, community, media.owner, leaveForFamily)) {
-        console.warn('[Viewer] Medium not read again', failure);
+        console.warn('[MediaPreview] Medium not read again', failure);
       }
       return;
     }
@@ -215,7 +215,7 @@ export function useAlbumPaging(options: AlbumPagingOptions): AlbumPaging {
           return;
         }
       } catch (failure) {
-        console.warn('[Viewer] Uploader not checked', failure);
+        console.warn('[MediaPreview] Uploader not checked', failure);
         return;
       }
     }
@@ -261,14 +261,14 @@ export function useAlbumPaging(options: AlbumPagingOptions): AlbumPaging {
         (fetched) => {
           if (fetched) albums.current = fetched.albumSummaries;
         },
-        (failure: unknown) => console.warn('[Viewer] Family albums not read', failure),
+        (failure: unknown) => console.warn('[MediaPreview] Family albums not read', failure),
       );
     }
     let first;
     try {
       first = List(await documentService.findCommentsByDocument(media.id));
     } catch (failure) {
-      console.warn('[Viewer] Comments not read', failure);
+      console.warn('[MediaPreview] Comments not read', failure);
       return;
     }
     if (mount.over) return;

@@ -19,14 +19,14 @@ import {
   HeartFilledIcon,
   HeartOutlineIcon,
   LikedIcon,
-} from '../../../assets/images/media/icons';
-import { useDocumentUnseen, VideoFrame } from './parts/MediaPreview';
-import { getSwipeDirection } from './viewer/paging';
+} from '../../../../assets/images/media/icons';
+import { useDocumentUnseen, VideoFrame } from '../parts/MediaPreview';
+import { getSwipeDirection } from '../preview/paging';
 
 export const LIKE_LOCK_MS = 4000;
 const MAX_LIKERS_TO_SHOW = 2;
 
-export type FeedMediaPreviewProps = {
+export type FeedCardProps = {
   media: Document;
   style?: StyleProp<ViewStyle>;
   onPress?: (media: Document) => void;
@@ -54,7 +54,7 @@ function commentCountText(count: number | null): string | null {
   return translate('comment.comments_number', { commentsNumber: count });
 }
 
-function FeedMediaPreviewView({ media, style, onPress, goToComments, navigator }: FeedMediaPreviewProps) {
+function FeedCardView({ media, style, onPress, goToComments, navigator }: FeedCardProps) {
   const [windowWidth] = useState(() => Dimensions.get('window').width);
   const [commentCount, setCommentCount] = useState<number | null>(null);
   const [liking, setLiking] = useState(false);
@@ -218,7 +218,7 @@ function FeedMediaPreviewView({ media, style, onPress, goToComments, navigator }
   );
 }
 
-export const FeedMediaPreview = memo(FeedMediaPreviewView);
+export const FeedCard = memo(FeedCardView);
 
 const styles = StyleSheet.create({
   card: {

@@ -54,7 +54,7 @@ export async function loadAlbumMedias(request: AlbumReadRequest): Promise<AlbumR
   } catch (failure) {
     const owner = request.albums.find((album) => album.id === albumId)?.owner;
     const familyRefused = handleFamilyFailure(failure, community, owner, request.leave);
-    if (!familyRefused) console.warn('[Viewer] Album not read', failure);
+    if (!familyRefused) console.warn('[MediaPreview] Album not read', failure);
     return { list: List(), failed: true, familyRefused };
   }
 }

@@ -25,7 +25,7 @@ import { useOverlay } from './useOverlay';
 import type { VideoReplay } from './useVideoReplay';
 import { useVideoReplay } from './useVideoReplay';
 
-export type ViewerController = {
+export type MediaPreviewController = {
   community: Community;
   isTovrinTeamDocument: boolean;
   landscape: boolean;
@@ -53,7 +53,12 @@ type Options = {
 };
 
 /** One medium of a family on the whole screen: its album paging, overlay, comments, like and actions. */
-export function useViewer({ navigation, params, routeName, runFirst = false }: Options): ViewerController {
+export function useMediaPreview({
+  navigation,
+  params,
+  routeName,
+  runFirst = false,
+}: Options): MediaPreviewController {
   const isTovrinTeamDocument = params.isTovrinTeamDocument ?? false;
   const [community] = useState(() => familyOf(params.community, params.media));
   const window = useWindowDimensions();
