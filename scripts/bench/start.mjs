@@ -183,7 +183,8 @@ if (enterEmulator('scripts/bench/start.mjs', [builds.app, builds.baseline])) {
         console.log(`  welcome: ${loaded.welcome.map((path) => path.split('/').pop()).join(', ')}`);
         console.log(`  feed   : ${loaded.feed.map((path) => path.split('/').pop()).join(', ')}`);
         console.log(
-          `\nSummary: welcome ${(welcome / baseline).toFixed(2)}×, feed ${(feed / baseline).toFixed(2)}×, ` +
+          `\nSummary: welcome ${(welcome / baseline).toFixed(2)}× (goal ≤ 2.00×), ` +
+            `feed ${(feed / baseline).toFixed(2)}× (goal ≤ 2.50×), ` +
             `start-up file ${mb(app.size)} (goal ≤ 1.00 MB), ${kb(app.gzip)} gzip`,
         );
       } finally {
