@@ -115,4 +115,36 @@ describe('stand-in call rooms free themselves', () => {
     ]);
     expect(rings().map((count, i) => count - before[i])).toEqual([2, 0]);
   });
+
+  describe('a member who leaves the family', () => {
+    const remove = (token: string, customerId: string) =>
+      api(`/v2/tribes/${SEED_IDS.family}/members`, token, { method: 'DELETE', body: { customerId } });
+
+    it('leaves its call at once, and is not told of the rings he can no longer answer', async () => {
+      const missedBefore = notified(lea.uid, 'member-missed-meetup');
+      await ring('token-demo', [paul.uid, lea.uid, DEMO_UID]);
+      await mark('token-demo', 'markAsConnected');
+      await mark('token-paul', 'markAsConnected');
+
+      expect((await remove('token-demo', paul.uid)).status).toBe(200);
+      expect((await remove('token-demo', lea.uid)).status).toBe(200);
+
+      expect(await statusOf()).toEqual({ status: 'BUSY', members: { [DEMO_UID]: 'CONNECTED' } });
+      now += 30_000;
+      await mark('token-demo', 'ping');
+      now += 31_000;
+      await mark('token-demo', 'ping');
+      expect(notified(lea.uid, 'member-missed-meetup')).toBe(missedBefore);
+    });
+
+    it('frees the room at once when he was the last one in the call', async () => {
+      await ring('token-paul', [DEMO_UID, paul.uid]);
+      await mark('token-paul', 'markAsConnected');
+
+      expect((await remove('token-paul', paul.uid)).status).toBe(200);
+
+      expect(await statusOf()).toEqual({ status: 'FREE', members: { [DEMO_UID]: 'MISSED' } });
+      expect((await ring('token-marie', [SEED_PEOPLE.marie.uid])).status).toBe(200);
+    });
+  });
 });

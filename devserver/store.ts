@@ -1,5 +1,7 @@
 // In-memory state of the stand-in server, and the wire forms built from it.
 
+import { endCall } from './rooms';
+
 export type Role = 'ADMINISTRATOR' | 'CO_ADMINISTRATOR' | 'MEMBER';
 
 export interface Customer {
@@ -293,9 +295,19 @@ export class Store {
     return tribe.members.find((m) => m.customerId === customerId);
   }
 
-  /** Takes a member out of a family with what his membership gave it: his boxes and his seats at its events. */
-  removeMember(tribe: Tribe, customerId: string): void {
+  /**
+   * Takes a member out of a family with what his membership gave it: his boxes, his seats at its events and
+   * his place in its call (which ends when nobody is left in it).
+   */
+  removeMember(tribe: Tribe, customerId: string, now: number): void {
     tribe.members = tribe.members.filter((m) => m.customerId !== customerId);
+    const room = this.rooms.get(tribe.meetupRoomId);
+    if (room?.members.some((m) => m.customerId === customerId)) {
+      const wasConnected = room.members.some((m) => m.connected);
+      // His boxes' entries carry his id too.
+      room.members = room.members.filter((m) => m.customerId !== customerId);
+      if (wasConnected && !room.members.some((m) => m.connected)) endCall(this, room, now);
+    }
     for (const viewer of this.viewers.values()) {
       if (viewer.customerId === customerId)
         viewer.tribes = viewer.tribes.filter((t) => t.tribeId !== tribe.id);

@@ -74,7 +74,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
     const store = ctx.store;
     for (const tribe of store.tribesOf(uid)) {
       const leaving = store.membership(tribe, uid)!;
-      store.removeMember(tribe, uid);
+      store.removeMember(tribe, uid, ctx.now());
       if (tribe.members.length === 0) removeTribe(ctx, tribe);
       else if (leaving.role === 'ADMINISTRATOR') {
         // The family keeps an administrator: the longest-standing member.

@@ -129,7 +129,7 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
     const otherAdministrator = tribe.members.some((m) => m !== target && m.role === 'ADMINISTRATOR');
     if (target.role === 'ADMINISTRATOR' && tribe.members.length > 1 && !otherAdministrator)
       throw fail.cantRemoveAdmin();
-    ctx.store.removeMember(tribe, customerId);
+    ctx.store.removeMember(tribe, customerId, ctx.now());
     if (deleteDocuments) {
       removeDocuments(
         ctx,
