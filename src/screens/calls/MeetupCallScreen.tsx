@@ -11,8 +11,8 @@ import { colors } from '@/ui/theme';
 
 import { AddMemberIcon } from '../../../assets/images/calls/icons';
 import { MembersDialog } from './meetupCall/MembersDialog';
+import { useMeetupCall } from './meetupCall/useMeetupCall';
 import { useMembersDialog } from './meetupCall/useMembersDialog';
-import { useMeetupCall } from './useMeetupCall';
 
 export type MeetupCallScreenProps = NativeStackScreenProps<MainModalStackParamList, 'MeetupCall'>;
 

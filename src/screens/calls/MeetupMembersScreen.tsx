@@ -9,9 +9,9 @@ import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { colors, fonts, textStyles } from '@/ui/theme';
 
 import { ConfirmButton } from './meetupMembers/ConfirmButton';
-import { BoxRow, MemberRow, SelectAllRow } from './rows/ChoiceRows';
-import type { MeetupMembersNavigator } from './useMeetupMembers';
-import { useMeetupMembers } from './useMeetupMembers';
+import type { MeetupMembersNavigator } from './meetupMembers/useMeetupMembers';
+import { useMeetupMembers } from './meetupMembers/useMeetupMembers';
+import { BoxRow, MemberRow, SelectAllRow } from './parts/ChoiceRows';
 
 export type MeetupMembersScreenProps = Omit<
   NativeStackScreenProps<MainStackParamList, 'MeetupMembers'>,

@@ -7,7 +7,7 @@ import { Button } from '@/ui/components/Button';
 import { colors, fonts, screenColors, textStyles } from '@/ui/theme';
 
 import { memberEntry, viewerEntry } from '../callRoom';
-import { BoxRow, MemberRow, SelectAllRow } from '../rows/ChoiceRows';
+import { BoxRow, MemberRow, SelectAllRow } from '../parts/ChoiceRows';
 import type { MembersDialogController } from './useMembersDialog';
 
 type MembersDialogProps = {

@@ -9,7 +9,7 @@ import { translate } from '@/texts';
 import { Alert } from '@/ui/overlays';
 
 import { canInviteMember, canInviteViewer, toggled } from '../callRoom';
-import { useRinging } from '../ringing';
+import { useRinging } from '../parts/ringing';
 
 export type MembersDialogController = {
   shown: boolean;

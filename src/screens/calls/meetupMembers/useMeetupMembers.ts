@@ -11,8 +11,8 @@ import { translate } from '@/texts';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 
-import { toggled } from './callRoom';
-import { markMeetupNotificationsRead, useRinging } from './ringing';
+import { toggled } from '../callRoom';
+import { markMeetupNotificationsRead, useRinging } from '../parts/ringing';
 import type { NestedNavigator } from './rootNavigator';
 import { rootNavigatorOf } from './rootNavigator';
 

@@ -15,8 +15,8 @@ import {
 import { translate } from '@/texts';
 import { Alert, Ring } from '@/ui/overlays';
 
-import { CallSession } from './meetupCall/callSession';
-import { markMeetupNotificationsRead } from './ringing';
+import { markMeetupNotificationsRead } from '../parts/ringing';
+import { CallSession } from './callSession';
 
 export type MeetupCallNavigator = { dispatch(action: NavigationAction): void };
 
