@@ -20,6 +20,8 @@ const mockFirebase = {
 };
 
 jest.mock('firebase/analytics', () => mockSdk);
+const mockGetInstallations = jest.fn();
+jest.mock('firebase/installations', () => ({ getInstallations: mockGetInstallations }));
 jest.mock('firebase/app', () => ({ initializeApp: mockInitializeApp }));
 jest.mock('../core/config', () => ({ config: { firebase: mockFirebase } }));
 // The service under test speaks to the browser's layer, as the web build resolves it.
@@ -77,6 +79,7 @@ describe('analytics in a browser build with a measurement id', () => {
       },
       'analytics',
     );
+    expect(mockGetInstallations).toHaveBeenCalledWith(expect.objectContaining({ name: 'analytics' }));
     expect(mockSdk.initializeAnalytics).toHaveBeenCalledWith(expect.objectContaining({ name: 'analytics' }), {
       config: { send_page_view: false },
     });

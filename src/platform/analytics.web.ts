@@ -67,6 +67,9 @@ async function load(): Promise<void> {
   const { apiKey, projectId, authDomain, appId, measurementId } = config.firebase;
   // An app of its own: the hosted-auth app is made without the analytics settings.
   const app = sdk.initializeApp({ apiKey, projectId, authDomain, appId, measurementId }, 'analytics');
+  // The SDK needs the app's installation, a service it imports for its side effects alone: tree shaking
+  // drops that import. Asked for here, the service is loaded and registered before the SDK looks for it.
+  sdk.getInstallations(app);
   // Screens are reported by the app itself, under their route names.
   const service = sdk.initializeAnalytics(app, { config: { send_page_view: false } });
   deliver = deliverer(sdk, service);

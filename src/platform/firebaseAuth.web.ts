@@ -29,6 +29,7 @@ export {
 // in a chunk of its own, that core would move to the scripts that every start loads.
 export { initializeApp };
 export { initializeAnalytics, isSupported, logEvent, setUserId, setUserProperties } from 'firebase/analytics';
+export { getInstallations } from 'firebase/installations';
 
 // The hosted-auth client of the app. The browser keeps the session in its own storage.
 export function createAuthClient(settings: FirebaseSettings): Auth {
