@@ -67,11 +67,7 @@ export function BoxDetailScreen({ navigation, route }: Props) {
               communities={detail.heldCommunities}
               isSelected={detail.isCommunitySelected}
               onToggle={detail.toggleCommunity}
-              selectAll={
-                detail.rules.selectAll
-                  ? { value: detail.allSelected, onToggle: detail.toggleSelectAll }
-                  : undefined
-              }
+              selectAll={detail.selectAll}
             />
           </ScrollView>
           <View style={styles.foot}>

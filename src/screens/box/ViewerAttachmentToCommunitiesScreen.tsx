@@ -39,11 +39,7 @@ export function ViewerAttachmentToCommunitiesScreen({ navigation, route }: Props
           communities={controller.orderedCommunities}
           isSelected={controller.isCommunitySelected}
           onToggle={controller.toggleCommunity}
-          selectAll={
-            controller.rules.selectAll
-              ? { value: controller.allSelected, onToggle: controller.toggleSelectAll }
-              : undefined
-          }
+          selectAll={controller.selectAll}
         />
       </ScrollView>
       <View style={styles.confirm}>

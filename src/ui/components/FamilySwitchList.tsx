@@ -7,12 +7,14 @@ import { Switch } from '@/ui/components/Switch';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 
+export type SelectAllRow = { value: boolean; onToggle(): void };
+
 export type FamilySwitchListProps = {
   communities: readonly Community[];
   isSelected(community: Community): boolean;
   onToggle(community: Community, on: boolean): void;
   /** Shown for boxes that show several families. */
-  selectAll?: { value: boolean; onToggle(): void };
+  selectAll?: SelectAllRow;
   avatarSize?: number;
 };
 

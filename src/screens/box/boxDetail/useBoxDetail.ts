@@ -8,6 +8,7 @@ import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import { watchBackButton } from '@/platform/backButton';
 import { communityService, customerService } from '@/services/ServiceRegistry';
+import type { SelectAllRow } from '@/ui/components/FamilySwitchList';
 import { Alert } from '@/ui/overlays';
 
 import { forbiddenNameCharactersText, isBoxNameValid } from '../boxNames';
@@ -25,7 +26,7 @@ export type BoxDetailController = {
   communities: Community[];
   /** Edit mode: every held family, in held order. */
   heldCommunities: Community[];
-  allSelected: boolean;
+  selectAll: SelectAllRow | undefined;
   loading: boolean;
   isCommunitySelected(community: Community): boolean;
   startEditing(): void;
@@ -33,7 +34,6 @@ export type BoxDetailController = {
   changeDisplayName(text: string): void;
   popDisplayName(): void;
   toggleCommunity(community: Community, on: boolean): void;
-  toggleSelectAll(): void;
   updateViewer(confirmed?: boolean): Promise<void>;
   cancel(): void;
   detachDevice(): void;
@@ -108,7 +108,7 @@ export function useBoxDetail(
       .filter((community) => choice.previouslySelected.includes(community.id))
       .toArray(),
     heldCommunities: choice.held.toArray(),
-    allSelected: choice.allSelected,
+    selectAll: choice.selectAll,
     loading,
     isCommunitySelected: choice.isCommunitySelected,
     startEditing: () => setEdit(true),
@@ -119,7 +119,6 @@ export function useBoxDetail(
       setEditing(true);
     },
     toggleCommunity: choice.toggleCommunity,
-    toggleSelectAll: choice.toggleSelectAll,
     updateViewer,
     cancel: () => {
       setEdit(false);

@@ -11,6 +11,7 @@ import {
 } from '@/data/model';
 import { communityService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
+import type { SelectAllRow } from '@/ui/components/FamilySwitchList';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 
@@ -24,10 +25,10 @@ export type FamilyChoice = {
   /** The families the box showed before this choice. */
   previouslySelected: List<string>;
   selected: List<string>;
-  allSelected: boolean;
+  /** The select-all row, for the boxes that show several families. */
+  selectAll: SelectAllRow | undefined;
   isCommunitySelected(community: Community): boolean;
   toggleCommunity(community: Community, on: boolean): void;
-  toggleSelectAll(): void;
   /** Takes a family out of the offer and out of the choice (the reference keeps it). */
   drop(communityId: string): void;
   /** Makes the given ids both the choice and its reference. */
@@ -55,11 +56,15 @@ export function useFamilyChoice(viewer: Viewer): FamilyChoice {
     held,
     previouslySelected,
     selected,
-    allSelected: isAllSelected(selected, held),
+    selectAll: rules.selectAll
+      ? {
+          value: isAllSelected(selected, held),
+          onToggle: () => setSelected((current) => toggleSelectAll(current, held)),
+        }
+      : undefined,
     isCommunitySelected: (community) => selected.includes(community.id),
     toggleCommunity: (community, on) =>
       setSelected((current) => toggleCommunity(current, community.id, on, rules)),
-    toggleSelectAll: () => setSelected((current) => toggleSelectAll(current, held)),
     drop: (communityId) => {
       setHeld((current) => current.filter((community) => community.id !== communityId));
       setSelected((current) => current.filter((id) => id !== communityId));

@@ -7,6 +7,7 @@ import { orderByLastUploaded } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import { analyticsService, communityService, customerService } from '@/services/ServiceRegistry';
+import type { SelectAllRow } from '@/ui/components/FamilySwitchList';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 
@@ -16,12 +17,11 @@ import { useFamilyChoice } from '../parts/useFamilyChoice';
 export type ViewerAttachmentController = {
   rules: ChoiceRules;
   orderedCommunities: Community[];
-  allSelected: boolean;
+  selectAll: SelectAllRow | undefined;
   loading: boolean;
   canConfirm: boolean;
   isCommunitySelected(community: Community): boolean;
   toggleCommunity(community: Community, on: boolean): void;
-  toggleSelectAll(): void;
   synchronizeViewerTribes(confirmed?: boolean): Promise<void>;
 };
 
@@ -71,12 +71,11 @@ export function useViewerAttachment(
   return {
     rules: choice.rules,
     orderedCommunities: orderByLastUploaded(choice.held),
-    allSelected: choice.allSelected,
+    selectAll: choice.selectAll,
     loading,
     canConfirm: !choice.selected.isEmpty(),
     isCommunitySelected: choice.isCommunitySelected,
     toggleCommunity: choice.toggleCommunity,
-    toggleSelectAll: choice.toggleSelectAll,
     synchronizeViewerTribes,
   };
 }
