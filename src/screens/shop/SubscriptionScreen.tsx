@@ -1,27 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
 import { translate } from '@/texts';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { Screen } from '@/ui/components/screen/Screen';
-import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { colors, fonts } from '@/ui/theme';
 
 import { BackWhiteIcon } from '../../../assets/images/media/icons';
 import { dashDate } from './dates';
+import { useSubscriptionLanding } from './subscription/useSubscriptionLanding';
 
 export type SubscriptionScreenProps = NativeStackScreenProps<MainStackParamList, 'Subscription'>;
 
 /** Where the purchase flows end: the pack's name, the success banner and a cancellation's end date. */
 export function SubscriptionScreen({ route }: SubscriptionScreenProps) {
-  const [subscription] = useState(() => route.params?.subscription);
-  const [subscriptionSuccess, setSubscriptionSuccess] = useState(false);
-  useMountEffect(() => {
-    // After the first drawing, as the flows that end here expect.
-    setSubscriptionSuccess(route.params?.subscriptionSuccess ?? false);
-  });
+  const { subscription, subscriptionSuccess } = useSubscriptionLanding(route.params);
   const pack = subscription?.pack;
 
   return (
