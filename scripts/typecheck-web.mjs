@@ -24,7 +24,8 @@ const roots = parsed.fileNames.filter((file) => !replacedByTwin(file));
 
 const host = ts.createCompilerHost(webOptions);
 const ownModule = (name, containingFile) =>
-  !containingFile.includes('/node_modules/') && (name.startsWith('.') || name.startsWith('@/'));
+  !containingFile.includes('/node_modules/') &&
+  (name.startsWith('.') || /^@(assets|devserver)?\//.test(name));
 host.resolveModuleNameLiterals = (literals, containingFile, redirected, options, sourceFile) =>
   literals.map((literal) =>
     ts.resolveModuleName(

@@ -8,7 +8,7 @@ let ready: Promise<void> | null = null;
 export function prepareRingtone(): Promise<void> {
   if (!ready) {
     ready = new Promise((resolve) => {
-      const created = createAudioPlayer(require('../../assets/sounds/ring.wav'));
+      const created = createAudioPlayer(require('@assets/sounds/ring.wav'));
       player = created;
       if (created.isLoaded) {
         resolve();

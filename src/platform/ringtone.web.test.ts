@@ -1,7 +1,7 @@
 import { playRingtone, prepareRingtone, stopRingtone } from './ringtone.web';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/ring.wav' }) } }));
-jest.mock('../../assets/sounds/ring.wav', () => 1);
+jest.mock('@assets/sounds/ring.wav', () => 1);
 
 class FakeAudio {
   static made: FakeAudio[] = [];

@@ -4,7 +4,7 @@ let audio: HTMLAudioElement | null = null;
 
 export function prepareRingtone(): Promise<void> {
   if (!audio) {
-    audio = new Audio(Asset.fromModule(require('../../assets/sounds/ring.wav')).uri);
+    audio = new Audio(Asset.fromModule(require('@assets/sounds/ring.wav')).uri);
     audio.preload = 'auto';
   }
   return Promise.resolve();

@@ -4,8 +4,9 @@ import type { Persistence } from 'firebase/auth';
 import * as firebaseAuth from 'firebase/auth';
 import { connectAuthEmulator, initializeAuth } from 'firebase/auth';
 
-import type { DevServer } from '../../devserver/server';
-import { startDevServer } from '../../devserver/server';
+import type { DevServer } from '@devserver/server';
+import { startDevServer } from '@devserver/server';
+
 import { Api } from '../core/Api';
 import { NetInfo } from '../core/NetInfo';
 import { TovrinError } from '../core/TovrinError';

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { List } from 'immutable';
 
-import { SEED_IDS, SEED_PEOPLE } from '../../devserver/seed';
+import { SEED_IDS, SEED_PEOPLE } from '@devserver/seed';
+
 import { ErrorCode } from '../core/ErrorCode';
 import { Community, MemberRole, TovrinTeam, User, Zizu } from '../data/model';
 import { demoUid, failureOf, strangerUid, withStandIn } from '../data/rest/testing/standIn';

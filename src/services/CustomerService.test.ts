@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { SEED_IDS } from '../../devserver/seed';
+import { SEED_IDS } from '@devserver/seed';
+
 import { Viewer } from '../data/model';
 import { withStandIn } from '../data/rest/testing/standIn';
 import { CustomerService } from './CustomerService';

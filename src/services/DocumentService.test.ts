@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SEED_IDS } from '../../devserver/seed';
-import { DEMO_UID } from '../../devserver/server';
+import { SEED_IDS } from '@devserver/seed';
+import { DEMO_UID } from '@devserver/server';
+
 import { failureOf, withStandIn } from '../data/rest/testing/standIn';
 import type { AlbumMediaCursor, MediaPage } from './DocumentService';
 import { DocumentService } from './DocumentService';

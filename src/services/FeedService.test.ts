@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { SEED_IDS } from '../../devserver/seed';
+import { SEED_IDS } from '@devserver/seed';
+
 import { withStandIn } from '../data/rest/testing/standIn';
 import type { FeedPage } from './FeedService';
 import { FeedService } from './FeedService';

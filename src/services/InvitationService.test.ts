@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { SEED_IDS } from '../../devserver/seed';
+import { SEED_IDS } from '@devserver/seed';
+
 import { Signal } from '../core/Signal';
 import type { Community } from '../data/model';
 import { User } from '../data/model';

@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { SEED_IDS, SEED_PEOPLE } from '../../devserver/seed';
-import type { DevServer } from '../../devserver/server';
-import { DEMO_UID, startDevServer } from '../../devserver/server';
+import { SEED_IDS, SEED_PEOPLE } from '@devserver/seed';
+import type { DevServer } from '@devserver/server';
+import { DEMO_UID, startDevServer } from '@devserver/server';
+
 import { Api } from '../core/Api';
 import { ErrorCode } from '../core/ErrorCode';
 import { MeetupRoom, MeetupRoomMember } from '../data/model';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SEED_IDS } from '../../devserver/seed';
+import { SEED_IDS } from '@devserver/seed';
+
 import { OneTimePurchase, Pack, PrintDocuments, Subscription } from '../data/model';
 import { withStandIn } from '../data/rest/testing/standIn';
 import { PaymentService } from './PaymentService';

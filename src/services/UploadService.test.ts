@@ -4,7 +4,8 @@ import { join } from 'node:path';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { SEED_IDS } from '../../devserver/seed';
+import { SEED_IDS } from '@devserver/seed';
+
 import { failureOf, withStandIn } from '../data/rest/testing/standIn';
 import type { UploadInfo } from './media';
 import { UploadService } from './UploadService';

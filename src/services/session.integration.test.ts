@@ -5,9 +5,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deleteApp, getApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 
-import { ensureEmulatorAccount } from '../../devserver/authEmulator';
-import type { DevServer } from '../../devserver/server';
-import { startDevServer } from '../../devserver/server';
+import { ensureEmulatorAccount } from '@devserver/authEmulator';
+import type { DevServer } from '@devserver/server';
+import { startDevServer } from '@devserver/server';
+
 import { Api } from '../core/Api';
 import { setConnected } from '../data/rest/testing/standIn';
 import * as registry from './ServiceRegistry';

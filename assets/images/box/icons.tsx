@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { icon } from '../../../src/ui/components/icons';
-import { colors } from '../../../src/ui/theme/colors';
+import { icon } from '@/ui/components/icons';
+import { colors } from '@/ui/theme/colors';
 
 const HEART_SMALL =
   'M12 19 C7 15.5 4 12.7 4 9.6 C4 7.4 5.7 5.7 7.8 5.7 C9.4 5.7 10.9 6.6 12 8 C13.1 6.6 14.6 5.7 16.2 5.7 C18.3 5.7 20 7.4 20 9.6 C20 12.7 17 15.5 12 19 Z';

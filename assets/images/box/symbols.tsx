@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 
-import { icon } from '../../../src/ui/components/icons';
-import type { IconComponent } from '../../../src/ui/components/Picture';
+import { icon } from '@/ui/components/icons';
+import type { IconComponent } from '@/ui/components/Picture';
 
 // The ten pictures of a pairing code, in digit order. The user copies them from the TV, so each must
 // read at a glance as its object, even small.

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { icon } from '../../../src/ui/components/icons';
-import { colors } from '../../../src/ui/theme/colors';
+import { icon } from '@/ui/components/icons';
+import { colors } from '@/ui/theme/colors';
 
 function page(color: string) {
   return (

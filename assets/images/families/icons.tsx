@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { icon } from '../../../src/ui/components/icons';
-import { colors } from '../../../src/ui/theme/colors';
+import { icon } from '@/ui/components/icons';
+import { colors } from '@/ui/theme/colors';
 
 /** Beside a family's count of media. */
 export const MediaCountIcon = icon(16, 16, ({ width, height, color = colors.gray }) => (

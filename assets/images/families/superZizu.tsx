@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { icon } from '../../../src/ui/components/icons';
-import { colors } from '../../../src/ui/theme/colors';
+import { icon } from '@/ui/components/icons';
+import { colors } from '@/ui/theme/colors';
 
 const HEART =
   'M12 21 C12 21 2 14.5 2 8.3 C2 5.3 4.4 3 7.3 3 C9.3 3 11 4.1 12 5.7 C13 4.1 14.7 3 16.7 3 C19.6 3 22 5.3 22 8.3 C22 14.5 12 21 12 21 Z';

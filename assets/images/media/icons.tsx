@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { icon } from '../../../src/ui/components/icons';
-import { colors } from '../../../src/ui/theme/colors';
+import { icon } from '@/ui/components/icons';
+import { colors } from '@/ui/theme/colors';
 
 const HEART =
   'M12 21 C5 16 1.5 12.2 1.5 8 C1.5 5 3.9 2.6 6.8 2.6 C8.9 2.6 10.9 3.8 12 5.7 C13.1 3.8 15.1 2.6 17.2 2.6 C20.1 2.6 22.5 5 22.5 8 C22.5 12.2 19 16 12 21 Z';

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { icon } from '../../../src/ui/components/icons';
-import { colors } from '../../../src/ui/theme/colors';
+import { icon } from '@/ui/components/icons';
+import { colors } from '@/ui/theme/colors';
 
 /** The clock of the recent-media indicator. */
 export const TimerIcon = icon(40, 40, ({ width, height, color = colors.white }) => (

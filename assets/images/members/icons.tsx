@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { icon } from '../../../src/ui/components/icons';
-import { colors } from '../../../src/ui/theme/colors';
+import { icon } from '@/ui/components/icons';
+import { colors } from '@/ui/theme/colors';
 
 /** The e-mail row of the invitation sheet. */
 export const MailIcon = icon(26, 26, ({ width, height, color = colors.darkGray }) => (

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { icon } from '../../../src/ui/components/icons';
-import { colors } from '../../../src/ui/theme/colors';
+import { icon } from '@/ui/components/icons';
+import { colors } from '@/ui/theme/colors';
 
 const HEART =
   'M60 62 C51 55.5 46 51 46 45.5 C46 41.5 49 38.6 52.6 38.6 C55.4 38.6 58 40.2 60 42.8 C62 40.2 64.6 38.6 67.4 38.6 C71 38.6 74 41.5 74 45.5 C74 51 69 55.5 60 62 Z';

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { icon } from '../../../src/ui/components/icons';
-import type { IconComponent, IconProps } from '../../../src/ui/components/Picture';
+import { icon } from '@/ui/components/icons';
+import type { IconComponent, IconProps } from '@/ui/components/Picture';
 
 const white = '#ffffff';
 const pink = '#e5005b';

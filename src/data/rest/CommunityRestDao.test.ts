@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ErrorCode } from '@/core/ErrorCode';
 import { TovrinError } from '@/core/TovrinError';
+import { SEED_IDS, SEED_PEOPLE } from '@devserver/seed';
 
-import { SEED_IDS, SEED_PEOPLE } from '../../../devserver/seed';
 import { Community, CommunitySummary, MemberRole, TovrinTeam, TribeMember } from '../model';
 import { CommunityStorageDao } from '../storage/CommunityStorageDao';
 import { CommunityRestDao } from './CommunityRestDao';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { ErrorCode } from '@/core/ErrorCode';
+import { SEED_IDS } from '@devserver/seed';
 
-import { SEED_IDS } from '../../../devserver/seed';
 import { Viewer, ViewerTribeResponse } from '../model';
 import { CustomerViewerRestDao } from './CustomerViewerRestDao';
 import { failureOf, withStandIn } from './testing/standIn';

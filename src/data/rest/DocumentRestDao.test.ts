@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { SEED_IDS } from '../../../devserver/seed';
+import { SEED_IDS } from '@devserver/seed';
+
 import { Comment, Document } from '../model';
 import { DocumentRestDao } from './DocumentRestDao';
 import { withStandIn } from './testing/standIn';

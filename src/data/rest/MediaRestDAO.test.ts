@@ -13,8 +13,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@je
 import { Api } from '@/core/Api';
 import { ErrorCode } from '@/core/ErrorCode';
 import { openUpload } from '@/platform/fileUploadSource';
+import { SEED_IDS } from '@devserver/seed';
 
-import { SEED_IDS } from '../../../devserver/seed';
 import { DocumentRestDao } from './DocumentRestDao';
 import { MediaRestDAO } from './MediaRestDAO';
 import { failureOf, setConnected, withStandIn } from './testing/standIn';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { ErrorCode } from '@/core/ErrorCode';
+import { SEED_IDS, SEED_PEOPLE } from '@devserver/seed';
 
-import { SEED_IDS, SEED_PEOPLE } from '../../../devserver/seed';
 import { MeetupRoom, MeetupRoomMember, MeetupRoomMemberInviteResponse } from '../model';
 import { MeetupRoomRestDao } from './MeetupRoomRestDao';
 import { failureOf, withStandIn } from './testing/standIn';

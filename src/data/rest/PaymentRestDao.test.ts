@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { SEED_IDS } from '../../../devserver/seed';
+import { SEED_IDS } from '@devserver/seed';
+
 import { OneTimePurchase, Pack, PrintDocuments, ShopProductDestination, Subscription } from '../model';
 import { PaymentRestDao } from './PaymentRestDao';
 import { failureOf, withStandIn } from './testing/standIn';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { SEED_IDS } from '../../../devserver/seed';
+import { SEED_IDS } from '@devserver/seed';
+
 import { Zizu } from '../model';
 import { withStandIn } from './testing/standIn';
 import { ZizuRestDao } from './ZizuRestDao';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { SEED_IDS } from '../../../devserver/seed';
+import { SEED_IDS } from '@devserver/seed';
+
 import { CalendarRestDao } from './CalendarRestDao';
 import { CommunityRestDao } from './CommunityRestDao';
 import { failureOf, withStandIn } from './testing/standIn';

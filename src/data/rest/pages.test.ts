@@ -1,8 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { SEED_IDS } from '../../../devserver/seed';
-import { DEMO_UID } from '../../../devserver/server';
-import { albumIdOf } from '../../../devserver/store';
+import { SEED_IDS } from '@devserver/seed';
+import { DEMO_UID } from '@devserver/server';
+import { albumIdOf } from '@devserver/store';
+
 import { Document } from '../model';
 import { CommunityAlbumRestDao } from './CommunityAlbumRestDao';
 import { FeedRestDao } from './FeedRestDao';

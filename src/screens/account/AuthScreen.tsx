@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { navigateToAuth } from '@/navigation/navigation';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
+import { EnvelopeIcon } from '@assets/images/account/icons';
 
-import { EnvelopeIcon } from './drawings';
 import { AccountFrame, frameStyles, Logo } from './parts/AccountFrame';
 import { FacebookButton, QuestionLink } from './parts/AccountLinks';
 import { AppleButton, useAppleSignInAvailable } from './parts/AppleButton';

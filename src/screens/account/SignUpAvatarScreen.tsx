@@ -8,8 +8,8 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
+import { ConfettiDecoration, PhotoIcon } from '@assets/images/account/icons';
 
-import { ConfettiDecoration, PhotoIcon } from './drawings';
 import { frameStyles } from './parts/AccountFrame';
 import { SignUpFrame } from './parts/SignUpFrame';
 import type { AccountScreenProps } from './screenProps';

@@ -10,8 +10,8 @@ import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { layoutStyles, textStyles } from '@/ui/theme';
+import { TovrinBoxIcon } from '@assets/images/box/icons';
 
-import { TovrinBoxIcon } from '../../../assets/images/box/icons';
 import { useAddDeviceName } from './addDeviceName/useAddDeviceName';
 import { BoxNameField } from './parts/BoxNameField';
 

@@ -14,8 +14,8 @@ import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { useRisingValue } from '@/ui/hooks/useRisingValue';
 import { useSignalValue } from '@/ui/hooks/useSignalValue';
 import { colors, layoutStyles, textStyles } from '@/ui/theme';
+import { PairingArrowIcon, TovrinBoxIcon } from '@assets/images/box/icons';
 
-import { PairingArrowIcon, TovrinBoxIcon } from '../../../assets/images/box/icons';
 import { CodeField } from './addDevice/CodeField';
 import { SymbolKeypad } from './addDevice/SymbolKeypad';
 import { useAddDevice } from './addDevice/useAddDevice';

@@ -12,8 +12,8 @@ import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { colors, fonts, layoutStyles, textStyles } from '@/ui/theme';
+import { TovrinBoxIcon } from '@assets/images/box/icons';
 
-import { TovrinBoxIcon } from '../../../assets/images/box/icons';
 import { useBoxDetail } from './boxDetail/useBoxDetail';
 import { boxTitle } from './boxNames';
 import { BoxNameField } from './parts/BoxNameField';

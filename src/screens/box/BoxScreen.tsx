@@ -13,9 +13,9 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { useSignalValue } from '@/ui/hooks/useSignalValue';
 import { colors, fonts, layoutStyles, textStyles } from '@/ui/theme';
+import { AddBoxIcon } from '@assets/images/box/icons';
+import { RoseCheckIcon } from '@assets/images/families/icons';
 
-import { AddBoxIcon } from '../../../assets/images/box/icons';
-import { RoseCheckIcon } from '../../../assets/images/families/icons';
 import { BoxRow } from './box/BoxRow';
 import { useBox } from './box/useBox';
 import { shownBoxName } from './boxNames';

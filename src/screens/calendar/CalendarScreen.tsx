@@ -6,8 +6,8 @@ import { FloatingButton } from '@/ui/components/FloatingButton';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { colors, fonts } from '@/ui/theme';
+import { CalendarDayIcon, ChevronUpIcon, WhitePlusIcon } from '@assets/images/calendar/icons';
 
-import { CalendarDayIcon, ChevronUpIcon, WhitePlusIcon } from '../../../assets/images/calendar/icons';
 import { EventRow } from './calendar/EventRow';
 import { ModeSelector } from './calendar/ModeSelector';
 import { MonthGrid } from './calendar/MonthGrid';

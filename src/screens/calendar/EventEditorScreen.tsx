@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Screen } from '@/ui/components/screen/Screen';
+import { CloseIcon } from '@assets/images/calendar/icons';
 
-import { CloseIcon } from '../../../assets/images/calendar/icons';
 import { EventFields } from './eventEditor/EventFields';
 import { HeaderMenu } from './eventEditor/HeaderMenu';
 import { PickerSheet } from './eventEditor/PickerSheet';

@@ -8,8 +8,8 @@ import { ConferenceView } from '@/platform/videoCall';
 import { RoundButton } from '@/ui/components/RoundButton';
 import { ScreenLegacy } from '@/ui/components/screen/ScreenLegacy';
 import { colors } from '@/ui/theme';
+import { AddMemberIcon } from '@assets/images/calls/icons';
 
-import { AddMemberIcon } from '../../../assets/images/calls/icons';
 import { MembersDialog } from './meetupCall/MembersDialog';
 import { useMeetupCall } from './meetupCall/useMeetupCall';
 import { useMembersDialog } from './meetupCall/useMembersDialog';

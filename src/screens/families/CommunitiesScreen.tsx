@@ -15,8 +15,8 @@ import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { colors, fonts } from '@/ui/theme';
+import { AddIcon, RoseCheckIcon } from '@assets/images/families/icons';
 
-import { AddIcon, RoseCheckIcon } from '../../../assets/images/families/icons';
 import { presentAddCommunitySheet } from './communities/addCommunitySheet';
 import { CommunityCard, TovrinTeamCard } from './communities/CommunityCard';
 import { useCommunities } from './communities/useCommunities';

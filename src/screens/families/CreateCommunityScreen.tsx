@@ -11,8 +11,8 @@ import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
 import { Screen } from '@/ui/components/screen/Screen';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
+import { AddFamilyDecoration } from '@assets/images/members/icons';
 
-import { AddFamilyDecoration } from '../../../assets/images/members/icons';
 import type { CreateCommunityController } from './createCommunity/useCreateCommunity';
 import { useCreateCommunity } from './createCommunity/useCreateCommunity';
 

@@ -9,8 +9,8 @@ import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { colors, fonts } from '@/ui/theme';
+import { AddMemberIcon } from '@assets/images/members/icons';
 
-import { AddMemberIcon } from '../../../assets/images/members/icons';
 import { boxCountIn, canInvite, rowActions } from './members/memberRights';
 import { MemberRow } from './members/MemberRow';
 import { useMembers } from './members/useMembers';

@@ -8,8 +8,8 @@ import { withStandIn } from '@/data/rest/testing/standIn';
 import { markRoutesAvailable } from '@/navigation/availableRoutes';
 import { authService, communityService, notificationService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
+import { DEMO_UID } from '@devserver/server';
 
-import { DEMO_UID } from '../../../devserver/server';
 import { NotificationScreen } from './NotificationScreen';
 
 // Phone-only modules: the push layer, the ring tone and the file layer behind the avatars.

@@ -9,8 +9,8 @@ import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { colors, fonts } from '@/ui/theme';
+import { BellIcon } from '@assets/images/media/icons';
 
-import { BellIcon } from '../../../assets/images/media/icons';
 import { NotificationRow } from './notification/NotificationRow';
 import { useNotifications } from './notification/useNotifications';
 

@@ -13,8 +13,14 @@ import { ButtonLegacy } from '@/ui/components/ButtonLegacy';
 import { PictureView } from '@/ui/components/Picture';
 import { ScreenLegacy } from '@/ui/components/screen/ScreenLegacy';
 import { colors } from '@/ui/theme';
+import {
+  FlashAutoIcon,
+  FlashOffIcon,
+  FlashOnIcon,
+  GalleryIcon,
+  SwitchCameraIcon,
+} from '@assets/images/camera/icons';
 
-import { FlashAutoIcon, FlashOffIcon, FlashOnIcon, GalleryIcon, SwitchCameraIcon } from './camera/drawings';
 import { openGallery, useRollThumbnail } from './camera/gallery';
 import { positionsFor } from './camera/layout';
 import { NotAuthorized } from './camera/NotAuthorized';

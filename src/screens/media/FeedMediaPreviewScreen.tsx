@@ -4,8 +4,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
 import { TopButton, TopSpinner } from '@/ui/components/TopBar';
+import { BackArrowIcon, SettingsIcon } from '@assets/images/viewer/icons';
 
-import { BackArrowIcon, SettingsIcon } from '../../../assets/images/viewer/icons';
 import { CommentMenu } from './comments/CommentMenu';
 import { CommentsPanel } from './comments/CommentsPanel';
 import { CaptionPanel, Handle } from './preview/CaptionPanel';

@@ -9,8 +9,7 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { Avatar } from '@/ui/images';
 import { colors, fonts, screenColors } from '@/ui/theme';
-
-import { BackWhiteIcon, BoxPairedIcon } from '../../../assets/images/media/icons';
+import { BackWhiteIcon, BoxPairedIcon } from '@assets/images/media/icons';
 
 export type LikersScreenProps = NativeStackScreenProps<MainModalStackParamList, 'Likers'>;
 

@@ -3,8 +3,8 @@ import React, { useCallback } from 'react';
 
 import type { MainStackParamList } from '@/navigation/routes';
 import { TopButton, TopSpinner } from '@/ui/components/TopBar';
+import { CloseIcon, TrashWhiteIcon } from '@assets/images/viewer/icons';
 
-import { CloseIcon, TrashWhiteIcon } from '../../../assets/images/viewer/icons';
 import { CaptionWithComments } from './mediaPreview/CaptionWithComments';
 import type { SwipeDirection } from './preview/paging';
 import { PreviewFrame } from './preview/PreviewFrame';

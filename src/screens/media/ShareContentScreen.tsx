@@ -10,8 +10,8 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { Switch } from '@/ui/components/Switch';
 import { Avatar } from '@/ui/images';
 import { colors, fonts, textStyles } from '@/ui/theme';
+import { NextArrowIcon } from '@assets/images/share/icons';
 
-import { NextArrowIcon } from './share/drawings';
 import { ShareGrid } from './share/ShareGrid';
 import { maxSweetWordLength } from './share/shareLogic';
 import { useShareContent } from './share/useShareContent';

@@ -20,8 +20,8 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { colors, fonts } from '@/ui/theme';
+import { DetailsIcon } from '@assets/images/shop/icons';
 
-import { DetailsIcon } from '../../../assets/images/shop/icons';
 import { dueDate, nextMonthName } from './dates';
 import { usePrint } from './print/usePrint';
 

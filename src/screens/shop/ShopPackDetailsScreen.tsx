@@ -11,8 +11,8 @@ import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { colors, fonts, layoutStyles, textStyles } from '@/ui/theme';
+import { BOOK_DETAIL_PICTURES, BOOK_PAGE_PICTURES } from '@assets/images/shop/icons';
 
-import { BOOK_DETAIL_PICTURES, BOOK_PAGE_PICTURES } from '../../../assets/images/shop/icons';
 import { Carousel } from './packDetails/Carousel';
 import { PlanCards } from './parts/PlanCards';
 import { formatCardCost } from './price';

@@ -12,8 +12,8 @@ import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { colors, layoutStyles, textStyles } from '@/ui/theme';
+import { CloseFormIcon } from '@assets/images/shop/icons';
 
-import { CloseFormIcon } from '../../../assets/images/shop/icons';
 import { shortDate, slashDate } from './dates';
 import type { DestinationTextField } from './packForm/destinationForm';
 import { useShopPackForm } from './packForm/useShopPackForm';

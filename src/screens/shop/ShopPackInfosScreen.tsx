@@ -10,8 +10,8 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { colors, fonts } from '@/ui/theme';
+import { EditDetailsIcon } from '@assets/images/shop/icons';
 
-import { EditDetailsIcon } from '../../../assets/images/shop/icons';
 import { slashDate } from './dates';
 import { useShopPackInfos } from './packInfos/useShopPackInfos';
 import { InfoLine } from './parts/InfoLine';

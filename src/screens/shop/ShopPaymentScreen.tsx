@@ -12,8 +12,8 @@ import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { colors, fonts, layoutStyles, textStyles } from '@/ui/theme';
+import { PuzzleBookPicture } from '@assets/images/shop/icons';
 
-import { PuzzleBookPicture } from '../../../assets/images/shop/icons';
 import { PlanCards } from './parts/PlanCards';
 import { useShopPayment } from './payment/useShopPayment';
 import { placePlans, PUZZLE_BOOK } from './shopPacks';

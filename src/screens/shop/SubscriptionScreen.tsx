@@ -7,8 +7,8 @@ import { translate } from '@/texts';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { Screen } from '@/ui/components/screen/Screen';
 import { colors, fonts } from '@/ui/theme';
+import { BackWhiteIcon } from '@assets/images/media/icons';
 
-import { BackWhiteIcon } from '../../../assets/images/media/icons';
 import { dashDate } from './dates';
 import { useSubscriptionLanding } from './subscription/useSubscriptionLanding';
 

@@ -5,8 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, screenColors, spacing } from '@/ui/theme';
-
-import { TopShadeDrawing } from '../../../assets/images/viewer/icons';
+import { TopShadeDrawing } from '@assets/images/viewer/icons';
 
 const barHeight = 110;
 

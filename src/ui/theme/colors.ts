@@ -60,6 +60,7 @@ export const screenColors = {
   pinkDark: '#c2004d',
   whatsappGreen: '#26d366',
   messengerBlue: '#0283ff',
+  sharerBlue: '#1E90FF',
 } as const;
 
 // A theme colour followed by two hex digits of alpha ("b0" is about 69 % opaque).

@@ -6,9 +6,8 @@ import Reachability from '@react-native-community/netinfo';
 
 import { Api } from '@/core/Api';
 import { NetInfo } from '@/core/NetInfo';
-
-import type { DevServer } from '../../../../devserver/server';
-import { DEMO_UID, startDevServer } from '../../../../devserver/server';
+import type { DevServer } from '@devserver/server';
+import { DEMO_UID, startDevServer } from '@devserver/server';
 
 export type JournalEntry = {
   method: string;

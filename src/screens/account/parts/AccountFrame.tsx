@@ -9,8 +9,7 @@ import { BackIcon } from '@/ui/components/icons';
 import { PictureView } from '@/ui/components/Picture';
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { colors, fonts, screenColors, textStyles } from '@/ui/theme';
-
-import { LogoMark } from '../drawings';
+import { LogoMark } from '@assets/images/account/icons';
 
 const GRADIENT = [colors.darkHotPink, colors.cerise, screenColors.coral] as const;
 

@@ -4,8 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
+import { FacebookIcon } from '@assets/images/account/icons';
 
-import { FacebookIcon } from '../drawings';
 import { frameStyles } from './AccountFrame';
 
 type FacebookButtonProps = {

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FloatingButton } from '@/ui/components/FloatingButton';
+import { NextIcon } from '@assets/images/account/icons';
 
-import { NextIcon } from '../drawings';
 import { AccountFrame, Logo, Title } from './AccountFrame';
 
 type Props = {

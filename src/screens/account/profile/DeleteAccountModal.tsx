@@ -5,8 +5,7 @@ import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts, screenColors } from '@/ui/theme';
-
-import { BinIcon } from './drawings';
+import { BinIcon } from '@assets/images/profile/icons';
 
 type Props = {
   visible: boolean;

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PictureView } from '@/ui/components/Picture';
 import { colors } from '@/ui/theme';
+import { EraseIcon } from '@assets/images/box/icons';
+import { PAIRING_SYMBOL_PICTURES } from '@assets/images/box/symbols';
 
-import { EraseIcon } from '../../../../assets/images/box/icons';
-import { PAIRING_SYMBOL_PICTURES } from '../../../../assets/images/box/symbols';
 import { PAIRING_CODE_LENGTH } from '../pairingCode';
 
 type Props = {

@@ -4,8 +4,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { PictureView } from '@/ui/components/Picture';
 import { colors } from '@/ui/theme';
+import { PAIRING_SYMBOL_PICTURES } from '@assets/images/box/symbols';
 
-import { PAIRING_SYMBOL_PICTURES } from '../../../../assets/images/box/symbols';
 import { PAIRING_SYMBOLS } from '../pairingCode';
 
 type Props = {

@@ -7,8 +7,8 @@ import { PictureView } from '@/ui/components/Picture';
 import type { RowTouch } from '@/ui/components/rowSwipe';
 import { useRowTouch } from '@/ui/components/rowSwipe';
 import { colors, fonts } from '@/ui/theme';
+import { BrokenHeartWhiteIcon, TovrinBoxIcon } from '@assets/images/box/icons';
 
-import { BrokenHeartWhiteIcon, TovrinBoxIcon } from '../../../../assets/images/box/icons';
 import { shownBoxName } from '../boxNames';
 
 const ACTION_WIDTH = 50;

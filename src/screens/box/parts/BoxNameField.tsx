@@ -5,8 +5,7 @@ import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
 import { colors, textStyles } from '@/ui/theme';
-
-import { EraseIcon } from '../../../../assets/images/box/icons';
+import { EraseIcon } from '@assets/images/box/icons';
 
 type Props = {
   value: string;

@@ -6,9 +6,9 @@ import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Modal } from '@/ui/overlays';
 import { colors, fonts, layoutStyles } from '@/ui/theme';
+import { CloseIcon } from '@assets/images/box/icons';
+import { BoxPairedIcon } from '@assets/images/media/icons';
 
-import { CloseIcon } from '../../../../assets/images/box/icons';
-import { BoxPairedIcon } from '../../../../assets/images/media/icons';
 import { boxTitle } from '../boxNames';
 
 const SUN = '\u2600\uFE0F';
@@ -19,7 +19,7 @@ function ResetBoxCard({ viewer, onClose, onConfirm }: CardProps) {
   return (
     <View testID="resetBoxModal" style={styles.card}>
       <Image
-        source={require('../../../ui/overlays/icons/gradientPink.png')}
+        source={require('@/ui/overlays/icons/gradientPink.png')}
         resizeMode="cover"
         style={styles.background}
       />

@@ -7,13 +7,7 @@ import { Button } from '@/ui/components/Button';
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts } from '@/ui/theme';
-
-import {
-  CheckIcon,
-  DayModeIcon,
-  MonthModeIcon,
-  YearModeIcon,
-} from '../../../../assets/images/calendar/icons';
+import { CheckIcon, DayModeIcon, MonthModeIcon, YearModeIcon } from '@assets/images/calendar/icons';
 
 export const CALENDAR_MODES: readonly CalendarMode[] = ['DAY', 'MONTH', 'YEAR'];
 

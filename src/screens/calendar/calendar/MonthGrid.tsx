@@ -3,8 +3,8 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts } from '@/ui/theme';
+import { ArrowLeftIcon, ArrowRightIcon } from '@assets/images/calendar/icons';
 
-import { ArrowLeftIcon, ArrowRightIcon } from '../../../../assets/images/calendar/icons';
 import { DAY_CELL_HEIGHT, DayCell } from './DayCell';
 import { monthTitle, monthWeeks, shortWeekdays } from './monthView';
 import type { MarkedDates } from './occurrences';

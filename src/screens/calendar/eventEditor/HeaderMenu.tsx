@@ -6,8 +6,7 @@ import { Button } from '@/ui/components/Button';
 import { PencilIcon } from '@/ui/components/icons';
 import { PictureView } from '@/ui/components/Picture';
 import { colors } from '@/ui/theme';
-
-import { BrokenHeartIcon } from '../../../../assets/images/calendar/icons';
+import { BrokenHeartIcon } from '@assets/images/calendar/icons';
 
 type Props = {
   editable: boolean;

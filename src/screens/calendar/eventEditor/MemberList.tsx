@@ -8,8 +8,8 @@ import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
+import { AcceptedIcon, NotSureIcon, RejectedIcon } from '@assets/images/calendar/icons';
 
-import { AcceptedIcon, NotSureIcon, RejectedIcon } from '../../../../assets/images/calendar/icons';
 import { orderedMembers, statusCounts } from './eventForm';
 
 export const statusPictures: Partial<Record<string, Picture>> = {

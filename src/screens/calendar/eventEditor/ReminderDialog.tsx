@@ -5,8 +5,8 @@ import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts, textStyles } from '@/ui/theme';
+import { CloseIcon } from '@assets/images/calendar/icons';
 
-import { CloseIcon } from '../../../../assets/images/calendar/icons';
 import { REMINDER_CHOICES } from './eventForm';
 
 type Props = {

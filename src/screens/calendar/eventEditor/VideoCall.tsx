@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts } from '@/ui/theme';
-
-import { TrashIcon } from '../../../../assets/images/calendar/icons';
+import { TrashIcon } from '@assets/images/calendar/icons';
 
 type Props = {
   visio: boolean;

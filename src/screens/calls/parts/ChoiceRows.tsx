@@ -9,14 +9,13 @@ import { PictureView } from '@/ui/components/Picture';
 import { Switch } from '@/ui/components/Switch';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
-
 import {
   BoxBadgeIcon,
   ConnectedStatusIcon,
   HangedUpStatusIcon,
   MissedStatusIcon,
   RingingStatusIcon,
-} from '../../../../assets/images/calls/icons';
+} from '@assets/images/calls/icons';
 
 const statusPictures: Partial<Record<string, Picture>> = {
   [MemberStatus.MISSED]: MissedStatusIcon,

@@ -9,8 +9,7 @@ import { PictureView } from '@/ui/components/Picture';
 import { RoundIconWithBackground } from '@/ui/components/RoundIconWithBackground';
 import { Avatar } from '@/ui/images';
 import { colors, fonts, screenColors } from '@/ui/theme';
-
-import { MediaCountIcon, MemberCountIcon, TovrinLogoIcon } from '../../../../assets/images/families/icons';
+import { MediaCountIcon, MemberCountIcon, TovrinLogoIcon } from '@assets/images/families/icons';
 
 const BROADCAST_GRADIENT = [screenColors.pinkPale, colors.darkHotPink, screenColors.pinkDark] as const;
 

@@ -8,8 +8,8 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
+import { BoxPairedIcon } from '@assets/images/media/icons';
 
-import { BoxPairedIcon } from '../../../../assets/images/media/icons';
 import { hiddenMediaCount } from './communityRules';
 import { PlusVeil } from './PlusVeil';
 

@@ -6,8 +6,7 @@ import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { Avatar } from '@/ui/images';
 import { colors, fonts, textStyles } from '@/ui/theme';
-
-import { CalendarIcon, VideoCallIcon } from '../../../../assets/images/families/icons';
+import { CalendarIcon, VideoCallIcon } from '@assets/images/families/icons';
 
 type Props = {
   community: Community;

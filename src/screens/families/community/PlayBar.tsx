@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts } from '@/ui/theme';
-
-import { PlayIcon } from '../../../../assets/images/families/icons';
+import { PlayIcon } from '@assets/images/families/icons';
 
 /** The yellow bar that plays the family's media as a slideshow. */
 export function PlayBar({ onPress }: { onPress: () => void }) {

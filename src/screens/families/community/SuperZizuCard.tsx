@@ -9,8 +9,8 @@ import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
+import { CardGradientHeart, CardPlainHeart } from '@assets/images/families/superZizu';
 
-import { CardGradientHeart, CardPlainHeart } from '../../../../assets/images/families/superZizu';
 import { pinkGradient, PlusVeil } from './PlusVeil';
 import { sendersOf, thinkingAboutYouText } from './zizuSenders';
 

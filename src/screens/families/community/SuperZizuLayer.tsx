@@ -7,7 +7,6 @@ import { Particles } from '@/ui/components/Particles';
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts } from '@/ui/theme';
-
 import {
   VibrateIcon,
   Wave1,
@@ -15,7 +14,8 @@ import {
   Wave3,
   waveProportions,
   WhiteHeartIcon,
-} from '../../../../assets/images/families/superZizu';
+} from '@assets/images/families/superZizu';
+
 import { useInterpolation, useWave } from './animations';
 import type { SuperZizuLayerProps } from './useSuperZizuLayer';
 import { useSuperZizuLayer } from './useSuperZizuLayer';

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Community, Zizu } from '@/data/model';
 import { communityService } from '@/services/ServiceRegistry';
 import { Particles } from '@/ui/components/Particles';
+import { PlainHeart2Icon } from '@assets/images/families/superZizu';
 
-import { PlainHeart2Icon } from '../../../../assets/images/families/superZizu';
 import { newestLove } from './zizuSenders';
 
 export const seenMarkDelayMs = 1000;

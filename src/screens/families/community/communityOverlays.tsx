@@ -9,8 +9,8 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { BottomSheet, Modal } from '@/ui/overlays';
 import { colors, fonts } from '@/ui/theme';
+import { CloseWhiteIcon } from '@assets/images/families/icons';
 
-import { CloseWhiteIcon } from '../../../../assets/images/families/icons';
 import { pinkGradient } from './PlusVeil';
 
 /** Nothing has been shared in the family yet, so there is nothing to play. */

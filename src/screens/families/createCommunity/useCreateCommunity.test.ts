@@ -4,8 +4,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { User } from '@/data/model';
 import { withStandIn } from '@/data/rest/testing/standIn';
 import { authService } from '@/services/ServiceRegistry';
+import { DEMO_UID } from '@devserver/server';
 
-import { DEMO_UID } from '../../../../devserver/server';
 import { InvitationBottomSheet } from '../invitation/InvitationBottomSheet';
 import { useCreateCommunity } from './useCreateCommunity';
 

@@ -10,8 +10,7 @@ import { RoundIconWithBackground } from '@/ui/components/RoundIconWithBackground
 import type { ModalPosition } from '@/ui/overlays';
 import { BottomSheet } from '@/ui/overlays';
 import { colors, fonts, screenColors } from '@/ui/theme';
-
-import { MailIcon, MessengerIcon, SmsIcon, WhatsAppIcon } from '../../../../assets/images/members/icons';
+import { MailIcon, MessengerIcon, SmsIcon, WhatsAppIcon } from '@assets/images/members/icons';
 
 const WHATSAPP_GREEN = screenColors.whatsappGreen;
 const MESSENGER_BLUE = screenColors.messengerBlue;

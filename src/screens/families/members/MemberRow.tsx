@@ -10,7 +10,6 @@ import type { RowTouch } from '@/ui/components/rowSwipe';
 import { useRowTouch } from '@/ui/components/rowSwipe';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
-
 import {
   AdminBadge,
   BoxIcon,
@@ -18,7 +17,8 @@ import {
   BrokenHeartIcon,
   CoAdminBadge,
   CrownIcon,
-} from '../../../../assets/images/members/icons';
+} from '@assets/images/members/icons';
+
 import type { RowActions } from './memberRights';
 
 export const ACTION_WIDTH = 50;

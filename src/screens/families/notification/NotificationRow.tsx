@@ -8,10 +8,15 @@ import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { colors, fonts, screenColors } from '@/ui/theme';
+import { TovrinLogoIcon } from '@assets/images/families/icons';
+import { BoxPairedIcon } from '@assets/images/media/icons';
+import {
+  BrokenHeartIcon,
+  CalendarEventIcon,
+  MissedCallIcon,
+  PrintIcon,
+} from '@assets/images/notifications/icons';
 
-import { TovrinLogoIcon } from '../../../../assets/images/families/icons';
-import { BoxPairedIcon } from '../../../../assets/images/media/icons';
-import { BrokenHeartIcon, CalendarEventIcon, MissedCallIcon, PrintIcon } from './icons';
 import { formatText } from './notificationIndex';
 
 const TEAL = colors.blue;

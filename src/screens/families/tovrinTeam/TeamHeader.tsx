@@ -5,8 +5,7 @@ import { translate } from '@/texts';
 import { Message } from '@/ui/components/Message';
 import { RoundIconWithBackground } from '@/ui/components/RoundIconWithBackground';
 import { colors, fonts } from '@/ui/theme';
-
-import { PinkGradientDrawing, TovrinTeamPicture } from '../../../../assets/images/families/icons';
+import { PinkGradientDrawing, TovrinTeamPicture } from '@assets/images/families/icons';
 
 const pictureSize = 91;
 

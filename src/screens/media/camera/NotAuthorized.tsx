@@ -6,8 +6,7 @@ import { translate } from '@/texts';
 import { ButtonLegacy } from '@/ui/components/ButtonLegacy';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts } from '@/ui/theme';
-
-import { CameraMissingBackground, CameraMissingIcon } from './drawings';
+import { CameraMissingBackground, CameraMissingIcon } from '@assets/images/camera/icons';
 
 /** In the camera's place while its permission is refused: the way to the settings. */
 export function NotAuthorized() {

@@ -6,8 +6,8 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from '
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts, screenColors } from '@/ui/theme';
+import { TakePictureIcon } from '@assets/images/camera/icons';
 
-import { TakePictureIcon } from './drawings';
 import type { CameraOrientation } from './layout';
 import { modeShift } from './layout';
 import type { ProgressRingHandle } from './ProgressRing';

@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RoundButton } from '@/ui/components/RoundButton';
+import { SendIcon } from '@assets/images/viewer/icons';
 
-import { SendIcon } from '../../../../assets/images/viewer/icons';
 import { CommentInput } from './CommentInput';
 import { TagSuggestions } from './TagSuggestions';
 import type { CommentsController } from './useComments';

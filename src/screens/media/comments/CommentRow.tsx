@@ -9,8 +9,8 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
+import { SettingsIcon } from '@assets/images/viewer/icons';
 
-import { SettingsIcon } from '../../../../assets/images/viewer/icons';
 import { CommentInput } from './CommentInput';
 import { CommentText } from './CommentText';
 import type { CommentsController } from './useComments';

@@ -6,8 +6,8 @@ import { PictureView } from '@/ui/components/Picture';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
+import { DownArrowIcon } from '@assets/images/viewer/icons';
 
-import { DownArrowIcon } from '../../../../assets/images/viewer/icons';
 import { CommentInputRow } from './CommentInputRow';
 import { CommentList } from './CommentList';
 import type { CommentsController } from './useComments';

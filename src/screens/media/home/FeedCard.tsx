@@ -13,13 +13,8 @@ import { PictureView } from '@/ui/components/Picture';
 import { Avatar, CachedImage } from '@/ui/images';
 import { Alert } from '@/ui/overlays';
 import { colors, fonts } from '@/ui/theme';
+import { CommentIcon, HeartFilledIcon, HeartOutlineIcon, LikedIcon } from '@assets/images/media/icons';
 
-import {
-  CommentIcon,
-  HeartFilledIcon,
-  HeartOutlineIcon,
-  LikedIcon,
-} from '../../../../assets/images/media/icons';
 import { useDocumentUnseen, VideoFrame } from '../parts/MediaPreview';
 import { getSwipeDirection } from '../preview/paging';
 

@@ -6,8 +6,7 @@ import { notificationService } from '@/services/ServiceRegistry';
 import { PictureView } from '@/ui/components/Picture';
 import { useSignalValue } from '@/ui/hooks/useSignalValue';
 import { screenColors } from '@/ui/theme';
-
-import { BellIcon, BellUnreadIcon } from '../../../../assets/images/media/icons';
+import { BellIcon, BellUnreadIcon } from '@assets/images/media/icons';
 
 /** The bell at the right of the feed's bar: its look says whether a notification is unread. */
 export function NotificationBell({ onOpen }: { onOpen: () => void }) {

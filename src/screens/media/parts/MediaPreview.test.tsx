@@ -9,8 +9,8 @@ import { Document, User } from '@/data/model';
 import { withStandIn } from '@/data/rest/testing/standIn';
 import { authService, documentService, feedService, notificationService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
+import { DEMO_UID } from '@devserver/server';
 
-import { DEMO_UID } from '../../../../devserver/server';
 import { MediaPreview } from './MediaPreview';
 
 // Phone-only modules: the push layer, the ring tone, and the video player.

@@ -10,8 +10,8 @@ import { PictureView } from '@/ui/components/Picture';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { CachedImage } from '@/ui/images';
 import { colors } from '@/ui/theme';
+import { LikedIcon, VideoIcon, VideoPosterIcon } from '@assets/images/media/icons';
 
-import { LikedIcon, VideoIcon, VideoPosterIcon } from '../../../../assets/images/media/icons';
 import { confirmMediaDeletion } from './mediaDeletion';
 
 /** Whether the document is marked unseen, read again after every change of the notifications. */

@@ -9,13 +9,7 @@ import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { colors, fonts, screenColors } from '@/ui/theme';
-
-import {
-  CommentIcon,
-  CommentUnreadIcon,
-  HeartEmptyIcon,
-  HeartFilledIcon,
-} from '../../../../assets/images/viewer/icons';
+import { CommentIcon, CommentUnreadIcon, HeartEmptyIcon, HeartFilledIcon } from '@assets/images/viewer/icons';
 
 export const maxLikersInLine = 2;
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Particles } from '@/ui/components/Particles';
+import { BurstHeartIcon } from '@assets/images/viewer/icons';
 
-import { BurstHeartIcon } from '../../../../assets/images/viewer/icons';
 import type { HeartPosition } from './useLike';
 
 const heartsCount = 20;

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { translate } from '@/texts';
+import { DownloadIcon, TrashIcon } from '@assets/images/viewer/icons';
 
-import { DownloadIcon, TrashIcon } from '../../../../assets/images/viewer/icons';
 import { FloatingMenu } from '../comments/CommentMenu';
 
 /** The uploader's menu under the settings button. */

@@ -4,8 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts, screenColors, spacing } from '@/ui/theme';
-
-import { ReplayIcon } from '../../../../assets/images/viewer/icons';
+import { ReplayIcon } from '@assets/images/viewer/icons';
 
 /** Over a video that has played to its end; a tap plays it again. */
 export function ReplayVeil({ onReplay }: { onReplay: () => void }) {

@@ -6,8 +6,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Media } from '@/services/media';
 import { PictureView } from '@/ui/components/Picture';
 import { colors } from '@/ui/theme';
+import { RemoveBadgeIcon } from '@assets/images/share/icons';
 
-import { RemoveBadgeIcon } from './drawings';
 import type { GridGeometry } from './shareLogic';
 import { gridGeometry } from './shareLogic';
 

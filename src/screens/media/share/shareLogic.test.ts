@@ -10,8 +10,8 @@ import type { StandIn } from '@/data/rest/testing/standIn';
 import { setConnected, startStandIn } from '@/data/rest/testing/standIn';
 import type { Media } from '@/services/media';
 import { UploadService } from '@/services/UploadService';
+import { SEED_IDS } from '@devserver/seed';
 
-import { SEED_IDS } from '../../../../devserver/seed';
 import {
   chosenIds,
   columnsFor,
@@ -27,14 +27,14 @@ jest.mock(
   '@/platform/fileSystem',
   () =>
     jest.requireActual<typeof import('@/data/rest/testing/nodeFileLayer')>(
-      '../../../data/rest/testing/nodeFileLayer',
+      '@/data/rest/testing/nodeFileLayer',
     ).nodeFileSystem,
 );
 jest.mock(
   '@/platform/fileUpload',
   () =>
     jest.requireActual<typeof import('@/data/rest/testing/nodeFileLayer')>(
-      '../../../data/rest/testing/nodeFileLayer',
+      '@/data/rest/testing/nodeFileLayer',
     ).nodeFileUpload,
 );
 

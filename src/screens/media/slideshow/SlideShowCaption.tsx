@@ -7,13 +7,12 @@ import { authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, screenColors } from '@/ui/theme';
+import { HeartEmptyIcon, HeartFilledIcon } from '@assets/images/viewer/icons';
 
-import { HeartEmptyIcon, HeartFilledIcon } from '../../../../assets/images/viewer/icons';
 import type { HeartPosition } from '../preview/useLike';
 
 const measureDelay = 500;
-const sharerBlue = '#1E90FF';
 
 type Props = {
   media: Document;
@@ -89,7 +88,7 @@ const styles = StyleSheet.create({
   smallSweetWord: { fontSize: 14 },
   date: { ...fonts.sansRegular, fontSize: 14, color: colors.gray },
   smallDate: { fontSize: 12 },
-  sharer: { color: sharerBlue },
+  sharer: { color: screenColors.sharerBlue },
   heart: {
     width: 40,
     height: 72,

@@ -5,9 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts, withAlpha } from '@/ui/theme';
-
-import { PlayWhiteIcon, SlideShowCloseIcon, TimerIcon } from '../../../../assets/images/media/slideshow';
-import { ReplayIcon } from '../../../../assets/images/viewer/icons';
+import { PlayWhiteIcon, SlideShowCloseIcon, TimerIcon } from '@assets/images/media/slideshow';
+import { ReplayIcon } from '@assets/images/viewer/icons';
 
 /** The bar of a paused slideshow: leave at the left, play on at the right. */
 export function PauseBar({ onClose, onResume }: { onClose: () => void; onResume: () => void }) {

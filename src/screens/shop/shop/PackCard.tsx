@@ -7,13 +7,12 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import type { IconComponent } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts, textStyles } from '@/ui/theme';
-
 import {
   BoxFamilies4gPicture,
   BoxFamiliesPicture,
   Go4gPicture,
   PuzzleBookPicture,
-} from '../../../../assets/images/shop/icons';
+} from '@assets/images/shop/icons';
 
 type Look = { picture: IconComponent; fitWhole: boolean; tag?: { color: string } };
 

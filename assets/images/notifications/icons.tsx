@@ -4,16 +4,14 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { icon } from '@/ui/components/icons';
 import { colors } from '@/ui/theme';
 
-const TEAL = '#31b7bc';
-
 /** Beside an event reminder. */
 export const CalendarEventIcon = icon(50, 50, ({ width, height }) => (
   <Svg width={width} height={height} viewBox="0 0 50 50">
-    <Circle cx={25} cy={25} r={25} fill={TEAL} />
+    <Circle cx={25} cy={25} r={25} fill={colors.blue} />
     <Rect x={13} y={15} width={24} height={22} rx={3} fill={colors.white} />
     <Rect x={13} y={15} width={24} height={6} rx={2} fill={colors.darkHotPink} />
     <Path d="M18 12 V18 M32 12 V18" stroke={colors.darkGray} strokeWidth={2.2} strokeLinecap="round" />
-    <Circle cx={20} cy={28} r={2} fill={TEAL} />
+    <Circle cx={20} cy={28} r={2} fill={colors.blue} />
   </Svg>
 ));
 
