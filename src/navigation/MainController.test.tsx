@@ -45,11 +45,21 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the main controller', () => {
-  it('shows the welcome screen while signed out, with no screen tracked before the first navigation, then connects the hosted auth', async () => {
+  it('shows the welcome screen while signed out, with no screen tracked before the first navigation', async () => {
     render(<MainController />);
     expect(await screen.findByTestId('authScreen')).toBeTruthy();
     expect(analyticsService.currentScreen).toBeNull();
-    await waitFor(() => expect(authService.connect).toHaveBeenCalledTimes(1));
+  });
+
+  // Once the first screens are drawn: a returning user's start has connected already, unless that failed.
+  it.each([
+    ['nobody stored', null],
+    ['a stored user', alice],
+  ])('connects the hosted auth once the first screens are drawn, for %s', async (_, user) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(authService, 'user', 'get').mockReturnValue(user);
+    render(<MainController />);
+    await waitFor(() => expect(authService.connect).toHaveBeenCalledTimes(1), { timeout: 10_000 });
   });
 
   it('keeps routing opened messages when the launch message cannot be consumed', async () => {

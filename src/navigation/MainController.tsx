@@ -43,6 +43,7 @@ export function presentJoinedCommunityToast(community: Community | null | undefi
 /**
  * A start with nobody stored draws the signed-out screens without the hosted-auth SDK. It comes right after
  * their first frame, so that signing in does not wait for it and a hosted-auth session is still restored.
+ * A returning user's start has it already, unless its download failed: then this tries again.
  */
 function connectHostedAuthAfterFrame(): void {
   requestAnimationFrame(() =>
@@ -95,7 +96,10 @@ export function MainController() {
           key="main"
           ref={mainModalContainer}
           linking={webMainLinking}
-          onReady={containerReady}
+          onReady={() => {
+            containerReady();
+            connectHostedAuthAfterFrame();
+          }}
           onStateChange={trackScreen}
         >
           <SignedInNavigator />
