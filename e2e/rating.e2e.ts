@@ -42,6 +42,7 @@ test('the rating alert opens the store link of the build', async ({ page, contex
   const alert = page.getByTestId('alert');
   await expect(alert).toContainText(t('rating.title'));
   await expect(alert.getByText(t('rating.ask_later'), { exact: true })).toBeVisible();
+  await expect(alert.getByTestId('ratingPicture')).toBeVisible();
   await whenInPlace(alert);
   await page.screenshot({ path: test.info().outputPath('rating-with-store.png') });
 

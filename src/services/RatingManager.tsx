@@ -1,3 +1,8 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RatingPicture } from '@assets/images/rating/icons';
+
 import { RatingStorageDao } from '../data/storage/RatingStorageDao';
 import {
   currentForegroundState,
@@ -8,6 +13,7 @@ import {
   requestReviewSheet,
 } from '../platform/storeReview';
 import { translate } from '../texts';
+import { PictureView } from '../ui/components/Picture';
 import { Alert } from '../ui/overlays';
 import type { AuthService } from './AuthService';
 import { authService } from './ServiceRegistry';
@@ -82,6 +88,11 @@ export class StoreRatingManager {
     this.alert.present(
       {
         title: translate('rating.title'),
+        body: (
+          <View style={styles.picture} testID="ratingPicture">
+            <PictureView source={RatingPicture} />
+          </View>
+        ),
         dismissButton: { title: translate('rating.ask_later') },
         validateButton: rate,
       },
@@ -89,5 +100,9 @@ export class StoreRatingManager {
     );
   }
 }
+
+const styles = StyleSheet.create({
+  picture: { alignItems: 'center', marginVertical: 24 },
+});
 
 export const RatingManager = new StoreRatingManager(authService);
