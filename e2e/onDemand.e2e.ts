@@ -172,8 +172,14 @@ test.describe('screens on demand', () => {
   test('a chunk that cannot be downloaded shows the network error, and the retry brings the screen', async ({
     page,
   }) => {
+    const hostedAuthIn = page.waitForResponse(
+      async (response) =>
+        CHUNK.test(new URL(response.url()).pathname) && (await response.text()).includes(HOSTED_AUTH_SDK),
+    );
     await page.goto('/');
     await expect(page.getByTestId('authScreen')).toBeVisible();
+    // The hosted-auth SDK comes by itself behind the welcome screen: only the screens' code is cut off.
+    await hostedAuthIn;
     // Offline for the code only: signing in still reaches the servers.
     await page.route(CHUNK, (route) => route.abort('internetdisconnected'));
     await logIn(page);
