@@ -6,7 +6,7 @@ import { translate } from '@/texts';
 import { RoundedCell } from '@/ui/components/RoundedCell';
 import { Screen } from '@/ui/components/screen/Screen';
 
-import { buildContactAddress, describeDevice } from './profile/contactMail';
+import { buildContactAddress, describeDevice } from './about/contactMail';
 
 // A failed opening (no mail app, for instance) leaves the screen as it is; openUrl logs it.
 const open = (address: string) => void openUrl(address);

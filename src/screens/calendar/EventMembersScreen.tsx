@@ -11,9 +11,9 @@ import { useRisingValue } from '@/ui/hooks/useRisingValue';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 
-import { statusPictures } from './eventEditor/MemberList';
 import type { EventMembersScreenProps } from './eventMembers/useEventMembers';
 import { useEventMembers } from './eventMembers/useEventMembers';
+import { statusPictures } from './parts/statusPictures';
 
 export type { EventMembersScreenProps };
 

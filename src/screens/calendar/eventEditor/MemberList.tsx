@@ -2,21 +2,13 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from '@/data/model';
-import { Status } from '@/data/model';
 import { translate } from '@/texts';
-import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
-import { AcceptedIcon, NotSureIcon, RejectedIcon } from '@assets/images/calendar/icons';
 
+import { statusPictures } from '../parts/statusPictures';
 import { orderedMembers, statusCounts } from './eventForm';
-
-export const statusPictures: Partial<Record<string, Picture>> = {
-  [Status.ACCEPTED]: AcceptedIcon,
-  [Status.REJECTED]: RejectedIcon,
-  [Status.NOTSURE]: NotSureIcon,
-};
 
 /** The members of the event with the count of each reply. */
 function MemberListView({ event }: { event: Event }) {

@@ -6,7 +6,7 @@ import { withStandIn } from '@/data/rest/testing/standIn';
 import { authService } from '@/services/ServiceRegistry';
 import { DEMO_UID } from '@devserver/server';
 
-import { InvitationBottomSheet } from '../invitation/InvitationBottomSheet';
+import { InvitationBottomSheet } from '../parts/InvitationBottomSheet';
 import { useCreateCommunity } from './useCreateCommunity';
 
 // Phone-only modules reached through the service registry.

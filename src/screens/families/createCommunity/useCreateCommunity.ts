@@ -7,8 +7,8 @@ import { onAppBecameActive } from '@/platform/appState';
 import { analyticsService, communityService, imageService } from '@/services/ServiceRegistry';
 import { Alert } from '@/ui/overlays';
 
-import { InvitationBottomSheet } from '../invitation/InvitationBottomSheet';
 import { openFamiliesList } from '../parts/familiesList';
+import { InvitationBottomSheet } from '../parts/InvitationBottomSheet';
 
 export type CreateCommunityController = {
   name: string;

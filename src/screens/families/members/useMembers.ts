@@ -13,8 +13,8 @@ import type { RowTouch } from '@/ui/components/rowSwipe';
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { Alert, Toast } from '@/ui/overlays';
 
-import { InvitationBottomSheet } from '../invitation/InvitationBottomSheet';
 import { useLeaveWhenFamilyRemoved, useOwnFamily } from '../parts/familySignals';
+import { InvitationBottomSheet } from '../parts/InvitationBottomSheet';
 import { needsSuccessor, roleChangeToast, rowsAfterTouch } from './memberRights';
 
 export const LEAVE_ALERT_DELAY_MS = 1000;
