@@ -1,7 +1,6 @@
 import { SEED_IDS, SEED_PEOPLE } from './seed';
-import type { DevServer } from './server';
-import { DEMO_UID, startDevServer } from './server';
-import { send } from './testClient';
+import { DEMO_UID } from './server';
+import { standInForSuite } from './testClient';
 
 const tokens: Record<string, string> = {
   'token-demo': DEMO_UID,
@@ -10,9 +9,7 @@ const tokens: Record<string, string> = {
 };
 
 describe('stand-in access follows family membership', () => {
-  let server: DevServer;
-  const api = (path: string, token: string, options: Parameters<typeof send>[1] = {}) =>
-    send(`${server.url}${path}`, { ...options, headers: { Authorization: `Bearer ${token}` } });
+  const { server, api } = standInForSuite(tokens);
   const participants = (event: { members: { customer: { uid: string } | null }[] }) =>
     event.members.map((m) => m.customer?.uid);
   const eventIds = async (token: string) =>
@@ -20,17 +17,6 @@ describe('stand-in access follows family membership', () => {
   const remove = (tribeId: string, token: string, customerId: string) =>
     api(`/v2/tribes/${tribeId}/members`, token, { method: 'DELETE', body: { customerId } });
 
-  beforeAll(async () => {
-    server = await startDevServer({
-      port: 0,
-      testMode: true,
-      verifyToken: async (token) => {
-        if (!tokens[token]) throw new Error('bad token');
-        return { uid: tokens[token], email: `${tokens[token]}@tovrin.test` };
-      },
-    });
-  });
-  afterAll(() => server.close());
   beforeEach(() => server.reset());
 
   describe('an event moved to another family', () => {

@@ -1,31 +1,16 @@
 import { SEED_IDS, SEED_PEOPLE } from './seed';
-import type { DevServer } from './server';
-import { DEMO_UID, startDevServer } from './server';
+import { DEMO_UID } from './server';
 import { MAX_EMAIL_INVITATIONS_PER_USER, MAX_INVITATION_CODES_PER_USER, MAX_ZIZU_PER_TRIBE } from './store';
-import { send } from './testClient';
+import { standInForSuite } from './testClient';
 
 const tokens: Record<string, string> = { 'token-demo': DEMO_UID, 'token-marie': SEED_PEOPLE.marie.uid };
 const DAY = 24 * 3600 * 1000;
 
 describe('stand-in state a user can grow stays bounded', () => {
-  let server: DevServer;
   let now = 0;
-  const api = (path: string, token: string, options: Parameters<typeof send>[1] = {}) =>
-    send(`${server.url}${path}`, { ...options, headers: { Authorization: `Bearer ${token}` } });
+  const { server, api } = standInForSuite(tokens, { clock: () => now });
   const sendZizu = (token: string) => api(`/v1/tribes/${SEED_IDS.family}/zizu`, token, { method: 'POST' });
 
-  beforeAll(async () => {
-    server = await startDevServer({
-      port: 0,
-      testMode: true,
-      clock: () => now,
-      verifyToken: async (token) => {
-        if (!tokens[token]) throw new Error('bad token');
-        return { uid: tokens[token], email: `${tokens[token]}@tovrin.test` };
-      },
-    });
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
     now = Date.now();
     server.reset();

@@ -1,8 +1,7 @@
 import { keepAliveDelayMs } from '../src/services/MeetupRoomService';
 import { SEED_IDS, SEED_PEOPLE } from './seed';
-import type { DevServer } from './server';
-import { DEMO_UID, startDevServer } from './server';
-import { send } from './testClient';
+import { DEMO_UID } from './server';
+import { standInForSuite } from './testClient';
 
 const tokens: Record<string, string> = {
   'token-demo': DEMO_UID,
@@ -12,10 +11,8 @@ const tokens: Record<string, string> = {
 const { paul, lea } = SEED_PEOPLE;
 
 describe('stand-in call rooms free themselves', () => {
-  let server: DevServer;
   let now = 0;
-  const api = (path: string, token: string, options: Parameters<typeof send>[1] = {}) =>
-    send(`${server.url}${path}`, { ...options, headers: { Authorization: `Bearer ${token}` } });
+  const { server, api } = standInForSuite(tokens, { clock: () => now });
   const roomId = () => server.store.tribes.get(SEED_IDS.family)!.meetupRoomId;
   const ring = (token: string, customersIds: string[], viewersIds: string[] = []) =>
     api(`/v3/meetupRooms/${roomId()}/members`, token, { method: 'POST', body: { customersIds, viewersIds } });
@@ -32,18 +29,6 @@ describe('stand-in call rooms free themselves', () => {
   const notified = (uid: string, type: string) =>
     [...server.store.notifications.values()].filter((n) => n.customerId === uid && n.type === type).length;
 
-  beforeAll(async () => {
-    server = await startDevServer({
-      port: 0,
-      testMode: true,
-      clock: () => now,
-      verifyToken: async (token) => {
-        if (!tokens[token]) throw new Error('bad token');
-        return { uid: tokens[token], email: `${tokens[token]}@tovrin.test` };
-      },
-    });
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
     now = Date.UTC(2027, 0, 1, 18);
     server.reset();

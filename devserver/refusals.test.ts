@@ -11,7 +11,7 @@ import type { DevServer } from './server';
 import { DEMO_UID, startDevServer } from './server';
 import { MediaStorage } from './storage';
 import { Store } from './store';
-import { send } from './testClient';
+import { openPut, send, standInForSuite } from './testClient';
 
 const tokens: Record<string, string> = {
   'token-demo': DEMO_UID,
@@ -21,23 +21,6 @@ const tokens: Record<string, string> = {
 };
 
 const MiB = 1024 * 1024;
-
-// A PUT whose body the test writes piece by piece, so that another request can arrive in its middle.
-function openPut(url: string, declared: number) {
-  const req = httpRequest(url, { method: 'PUT', headers: { 'Content-Length': String(declared) } });
-  const answer = new Promise<{ status: number; etag: unknown }>((resolve, reject) => {
-    req.on('response', (res) => {
-      res.resume();
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, etag: res.headers.etag }));
-    });
-    req.on('error', reject);
-  });
-  return {
-    answer,
-    write: (bytes: Buffer) => new Promise<void>((resolve) => req.write(bytes, () => resolve())),
-    end: () => req.end(),
-  };
-}
 
 const md5 = (bytes: Buffer) => `"${createHash('md5').update(bytes).digest('hex')}"`;
 
@@ -52,12 +35,7 @@ function cutPut(url: string, declared: number, sent: Buffer): Promise<void> {
 }
 
 describe('stand-in refusals', () => {
-  let server: DevServer;
-  const api = (path: string, token: string | null, options: Parameters<typeof send>[1] = {}) =>
-    send(`${server.url}${path}`, {
-      ...options,
-      headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...options.headers },
-    });
+  const { server, api, initiateUpload } = standInForSuite(tokens);
   const familyDoc = () =>
     [...server.store.documents.values()].find((doc) => doc.tribeId === SEED_IDS.family)!;
 
@@ -65,11 +43,7 @@ describe('stand-in refusals', () => {
     [...server.store.notifications.values()].filter((n) => n.customerId === uid);
 
   async function upload(bytes: Buffer, contentType = 'image/jpeg') {
-    const initiate = await api('/v1/upload/media/initiate', 'token-demo', {
-      method: 'POST',
-      body: { contentType, contentLength: String(bytes.length), partSize: String(bytes.length) },
-    });
-    const { uploadId, partsUrls } = initiate.json();
+    const { uploadId, partsUrls } = await initiateUpload(bytes.length, contentType);
     const put = await send(partsUrls[0], { method: 'PUT', body: bytes });
     return { uploadId, url: partsUrls[0] as string, put };
   }
@@ -85,17 +59,6 @@ describe('stand-in refusals', () => {
     });
   }
 
-  beforeAll(async () => {
-    server = await startDevServer({
-      port: 0,
-      testMode: true,
-      verifyToken: async (token) => {
-        if (!tokens[token]) throw new Error('bad token');
-        return { uid: tokens[token], email: `${tokens[token]}@tovrin.test` };
-      },
-    });
-  });
-  afterAll(() => server.close());
   beforeEach(() => server.reset());
 
   describe('comment tags', () => {
@@ -272,15 +235,7 @@ describe('stand-in refusals', () => {
     it('refuses a PUT while another PUT of the same upload runs, answers both, and posts one whole body', async () => {
       const first = Buffer.alloc(8 * MiB, 'A');
       const second = Buffer.alloc(8 * MiB, 'B');
-      const initiate = await api('/v1/upload/media/initiate', 'token-demo', {
-        method: 'POST',
-        body: {
-          contentType: 'image/jpeg',
-          contentLength: String(first.length),
-          partSize: String(first.length),
-        },
-      });
-      const { uploadId, partsUrls } = initiate.json();
+      const { uploadId, partsUrls } = await initiateUpload(first.length);
       const running = openPut(partsUrls[0], first.length);
       await running.write(first.subarray(0, MiB));
       // Whichever the server took first runs; the other is refused while it does.
@@ -319,11 +274,7 @@ describe('stand-in refusals', () => {
     });
 
     it('answers a PUT that fails unexpectedly once its whole body has arrived', async () => {
-      const initiate = await api('/v1/upload/media/initiate', 'token-demo', {
-        method: 'POST',
-        body: { contentType: 'image/png', contentLength: '10', partSize: '10' },
-      });
-      const { uploadId, partsUrls } = initiate.json();
+      const { uploadId, partsUrls } = await initiateUpload(10, 'image/png');
       // A folder in the file's place makes putting the body there fail.
       mkdirSync(join(server.storageDir, server.store.uploads.get(uploadId)!.mediaKey));
       const put = await send(partsUrls[0], { method: 'PUT', body: Buffer.alloc(10, 1) });
@@ -334,11 +285,7 @@ describe('stand-in refusals', () => {
       ['a body past its declared size', 10, Buffer.alloc(4096, 1), 413],
       ['a body short of its declared size', 4096, Buffer.alloc(10, 1), 400],
     ])('refuses %s and keeps nothing of it', async (_case, declared, body, status) => {
-      const initiate = await api('/v1/upload/media/initiate', 'token-demo', {
-        method: 'POST',
-        body: { contentType: 'image/png', contentLength: String(declared), partSize: String(declared) },
-      });
-      const { uploadId, partsUrls } = initiate.json();
+      const { uploadId, partsUrls } = await initiateUpload(declared, 'image/png');
       const before = readdirSync(server.storageDir).sort();
       const put = await send(partsUrls[0], { method: 'PUT', body });
       expect(put.status).toBe(status);

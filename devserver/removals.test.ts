@@ -1,11 +1,9 @@
 import { existsSync, readdirSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 
 import { SEED_IDS, SEED_PEOPLE } from './seed';
-import type { DevServer } from './server';
-import { DEMO_UID, startDevServer } from './server';
-import { send } from './testClient';
+import { DEMO_UID } from './server';
+import { openPut, send, standInForSuite } from './testClient';
 
 const tokens: Record<string, string> = {
   'token-demo': DEMO_UID,
@@ -16,27 +14,8 @@ const tokens: Record<string, string> = {
 const { marie, jules } = SEED_PEOPLE;
 const picture = (text: string) => `data:image/png;base64,${Buffer.from(text).toString('base64')}`;
 
-// A PUT whose body the test writes in two halves, so that something can happen while it arrives.
-function openPut(url: string, declared: number) {
-  const req = httpRequest(url, { method: 'PUT', headers: { 'Content-Length': String(declared) } });
-  const status = new Promise<number>((resolve, reject) => {
-    req.on('response', (res) => {
-      res.resume();
-      res.on('end', () => resolve(res.statusCode ?? 0));
-    });
-    req.on('error', reject);
-  });
-  return {
-    status,
-    write: (bytes: Buffer) => new Promise<void>((resolve) => req.write(bytes, () => resolve())),
-    end: () => req.end(),
-  };
-}
-
 describe('stand-in files go with the records that show them', () => {
-  let server: DevServer;
-  const api = (path: string, token: string, options: Parameters<typeof send>[1] = {}) =>
-    send(`${server.url}${path}`, { ...options, headers: { Authorization: `Bearer ${token}` } });
+  const { server, api, initiateUpload } = standInForSuite(tokens);
   const leave = async (tribeId: string, token: string, customerId: string) =>
     (await api(`/v2/tribes/${tribeId}/members`, token, { method: 'DELETE', body: { customerId } })).status;
   // The file on disk behind a signed address the app was given.
@@ -48,17 +27,6 @@ describe('stand-in files go with the records that show them', () => {
   const familyAvatar = async () =>
     (await api(`/v2/tribes/${SEED_IDS.family}`, 'token-demo')).json().avatar as string;
 
-  beforeAll(async () => {
-    server = await startDevServer({
-      port: 0,
-      testMode: true,
-      verifyToken: async (token) => {
-        if (!tokens[token]) throw new Error('bad token');
-        return { uid: tokens[token], email: `${tokens[token]}@tovrin.test` };
-      },
-    });
-  });
-  afterAll(() => server.close());
   beforeEach(() => server.reset());
 
   describe('a family deleted with its last member', () => {
@@ -111,15 +79,7 @@ describe('stand-in files go with the records that show them', () => {
   describe('files that no record holds any more', () => {
     // An upload of the demo user, sent whole and completed; posted to the family when asked.
     async function upload(bytes: Buffer, post: boolean) {
-      const initiate = await api('/v1/upload/media/initiate', 'token-demo', {
-        method: 'POST',
-        body: {
-          contentType: 'image/png',
-          contentLength: String(bytes.length),
-          partSize: String(bytes.length),
-        },
-      });
-      const { uploadId, partsUrls } = initiate.json();
+      const { uploadId, partsUrls } = await initiateUpload(bytes.length, 'image/png');
       const put = await send(partsUrls[0], { method: 'PUT', body: bytes });
       await api('/v1/upload/media/complete', 'token-demo', {
         method: 'POST',
@@ -157,15 +117,7 @@ describe('stand-in files go with the records that show them', () => {
       ['a reset replaces the world', async () => server.reset()],
     ])('are not written for a body still arriving when %s', async (_case, remove) => {
       const bytes = Buffer.alloc(2 * 1024 * 1024, 'A');
-      const initiate = await api('/v1/upload/media/initiate', 'token-demo', {
-        method: 'POST',
-        body: {
-          contentType: 'image/png',
-          contentLength: String(bytes.length),
-          partSize: String(bytes.length),
-        },
-      });
-      const { uploadId, partsUrls } = initiate.json();
+      const { uploadId, partsUrls } = await initiateUpload(bytes.length, 'image/png');
       const key = server.store.uploads.get(uploadId)!.mediaKey;
       const running = openPut(partsUrls[0], bytes.length);
       await running.write(bytes.subarray(0, bytes.length / 2));
@@ -175,7 +127,7 @@ describe('stand-in files go with the records that show them', () => {
       await running.write(bytes.subarray(bytes.length / 2));
       running.end();
 
-      expect(await running.status).toBe(404);
+      expect((await running.answer).status).toBe(404);
       expect(existsSync(join(server.storageDir, key))).toBe(false);
       expect(readdirSync(server.storageDir).filter((name) => name.endsWith('.part'))).toEqual([]);
     });

@@ -2,35 +2,17 @@ import { createHash } from 'node:crypto';
 
 import { newInvitationCode } from './routes/community';
 import { SEED_IDS } from './seed';
-import type { DevServer } from './server';
-import { DEMO_UID, startDevServer } from './server';
-import { send } from './testClient';
+import { DEMO_UID } from './server';
+import { send, standInForSuite } from './testClient';
 
 const tokens: Record<string, string> = { 'token-demo': DEMO_UID, 'token-stranger': 'stranger' };
 
 describe('stand-in server started in-process', () => {
-  let server: DevServer;
-  const api = (path: string, token: string | null, options: Parameters<typeof send>[1] = {}) =>
-    send(`${server.url}${path}`, {
-      ...options,
-      headers: {
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-        'Accept-Language': 'fr',
-        ...options.headers,
-      },
-    });
+  const standIn = standInForSuite(tokens);
+  const { server } = standIn;
+  const api = (path: string, token: string | null, options: Parameters<typeof standIn.api>[2] = {}) =>
+    standIn.api(path, token, { ...options, headers: { 'Accept-Language': 'fr', ...options.headers } });
 
-  beforeAll(async () => {
-    server = await startDevServer({
-      port: 0,
-      testMode: true,
-      verifyToken: async (token) => {
-        if (!tokens[token]) throw new Error('bad token');
-        return { uid: tokens[token], email: `${tokens[token]}@tovrin.test` };
-      },
-    });
-  });
-  afterAll(() => server.close());
   beforeEach(() => api('/__test/reset', null, { method: 'POST', body: {} }));
 
   it.each([
@@ -66,15 +48,7 @@ describe('stand-in server started in-process', () => {
 
   it('uploads through the signed address, answers the quoted MD5 as ETag and serves the file back', async () => {
     const bytes = Buffer.from('not really a jpeg, but bytes all the same');
-    const initiate = await api('/v1/upload/media/initiate', 'token-demo', {
-      method: 'POST',
-      body: {
-        contentType: 'image/jpeg',
-        contentLength: String(bytes.length),
-        partSize: String(bytes.length),
-      },
-    });
-    const { uploadId, partsUrls } = initiate.json();
+    const { uploadId, partsUrls } = await standIn.initiateUpload(bytes.length);
     expect(partsUrls).toHaveLength(1);
 
     // Change the signature's first letter to another one, whatever it was.
