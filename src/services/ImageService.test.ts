@@ -64,6 +64,19 @@ describe('avatar', () => {
     await expect(imageService.pickAvatar()).rejects.toThrow('User cancelled image selection');
     expect(cropToJpegBase64).not.toHaveBeenCalled();
   });
+
+  it('is chosen as its picture, or as none when the picker is cancelled', async () => {
+    jest
+      .mocked(pickPhoto)
+      .mockResolvedValueOnce({ uri: '/p.jpg', mime: 'image/jpeg', width: 10, height: 10 });
+    jest
+      .mocked(cropToJpegBase64)
+      .mockResolvedValue({ base64: 'QUJD', mime: 'image/jpeg', width: 10, height: 10 });
+    expect(await imageService.chooseAvatar()).toBe('data:image/jpeg;base64,QUJD');
+
+    jest.mocked(pickPhoto).mockRejectedValueOnce(new Error('User cancelled image selection'));
+    expect(await imageService.chooseAvatar()).toBeNull();
+  });
 });
 
 describe('roll thumbnail', () => {

@@ -44,6 +44,17 @@ export class ImageService {
     };
   }
 
+  /** The chosen avatar's picture, or null when none was chosen. */
+  async chooseAvatar(): Promise<string | null> {
+    try {
+      return (await this.pickAvatar()).uri;
+    } catch (failure) {
+      // A closed picker or cropper is the usual reason; the caller keeps the picture it shows.
+      console.info('[Image] No picture chosen', failure instanceof Error ? failure.message : failure);
+      return null;
+    }
+  }
+
   async resizeImageToShare(uri: string): Promise<Media> {
     const resized = await resizeToFitJpeg(
       uri,

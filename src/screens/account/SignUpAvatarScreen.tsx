@@ -20,13 +20,8 @@ export function SignUpAvatarScreen({ navigation, route }: AccountScreenProps<'Si
   const chosen = avatar !== null;
 
   const selectAvatar = async () => {
-    try {
-      const picture = await imageService.pickAvatar();
-      setAvatar(picture.uri);
-    } catch (failure) {
-      // A closed picker is the usual reason; the previous choice stays either way.
-      console.info('[SignUp] No picture chosen', failure instanceof Error ? failure.message : failure);
-    }
+    const picture = await imageService.chooseAvatar();
+    if (picture) setAvatar(picture);
   };
 
   const onCompleted = () => navigateToAuth(navigation, 'SignUpAccount', { displayName, avatar });

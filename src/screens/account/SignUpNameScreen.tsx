@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { ErrorCode } from '@/core/ErrorCode';
-import { forbiddenNameCharactersText, hasForbiddenCharacter } from '@/data/model';
 import { navigateToAuth } from '@/navigation/navigation';
 import { translate } from '@/texts';
 import { FormTextInput } from '@/ui/components/FormTextInput';
-import { Alert } from '@/ui/overlays';
+import { refusesForbiddenName } from '@/ui/overlays';
 
 import { isNameStepComplete } from './forms';
 import { frameStyles } from './parts/AccountFrame';
@@ -19,12 +17,7 @@ export function SignUpNameScreen({ navigation }: AccountScreenProps<'SignUpName'
 
   const onFormCompleted = () => {
     if (!complete) return;
-    if (hasForbiddenCharacter(displayName)) {
-      Alert.alertWithErrorCode(ErrorCode.INVALID_COMMUNITY_NAME, {
-        INVALID_CHARS: forbiddenNameCharactersText,
-      });
-      return;
-    }
+    if (refusesForbiddenName(displayName)) return;
     navigateToAuth(navigation, 'SignUpAvatar', { displayName: displayName.trim() });
   };
 

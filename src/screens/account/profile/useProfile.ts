@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ErrorCode } from '@/core/ErrorCode';
-import { forbiddenNameCharactersText, hasForbiddenCharacter } from '@/data/model';
 import { analyticsService, authService, imageService } from '@/services/ServiceRegistry';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
-import { Alert } from '@/ui/overlays';
+import { Alert, refusesForbiddenName } from '@/ui/overlays';
 
 import type { ProfileValues } from './profileForm';
 import { birthDateOfDay, isProfileModified, profileUpdateFor } from './profileForm';
@@ -49,20 +47,12 @@ export function useProfile() {
   };
 
   const pickAvatar = async () => {
-    try {
-      const picture = await imageService.pickAvatar();
-      setValues((current) => ({ ...current, avatar: picture.uri }));
-    } catch (failure) {
-      // A closed picker is the usual reason; the picture shown stays either way.
-      console.info('[Profile] No picture chosen', failure instanceof Error ? failure.message : failure);
-    }
+    const avatar = await imageService.chooseAvatar();
+    if (avatar) setValues((current) => ({ ...current, avatar }));
   };
 
   const updateProfile = async () => {
-    if (hasForbiddenCharacter(values.displayName)) {
-      Alert.alertWithErrorCode(ErrorCode.INVALID_COMMUNITY_NAME, {
-        INVALID_CHARS: forbiddenNameCharactersText,
-      });
+    if (refusesForbiddenName(values.displayName)) {
       leaveEditMode();
       return;
     }

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 
-import { ErrorCode } from '@/core/ErrorCode';
 import type { Community } from '@/data/model';
-import { forbiddenNameCharactersText, hasForbiddenCharacter } from '@/data/model';
 import { communityService, imageService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
-import { Alert, Toast } from '@/ui/overlays';
+import { Alert, refusesForbiddenName, Toast } from '@/ui/overlays';
 
 import type { EditValues } from './editForm';
 import { canSubmit, updateFor } from './editForm';
@@ -29,22 +27,12 @@ export function useCommunityEdit(community: () => Community, goBack: () => void)
   const [loading, setLoading] = useState(false);
 
   const selectAvatar = async () => {
-    try {
-      const picture = await imageService.pickAvatar();
-      setValues((current) => ({ ...current, avatar: picture.uri }));
-    } catch (failure) {
-      // A closed picker or cropper leaves the picture as it was.
-      console.info('[CommunityEdit] No picture chosen', failure instanceof Error ? failure.message : failure);
-    }
+    const avatar = await imageService.chooseAvatar();
+    if (avatar) setValues((current) => ({ ...current, avatar }));
   };
 
   const submit = async () => {
-    if (hasForbiddenCharacter(values.displayName)) {
-      Alert.alertWithErrorCode(ErrorCode.INVALID_COMMUNITY_NAME, {
-        INVALID_CHARS: forbiddenNameCharactersText,
-      });
-      return;
-    }
+    if (refusesForbiddenName(values.displayName)) return;
     setLoading(true);
     try {
       const family = community();

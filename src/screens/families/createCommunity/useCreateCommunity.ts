@@ -1,11 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { ErrorCode } from '@/core/ErrorCode';
-import { forbiddenNameCharactersText, hasForbiddenCharacter } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { onAppBecameActive } from '@/platform/appState';
 import { analyticsService, communityService, imageService } from '@/services/ServiceRegistry';
-import { Alert } from '@/ui/overlays';
+import { Alert, refusesForbiddenName } from '@/ui/overlays';
 
 import { openFamiliesList } from '../parts/familiesList';
 import { InvitationBottomSheet } from '../parts/InvitationBottomSheet';
@@ -57,22 +55,12 @@ export function useCreateCommunity(navigation: FocusNavigator): CreateCommunityC
   }, []);
 
   const selectAvatar = async () => {
-    try {
-      const picture = await imageService.pickAvatar();
-      setAvatar(picture.uri);
-    } catch (failure) {
-      // A closed picker is the usual reason; the previous choice stays either way.
-      console.info('[Creation] No picture chosen', failure instanceof Error ? failure.message : failure);
-    }
+    const picture = await imageService.chooseAvatar();
+    if (picture) setAvatar(picture);
   };
 
   const createTribe = async () => {
-    if (hasForbiddenCharacter(name)) {
-      Alert.alertWithErrorCode(ErrorCode.INVALID_COMMUNITY_NAME, {
-        INVALID_CHARS: forbiddenNameCharactersText,
-      });
-      return;
-    }
+    if (refusesForbiddenName(name)) return;
     setLoading(true);
     try {
       const summary = await communityService.create(name.trim(), avatar);
