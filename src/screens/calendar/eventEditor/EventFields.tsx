@@ -111,6 +111,16 @@ export function EventFields({
 }: Props) {
   const organizerEdit = editable && organizerFields;
   const repeat = REPEAT_CHOICES.find((choice) => choice.value === event.periodicity) ?? REPEAT_CHOICES[0];
+  // Shown in both modes, in each mode's place.
+  const videoCall = community && (
+    <VideoCall
+      visio={event.visio}
+      editable={editable}
+      organizerEdit={organizerEdit}
+      onVisio={(visio) => onChange({ visio })}
+      onJoin={onJoinCall}
+    />
+  );
   return (
     <View style={styles.fields}>
       <Row>
@@ -160,15 +170,7 @@ export function EventFields({
               <Text style={styles.link}>{membersText(event, userId)}</Text>
             </Pressable>
           )}
-          {community && (
-            <VideoCall
-              visio={event.visio}
-              editable={editable}
-              organizerEdit={organizerEdit}
-              onVisio={(visio) => onChange({ visio })}
-              onJoin={onJoinCall}
-            />
-          )}
+          {videoCall}
           <TextInput
             testID="eventLocation"
             value={event.location}
@@ -190,15 +192,7 @@ export function EventFields({
           <Text testID="eventRepeat" style={styles.text}>
             {translate(repeat.key)}
           </Text>
-          {community && (
-            <VideoCall
-              visio={event.visio}
-              editable={editable}
-              organizerEdit={organizerEdit}
-              onVisio={(visio) => onChange({ visio })}
-              onJoin={onJoinCall}
-            />
-          )}
+          {videoCall}
         </>
       )}
       <Pressable
