@@ -69,6 +69,15 @@ async function expectSignedIn(page: Page) {
   await expect.poll(async () => (await sessionReads()).length).toBeGreaterThan(0);
 }
 
+async function signInThroughLogin(page: Page, email: string) {
+  await ensureAccount(email);
+  const login = await openLogin(page);
+  await login.getByTestId('loginEmail').fill(email);
+  await login.getByTestId('loginPassword').fill(PASSWORD);
+  await login.getByTestId('loginSubmit').click();
+  await expectSignedIn(page);
+}
+
 // A PNG of one colour, wider than high, so that the avatar crop has something to cut.
 function png(width: number, height: number): Buffer {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -451,12 +460,7 @@ test.describe('Facebook sign-in', () => {
 
 test.describe('the signed-out shell', () => {
   test('a stored user starts signed in after a reload', async ({ page }) => {
-    await ensureAccount('alice@example.test');
-    const login = await openLogin(page);
-    await login.getByTestId('loginEmail').fill('alice@example.test');
-    await login.getByTestId('loginPassword').fill(PASSWORD);
-    await login.getByTestId('loginSubmit').click();
-    await expectSignedIn(page);
+    await signInThroughLogin(page, 'alice@example.test');
 
     const readsBefore = (await sessionReads()).length;
     await page.reload();
@@ -466,12 +470,7 @@ test.describe('the signed-out shell', () => {
   });
 
   test('a hosted-auth session whose stored user is gone is restored after a reload', async ({ page }) => {
-    await ensureAccount('alice@example.test');
-    const login = await openLogin(page);
-    await login.getByTestId('loginEmail').fill('alice@example.test');
-    await login.getByTestId('loginPassword').fill(PASSWORD);
-    await login.getByTestId('loginSubmit').click();
-    await expectSignedIn(page);
+    await signInThroughLogin(page, 'alice@example.test');
 
     // The hosted auth keeps its session in the browser's database; the app's stored user is lost.
     await page.evaluate(() => localStorage.removeItem('user'));
