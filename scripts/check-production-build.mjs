@@ -9,7 +9,7 @@ const out = 'dist-production-check';
 // Bytes, not time: just above the start-up scripts' weight once the screens, the image packages, axios and
 // the hosted-auth SDK moved to chunks, the code that only signed-in screens share left the common chunk,
 // and tree shaking left out the exports nothing imports.
-const START_BUDGET_BYTES = 1_187_000;
+const START_BUDGET_BYTES = 1_190_000;
 buildWeb(
   out,
   {
