@@ -260,20 +260,5 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   summary: { minHeight: 90, textAlignVertical: 'top' },
-  visio: {
-    backgroundColor: colors.blue,
-    borderRadius: 18,
-    paddingHorizontal: 16,
-    paddingVertical: 9,
-    alignSelf: 'flex-start',
-  },
   swatch: { width: 28, height: 28, borderRadius: 6 },
-  reply: {
-    flex: 1,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.darkHotPink,
-    paddingVertical: 9,
-    alignItems: 'center',
-  },
 });
