@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { NavigationContext } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { User, Viewer, ViewerTribe } from '@/data/model';
 import { withStandIn } from '@/data/rest/testing/standIn';
 import type { MainStackParamList } from '@/navigation/routes';
+import { renderWithNavigation } from '@/navigation/testing/navigationStub';
 import { authService, communityService } from '@/services/ServiceRegistry';
 import { SEED_IDS } from '@devserver/seed';
 import { DEMO_UID } from '@devserver/server';
@@ -26,23 +26,14 @@ type Props = NativeStackScreenProps<MainStackParamList, 'BoxDetail'>;
 
 async function renderDetail() {
   await communityService.fetchCommunities();
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => {},
-  };
   const viewer = new Viewer('box', 'Salon', 'device', 'owner', null, 'V2', [
     new ViewerTribe('box', family, null),
     new ViewerTribe('box', cousins, null),
   ]);
-  const props = { navigation, route: { key: 'detail', name: 'BoxDetail', params: { viewer } } };
-  render(
-    <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
-      <BoxDetailScreen {...(props as unknown as Props)} />
-    </NavigationContext.Provider>,
-  );
+  renderWithNavigation((navigation) => {
+    const props = { navigation, route: { key: 'detail', name: 'BoxDetail', params: { viewer } } };
+    return <BoxDetailScreen {...(props as unknown as Props)} />;
+  });
 }
 
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { NavigationContext } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { User, Viewer, ViewerTribe } from '@/data/model';
 import { withStandIn } from '@/data/rest/testing/standIn';
 import type { MainStackParamList } from '@/navigation/routes';
+import { renderWithNavigation } from '@/navigation/testing/navigationStub';
 import { analyticsService, authService, communityService } from '@/services/ServiceRegistry';
 import { SEED_IDS } from '@devserver/seed';
 import { DEMO_UID } from '@devserver/server';
@@ -27,23 +27,14 @@ type Props = NativeStackScreenProps<MainStackParamList, 'ViewerAttachment'>;
 async function renderChoice(currentScreen: string) {
   await communityService.fetchCommunities();
   analyticsService.currentScreen = currentScreen;
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    addListener: () => () => {},
-  };
   const viewer = new Viewer('box', 'Salon', 'device', 'owner', null, 'V2', [
     new ViewerTribe('box', family, null),
     new ViewerTribe('box', cousins, null),
   ]);
-  const props = { navigation, route: { key: 'choice', name: 'ViewerAttachment', params: { viewer } } };
-  render(
-    <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
-      <ViewerAttachmentToCommunitiesScreen {...(props as unknown as Props)} />
-    </NavigationContext.Provider>,
-  );
-  return navigation;
+  return renderWithNavigation((navigation) => {
+    const props = { navigation, route: { key: 'choice', name: 'ViewerAttachment', params: { viewer } } };
+    return <ViewerAttachmentToCommunitiesScreen {...(props as unknown as Props)} />;
+  });
 }
 
 // The switch as the phone draws it: its state is the host's "on".

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { User } from '@/data/model';
 import { withStandIn } from '@/data/rest/testing/standIn';
 import { markRoutesAvailable } from '@/navigation/availableRoutes';
+import { renderWithNavigation } from '@/navigation/testing/navigationStub';
 import { authService, communityService, notificationService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { DEMO_UID } from '@devserver/server';
@@ -20,20 +20,10 @@ jest.mock('@/platform/ringtone', () => ({}));
 
 const standIn = withStandIn();
 
-function fakeNavigation() {
-  return { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined };
-}
-
 async function renderList() {
   await notificationService.fetchNotification();
   await communityService.fetchCommunities();
-  const navigation = fakeNavigation();
-  const value = navigation as unknown as React.ContextType<typeof NavigationContext>;
-  render(
-    <NavigationContext.Provider value={value}>
-      <NotificationScreen navigation={navigation} />
-    </NavigationContext.Provider>,
-  );
+  const navigation = renderWithNavigation((navigation) => <NotificationScreen navigation={navigation} />);
   // The shop packs load right after mounting; the journal then holds only what a test's taps send.
   await waitFor(async () =>
     expect((await standIn().journal()).map((entry) => entry.path)).toContain('/v3/mobilePayment/shopPacks'),

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { List } from 'immutable';
 import React from 'react';
 
 import { Member, ShopProductDestination, Subscription } from '@/data/model';
+import { renderWithNavigation } from '@/navigation/testing/navigationStub';
 import { notificationService, paymentService } from '@/services/ServiceRegistry';
 
 import type { ShopPackInfosScreenProps } from './ShopPackInfosScreen';
@@ -42,22 +42,13 @@ function subscriptionWith(infos: ShopProductDestination | null) {
 async function renderDetails(purchase: Subscription) {
   jest.spyOn(paymentService, 'getSubscription').mockResolvedValue(purchase);
   jest.spyOn(notificationService, 'markRead').mockResolvedValue(undefined);
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => {},
-  };
-  const props = {
-    navigation,
-    route: { key: 'infos', name: 'ShopPackInfos', params: { purchase, community: null } },
-  } as unknown as ShopPackInfosScreenProps;
-  render(
-    <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
-      <ShopPackInfosScreen {...props} />
-    </NavigationContext.Provider>,
-  );
+  const navigation = renderWithNavigation((navigation) => {
+    const props = {
+      navigation,
+      route: { key: 'infos', name: 'ShopPackInfos', params: { purchase, community: null } },
+    } as unknown as ShopPackInfosScreenProps;
+    return <ShopPackInfosScreen {...props} />;
+  });
   await act(async () => {});
   return navigation;
 }

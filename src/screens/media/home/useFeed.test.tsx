@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 import { Document } from '@/data/model';
+import { NavigationStubProvider, stubNavigation } from '@/navigation/testing/navigationStub';
 import type { FeedPage } from '@/services/FeedService';
 import { feedService, notificationService } from '@/services/ServiceRegistry';
 
@@ -12,11 +12,10 @@ import { useFeed } from './useFeed';
 jest.mock('@/platform/push', () => ({}));
 jest.mock('@/platform/ringtone', () => ({}));
 
-const navigation = { isFocused: () => true, addListener: () => () => undefined };
+const navigation = stubNavigation();
 
 function wrapper({ children }: { children: React.ReactNode }) {
-  const value = navigation as unknown as React.ContextType<typeof NavigationContext>;
-  return <NavigationContext.Provider value={value}>{children}</NavigationContext.Provider>;
+  return <NavigationStubProvider navigation={navigation}>{children}</NavigationStubProvider>;
 }
 
 const page = (from: number): FeedPage => ({
