@@ -43,6 +43,14 @@ const dataLayer = (page: Page) =>
     ((window as unknown as { dataLayer?: IArguments[] }).dataLayer ?? []).map((entry) => Array.from(entry)),
   );
 
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  const welcome = page.getByTestId('authScreen');
+  await expect(welcome).toBeVisible();
+  await welcome.getByText(t('auth.onboarding.login'), { exact: true }).click();
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+}
+
 test.beforeEach(async () => {
   await resetStandIn();
 });
@@ -53,11 +61,7 @@ test('a build with a measurement id hands screens and events to the hosted SDK',
 }) => {
   await standInForTheHostedService(context);
   await withMeasurementId(page);
-  await page.goto('/');
-  const welcome = page.getByTestId('authScreen');
-  await expect(welcome).toBeVisible();
-  await welcome.getByText(t('auth.onboarding.login'), { exact: true }).click();
-  await expect(page.getByTestId('loginScreen')).toBeVisible();
+  await openLogin(page);
 
   await expect
     .poll(() => dataLayer(page))
@@ -82,11 +86,7 @@ test('a build without a measurement id loads no analytics SDK and sends nothing'
   page.on('request', (request) => {
     if (/googleapis\.com|googletagmanager\.com/.test(request.url())) hosted.push(request.url());
   });
-  await page.goto('/');
-  const welcome = page.getByTestId('authScreen');
-  await expect(welcome).toBeVisible();
-  await welcome.getByText(t('auth.onboarding.login'), { exact: true }).click();
-  await expect(page.getByTestId('loginScreen')).toBeVisible();
+  await openLogin(page);
   await expect
     .poll(async () => (await callHook<AnalyticsCall[]>(page, 'analytics.calls')).length)
     .toBeGreaterThan(0);
