@@ -211,6 +211,7 @@ test('the date and time panels set the start and the end', async ({ page }) => {
   await page.getByTestId('addEvent').click();
   const today = new Date();
   await editor(page).getByTestId('startDate').click();
+  await page.screenshot({ path: 'test-results/event-date-picker.png' });
   await page.getByTestId('datePicker-day-up').click();
   await page.getByTestId('datePickerConfirm').click();
   await editor(page).getByTestId('startTime').click();

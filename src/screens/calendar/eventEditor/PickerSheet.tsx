@@ -42,20 +42,12 @@ export function PickerSheet({ picker, value: given, onPickDay, onPickTime, onClo
 
 const styles = StyleSheet.create({
   sheetLayer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
     zIndex: 150,
   },
   backdrop: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.black,
     opacity: 0.4,
   },
