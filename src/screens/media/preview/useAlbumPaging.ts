@@ -16,13 +16,10 @@ import { useSignal } from '@/ui/hooks/useSignal';
 import type { AlbumRead } from './albumReader';
 import { loadAlbumMedias } from './albumReader';
 import { handleFamilyFailure, handleMemberGone } from './familyRules';
+import type { HeldAlbum } from './paging';
 import { indexOfMedia, plannedMove, shownAfterRead } from './paging';
 
-type Held = {
-  media: Document;
-  list: List<Document>;
-  descendingCursor?: AlbumMediaCursor;
-  ascendingCursor?: AlbumMediaCursor;
+type Held = HeldAlbum & {
   /** The direction of the last horizontal swipe: towards the previous medium. */
   ascending: boolean;
 };
