@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const spacingFromTheme = require('./scripts/lint/spacingFromTheme');
+
 // The older design's frame, button and palette stay with the screens drawn in the older design.
 const legacyParts = {
   ScreenLegacy: 'the older frame is kept by the camera, the media viewers, the slideshow and the call screen',
@@ -53,6 +55,9 @@ const areaZones = screenAreas.flatMap((area) =>
     })),
 );
 
+// The areas whose margins, paddings and gaps come from the spacing scale.
+const spacedAreas = ['box'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -101,6 +106,11 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: areaZones }] },
+  },
+  {
+    files: spacedAreas.map((area) => `src/screens/${area}/**`),
+    plugins: { tovrin: { rules: { 'spacing-from-theme': spacingFromTheme } } },
+    rules: { 'tovrin/spacing-from-theme': 'error' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     paddingTop: 40,
-    paddingHorizontal: spacing.l,
+    paddingHorizontal: spacing[16],
   },
   button: {
     width: 40,

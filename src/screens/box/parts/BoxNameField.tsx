@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
-import { colors, textStyles } from '@/ui/theme';
+import { colors, spacing, textStyles } from '@/ui/theme';
 import { EraseIcon } from '@assets/images/box/icons';
 
 type Props = {
@@ -43,7 +43,7 @@ export function BoxNameField({ value, editing, onChangeText, onEditingChange, on
 }
 
 const styles = StyleSheet.create({
-  label: { ...textStyles.h3, marginBottom: 8 },
+  label: { ...textStyles.h3, marginBottom: spacing[8] },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   },
   highlighted: { borderColor: colors.blue },
   input: { flex: 1 },
-  erase: { paddingHorizontal: 14 },
+  erase: { paddingHorizontal: spacing[14] },
 });

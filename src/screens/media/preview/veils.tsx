@@ -37,7 +37,7 @@ const veil = {
 } as const;
 
 const styles = StyleSheet.create({
-  replay: { ...veil, gap: spacing.m },
+  replay: { ...veil, gap: spacing[12] },
   replayIcon: { width: 64, height: 64 },
   replayText: { ...fonts.sansMedium, fontSize: 16, color: colors.white },
   loading: veil,
