@@ -56,7 +56,7 @@ const areaZones = screenAreas.flatMap((area) =>
 );
 
 // The areas whose margins, paddings and gaps come from the spacing scale.
-const spacedAreas = ['box'];
+const spacedAreas = ['box', 'shop'];
 
 module.exports = defineConfig([
   expoConfig,

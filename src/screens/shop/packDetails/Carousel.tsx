@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { IconComponent } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, withAlpha } from '@/ui/theme';
+import { colors, spacing, withAlpha } from '@/ui/theme';
 
 import { useCarousel } from './useCarousel';
 
@@ -57,9 +57,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'center',
     marginTop: -28,
-    marginBottom: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 5,
+    marginBottom: spacing[12],
+    paddingHorizontal: spacing[8],
+    paddingVertical: spacing[5],
     borderRadius: 10,
     backgroundColor: withAlpha(colors.black, '40'),
   },
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: 1.5,
     borderColor: colors.white,
-    marginHorizontal: 5,
+    marginHorizontal: spacing[5],
   },
   activeDot: { backgroundColor: colors.white },
 });
