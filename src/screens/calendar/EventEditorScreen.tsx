@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Screen } from '@/ui/components/screen/Screen';
+import { spacing } from '@/ui/theme';
 import { CloseIcon } from '@assets/images/calendar/icons';
 
 import { EventFields } from './eventEditor/EventFields';
@@ -77,5 +78,5 @@ export function EventEditorScreen(props: EventEditorScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 8 },
+  content: { paddingTop: spacing[8] },
 });

@@ -9,7 +9,7 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { Switch } from '@/ui/components/Switch';
 import { useRisingValue } from '@/ui/hooks/useRisingValue';
 import { Avatar } from '@/ui/images';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, spacing } from '@/ui/theme';
 
 import type { EventMembersScreenProps } from './eventMembers/useEventMembers';
 import { useEventMembers } from './eventMembers/useEventMembers';
@@ -63,7 +63,10 @@ export function EventMembersScreen(props: EventMembersScreenProps) {
         })}
       </ScrollView>
       <Animated.View
-        style={[styles.footer, { paddingBottom: 16 + insets.bottom, transform: [{ translateY: offset }] }]}
+        style={[
+          styles.footer,
+          { paddingBottom: spacing[16] + insets.bottom, transform: [{ translateY: offset }] },
+        ]}
       >
         <Button
           testID="confirmMembers"
@@ -79,15 +82,15 @@ export function EventMembersScreen(props: EventMembersScreenProps) {
 
 const styles = StyleSheet.create({
   subtitle: { ...fonts.sansRegular, fontSize: 14, color: colors.gray },
-  list: { paddingHorizontal: 20, paddingBottom: 120, gap: 10 },
+  list: { paddingHorizontal: spacing[20], paddingBottom: spacing[120], gap: spacing[10] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: spacing[14],
     backgroundColor: colors.white,
     borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing[16],
+    paddingVertical: spacing[12],
   },
   reply: { position: 'absolute', right: -2, bottom: -2 },
   name: { ...fonts.sansMedium, fontSize: 15, color: colors.darkGray, flex: 1 },
@@ -96,8 +99,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 25,
-    paddingTop: 16,
+    paddingHorizontal: spacing[25],
+    paddingTop: spacing[16],
     backgroundColor: colors.lighterGray + 'e6',
   },
 });

@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PictureView } from '@/ui/components/Picture';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, spacing } from '@/ui/theme';
 import { ArrowLeftIcon, ArrowRightIcon } from '@assets/images/calendar/icons';
 
 import { DAY_CELL_HEIGHT, DayCell } from './DayCell';
@@ -102,13 +102,13 @@ export const MonthGrid = memo(MonthGridView);
 export const MONTH_HEIGHT = 44 + 22 + 6 * DAY_CELL_HEIGHT + 12;
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: 12, paddingBottom: 6 },
+  grid: { paddingHorizontal: spacing[12], paddingBottom: spacing[6] },
   header: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing[8],
   },
   title: { ...fonts.sansBold, fontSize: 17, color: colors.darkGray, flex: 1, textAlign: 'center' },
   weekdays: { flexDirection: 'row', height: 22, alignItems: 'center' },

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/texts';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, spacing } from '@/ui/theme';
 
 type Choice = { key: string; value: string };
 
@@ -54,9 +54,19 @@ export const Dropdown = memo(DropdownView);
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.lighterGray, borderRadius: 12, overflow: 'hidden' },
-  value: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  value: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing[12],
+    paddingVertical: spacing[10],
+  },
   text: { ...fonts.sansMedium, fontSize: 14, color: colors.darkGray, flex: 1 },
   caret: { fontSize: 10, color: colors.gray },
-  choice: { paddingHorizontal: 12, paddingVertical: 10, borderTopWidth: 1, borderTopColor: colors.lightGray },
+  choice: {
+    paddingHorizontal: spacing[12],
+    paddingVertical: spacing[10],
+    borderTopWidth: 1,
+    borderTopColor: colors.lightGray,
+  },
   pressed: { backgroundColor: colors.lightGray },
 });
