@@ -8,7 +8,7 @@ import { DatePickerPanel } from '@/ui/components/DatePickerPanel';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ProfileCard } from '@/ui/images';
 import { Alert } from '@/ui/overlays';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, spacing } from '@/ui/theme';
 
 import { DeleteAccountModal } from './profile/DeleteAccountModal';
 import { ProfileDetails } from './profile/ProfileDetails';
@@ -103,16 +103,26 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40, flexGrow: 1 },
-  editButtons: { marginTop: 16, gap: 16, alignItems: 'stretch' },
+  content: {
+    paddingHorizontal: spacing[24],
+    paddingTop: spacing[24],
+    paddingBottom: spacing[40],
+    flexGrow: 1,
+  },
+  editButtons: { marginTop: spacing[16], gap: spacing[16], alignItems: 'stretch' },
   cancelLink: {
     ...fonts.sansMedium,
     fontSize: 15,
     color: colors.darkGray,
     textDecorationLine: 'underline',
     textAlign: 'center',
-    paddingVertical: 4,
+    paddingVertical: spacing[4],
   },
-  deleteLink: { alignSelf: 'center', marginTop: 'auto', paddingTop: 32, paddingVertical: 8 },
+  deleteLink: {
+    alignSelf: 'center',
+    marginTop: 'auto',
+    paddingTop: spacing[32],
+    paddingVertical: spacing[8],
+  },
   deleteText: { ...fonts.sansRegular, fontSize: 14, color: colors.gray, textDecorationLine: 'underline' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/texts';
 import { TermsCheckBox } from '@/ui/components/TermsCheckBox';
+import { spacing } from '@/ui/theme';
 
 import { frameStyles } from './parts/AccountFrame';
 import { CredentialFields } from './parts/CredentialFields';
@@ -45,5 +46,11 @@ export function SignUpAccountScreen({ navigation, route }: AccountScreenProps<'S
 }
 
 const styles = StyleSheet.create({
-  terms: { width: '100%', maxWidth: 420, alignSelf: 'center', paddingHorizontal: 32, marginTop: 8 },
+  terms: {
+    width: '100%',
+    maxWidth: 420,
+    alignSelf: 'center',
+    paddingHorizontal: spacing[32],
+    marginTop: spacing[8],
+  },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FloatingButton } from '@/ui/components/FloatingButton';
+import { spacing } from '@/ui/theme';
 import { NextIcon } from '@assets/images/account/icons';
 
 import { AccountFrame, Logo, Title } from './AccountFrame';
@@ -50,6 +51,6 @@ export function SignUpFrame({ step, title, onBack, next, footer, children, testI
 }
 
 const styles = StyleSheet.create({
-  logo: { marginTop: 8 },
+  logo: { marginTop: spacing[8] },
   nextIcon: { width: 28, height: 28 },
 });

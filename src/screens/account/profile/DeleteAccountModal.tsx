@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, fonts, screenColors } from '@/ui/theme';
+import { colors, fonts, screenColors, spacing } from '@/ui/theme';
 import { BinIcon } from '@assets/images/profile/icons';
 
 type Props = {
@@ -50,14 +50,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: 28,
-    paddingTop: 28,
-    paddingBottom: 36,
+    paddingHorizontal: spacing[28],
+    paddingTop: spacing[28],
+    paddingBottom: spacing[36],
     alignItems: 'stretch',
-    gap: 16,
+    gap: spacing[16],
   },
   icon: { alignSelf: 'center', width: 48, height: 48 },
-  message: { ...fonts.sansBold, fontSize: 16, color: colors.darkGray, textAlign: 'center', marginBottom: 8 },
+  message: {
+    ...fonts.sansBold,
+    fontSize: 16,
+    color: colors.darkGray,
+    textAlign: 'center',
+    marginBottom: spacing[8],
+  },
   delete: { backgroundColor: colors.darkHotPink },
   deleteTitle: { color: colors.white },
   cancel: { backgroundColor: colors.white, borderColor: colors.lightGray },
