@@ -56,7 +56,7 @@ const areaZones = screenAreas.flatMap((area) =>
 );
 
 // The areas whose margins, paddings and gaps come from the spacing scale.
-const spacedAreas = ['box', 'shop', 'calendar', 'account'];
+const spacedAreas = ['box', 'shop', 'calendar', 'account', 'calls'];
 
 module.exports = defineConfig([
   expoConfig,

@@ -4,7 +4,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MeetupRoom } from '@/data/model';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
-import { colors, fonts, screenColors, textStyles } from '@/ui/theme';
+import { colors, fonts, screenColors, spacing, textStyles } from '@/ui/theme';
 
 import { memberEntry, viewerEntry } from '../callRoom';
 import { BoxRow, MemberRow, SelectAllRow } from '../parts/ChoiceRows';
@@ -76,16 +76,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '90%', backgroundColor: colors.white, borderRadius: 20, padding: 20 },
+  card: { width: '90%', backgroundColor: colors.white, borderRadius: 20, padding: spacing[20] },
   title: { ...textStyles.modalTitle, textAlign: 'center' },
   subtitle: {
     ...fonts.sansRegular,
     fontSize: 14,
     color: colors.gray,
     textAlign: 'center',
-    marginVertical: 10,
+    marginVertical: spacing[10],
   },
   // The web build takes the phones' taller list.
   list: { maxHeight: Dimensions.get('window').height * 0.7 },
-  button: { alignSelf: 'center', marginTop: 14 },
+  button: { alignSelf: 'center', marginTop: spacing[14] },
 });
