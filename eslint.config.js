@@ -56,7 +56,7 @@ const areaZones = screenAreas.flatMap((area) =>
 );
 
 // The areas whose margins, paddings and gaps come from the spacing scale.
-const spacedAreas = ['box', 'shop', 'calendar', 'account', 'calls'];
+const spacedAreas = ['box', 'shop', 'calendar', 'account', 'calls', 'families'];
 
 module.exports = defineConfig([
   expoConfig,

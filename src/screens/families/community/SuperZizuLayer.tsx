@@ -6,7 +6,7 @@ import { Button } from '@/ui/components/Button';
 import { Particles } from '@/ui/components/Particles';
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, spacing } from '@/ui/theme';
 import {
   VibrateIcon,
   Wave1,
@@ -161,8 +161,8 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 30,
+    paddingHorizontal: spacing[30],
   },
-  quit: { marginTop: 30, alignSelf: 'stretch' },
+  quit: { marginTop: spacing[30], alignSelf: 'stretch' },
   hearts: { position: 'absolute', left: 170, top: 500 },
 });
