@@ -55,9 +55,6 @@ const areaZones = screenAreas.flatMap((area) =>
     })),
 );
 
-// The areas whose margins, paddings and gaps come from the spacing scale.
-const spacedAreas = ['box', 'shop', 'calendar', 'account', 'calls', 'families'];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -108,7 +105,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: areaZones }] },
   },
   {
-    files: spacedAreas.map((area) => `src/screens/${area}/**`),
+    files: ['src/screens/**'],
     plugins: { tovrin: { rules: { 'spacing-from-theme': spacingFromTheme } } },
     rules: { 'tovrin/spacing-from-theme': 'error' },
   },

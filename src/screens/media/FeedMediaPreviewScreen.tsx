@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
 import { TopButton, TopSpinner } from '@/ui/components/TopBar';
+import { spacing } from '@/ui/theme';
 import { BackArrowIcon, SettingsIcon } from '@assets/images/viewer/icons';
 
 import { CommentMenu } from './comments/CommentMenu';
@@ -115,5 +116,5 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
 }
 
 const styles = StyleSheet.create({
-  collapsed: { alignItems: 'center', paddingBottom: 18 },
+  collapsed: { alignItems: 'center', paddingBottom: spacing[18] },
 });

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RoundButton } from '@/ui/components/RoundButton';
+import { spacing } from '@/ui/theme';
 import { SendIcon } from '@assets/images/viewer/icons';
 
 import { CommentInput } from './CommentInput';
@@ -39,6 +40,6 @@ export const CommentInputRow = memo(CommentInputRowView);
 
 const styles = StyleSheet.create({
   suggestions: { position: 'absolute', left: 0, right: 0, bottom: 58 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 10 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[10], paddingTop: spacing[10] },
   sendIcon: { width: 20, height: 20 },
 });

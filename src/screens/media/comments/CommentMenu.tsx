@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/texts';
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, spacing } from '@/ui/theme';
 import { EditIcon, TrashIcon } from '@assets/images/viewer/icons';
 
 export type MenuEntry = { title: string; icon: Picture; onPress: () => void; testID: string };
@@ -54,14 +54,20 @@ const styles = StyleSheet.create({
     minWidth: 170,
     backgroundColor: colors.white,
     borderRadius: 14,
-    paddingVertical: 4,
+    paddingVertical: spacing[4],
     shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing[16],
+    paddingVertical: spacing[12],
+    gap: spacing[12],
+  },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGray },
   pressed: { backgroundColor: colors.lighterGray },
   icon: { width: 20, height: 20 },

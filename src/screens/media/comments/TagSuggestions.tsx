@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Member } from '@/data/model';
 import { Avatar } from '@/ui/images';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, spacing } from '@/ui/theme';
 
 type Props = { members: Member[]; maxHeight: number; onPick: (member: Member) => void };
 
@@ -39,14 +39,20 @@ const styles = StyleSheet.create({
   list: {
     backgroundColor: colors.white,
     borderRadius: 16,
-    paddingVertical: 6,
+    paddingVertical: spacing[6],
     shadowColor: colors.black,
     shadowOpacity: 0.18,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -2 },
     elevation: 6,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8, gap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing[14],
+    paddingVertical: spacing[8],
+    gap: spacing[10],
+  },
   pressed: { backgroundColor: colors.lighterGray },
   name: { ...fonts.sansMedium, fontSize: 15, color: colors.darkGray, flexShrink: 1 },
 });

@@ -12,7 +12,7 @@ import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar, CachedImage } from '@/ui/images';
 import { Alert } from '@/ui/overlays';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, spacing } from '@/ui/theme';
 import { CommentIcon, HeartFilledIcon, HeartOutlineIcon, LikedIcon } from '@assets/images/media/icons';
 
 import { useDocumentUnseen, VideoFrame } from '../parts/MediaPreview';
@@ -127,7 +127,10 @@ function FeedCardView({ media, style, onPress, goToComments, navigator }: FeedCa
                 onPress={() => navigateTo(navigator, 'Community', { community })}
               />
             </View>
-            <Text numberOfLines={1} style={[styles.familyName, { marginRight: windowWidth * 0.28 - 15 }]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.familyName, { marginRight: windowWidth * 0.28 - spacing[15] }]}
+            >
               {community.displayName}
             </Text>
           </>
@@ -218,7 +221,7 @@ export const FeedCard = memo(FeedCardView);
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: spacing[12],
     borderRadius: 22,
     backgroundColor: colors.white,
     overflow: 'hidden',
@@ -228,7 +231,7 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 2,
   },
-  header: { flexDirection: 'row', alignItems: 'center', height: 75, paddingHorizontal: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', height: 75, paddingHorizontal: spacing[12] },
   familyRing: {
     width: 63,
     height: 63,
@@ -242,16 +245,22 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     elevation: 2,
   },
-  familyName: { ...fonts.roundedBold, fontSize: 20, color: colors.darkGray, marginLeft: 12, flexShrink: 1 },
+  familyName: {
+    ...fonts.roundedBold,
+    fontSize: 20,
+    color: colors.darkGray,
+    marginLeft: spacing[12],
+    flexShrink: 1,
+  },
   picture: { flex: 1, backgroundColor: colors.lightGray, overflow: 'hidden' },
   videoIcon: { width: 50, height: 50 },
-  caption: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 14 },
-  sweetWord: { ...fonts.sansMedium, fontSize: 16, color: colors.darkGray, marginBottom: 6 },
-  likersRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  likedIcon: { width: 18, height: 18, marginRight: 6 },
+  caption: { paddingHorizontal: spacing[16], paddingTop: spacing[12], paddingBottom: spacing[14] },
+  sweetWord: { ...fonts.sansMedium, fontSize: 16, color: colors.darkGray, marginBottom: spacing[6] },
+  likersRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing[8] },
+  likedIcon: { width: 18, height: 18, marginRight: spacing[6] },
   likers: { ...fonts.sansRegular, fontSize: 14, color: colors.darkHotPink, flexShrink: 1 },
   bottomRow: { flexDirection: 'row', alignItems: 'center' },
-  uploader: { flex: 1, marginLeft: 10 },
+  uploader: { flex: 1, marginLeft: spacing[10] },
   sharedBy: { ...fonts.sansMedium, fontSize: 14, color: colors.darkGray },
   sharedDate: { ...fonts.sansRegular, fontSize: 12, color: colors.gray },
   comments: {
@@ -259,8 +268,8 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: colors.gray,
     textDecorationLine: 'underline',
-    marginTop: 2,
+    marginTop: spacing[2],
   },
-  action: { padding: 6, marginLeft: 4 },
+  action: { padding: spacing[6], marginLeft: spacing[4] },
   actionIcon: { width: 28, height: 28 },
 });

@@ -4,6 +4,7 @@ import { Set as ImmutableSet } from 'immutable';
 import type { Community } from '@/data/model';
 import type { Media } from '@/services/media';
 import type { UploadService } from '@/services/UploadService';
+import { spacing } from '@/ui/theme';
 
 export const maxSharedMedia = 12;
 export const maxSweetWordLength = 60;
@@ -51,7 +52,14 @@ export function gridGeometry(windowWidth: number, count: number): GridGeometry {
     };
   }
   const side = (6 * w) / 10;
-  return { columns, side, marginHorizontal: w / 5, marginVertical: 5, badgeOffset: side * 0.06, frame };
+  return {
+    columns,
+    side,
+    marginHorizontal: w / 5,
+    marginVertical: spacing[5],
+    badgeOffset: side * 0.06,
+    frame,
+  };
 }
 
 // Character codes, not the locale: capitals come before small letters, as the families list shows them.

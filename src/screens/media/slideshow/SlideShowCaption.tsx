@@ -7,7 +7,7 @@ import { authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, screenColors } from '@/ui/theme';
+import { colors, fonts, screenColors, spacing } from '@/ui/theme';
 import { HeartEmptyIcon, HeartFilledIcon } from '@assets/images/viewer/icons';
 
 import type { HeartPosition } from '../preview/useLike';
@@ -81,9 +81,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 8,
+    paddingLeft: spacing[8],
   },
-  texts: { marginLeft: 10, flexShrink: 1 },
+  texts: { marginLeft: spacing[10], flexShrink: 1 },
   sweetWord: { ...fonts.sansBold, fontSize: 16, color: colors.darkGray },
   smallSweetWord: { fontSize: 14 },
   date: { ...fonts.sansRegular, fontSize: 14, color: colors.gray },
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 'auto',
-    marginRight: 14,
+    marginRight: spacing[14],
   },
   heartPicture: { width: 30, height: 30 },
 });
