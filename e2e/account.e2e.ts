@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
-import { callHook } from './support/app';
+import { callHook, submitLogin } from './support/app';
 import { e2eSetup } from './support/env';
 import { serveGoogleLoader } from './support/googleLoader';
 import { journal, requests, resetStandIn } from './support/standIn';
@@ -71,10 +71,8 @@ async function expectSignedIn(page: Page) {
 
 async function signInThroughLogin(page: Page, email: string) {
   await ensureAccount(email);
-  const login = await openLogin(page);
-  await login.getByTestId('loginEmail').fill(email);
-  await login.getByTestId('loginPassword').fill(PASSWORD);
-  await login.getByTestId('loginSubmit').click();
+  await openWelcome(page);
+  await submitLogin(page, { email, password: PASSWORD });
   await expectSignedIn(page);
 }
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
-import { DEMO } from './support/app';
+import { submitLogin } from './support/app';
 import { resetStandIn } from './support/standIn';
 
 const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
@@ -30,14 +30,6 @@ function recordChunks(page: Page): string[] {
   return loaded;
 }
 
-async function logIn(page: Page) {
-  await page.getByTestId('authScreen').getByText(t('auth.onboarding.login'), { exact: true }).click();
-  const login = page.getByTestId('loginScreen');
-  await login.getByTestId('loginEmail').fill(DEMO.email);
-  await login.getByTestId('loginPassword').fill(DEMO.password);
-  await login.getByTestId('loginSubmit').click();
-}
-
 test.describe('screens on demand', () => {
   test('the welcome screen and the signed-in screens come in chunks loaded after start', async ({ page }) => {
     const loaded = recordChunks(page);
@@ -47,7 +39,7 @@ test.describe('screens on demand', () => {
     const welcome = loaded.filter((path) => !atStart.has(path));
     expect(welcome.length).toBeGreaterThan(0);
 
-    await logIn(page);
+    await submitLogin(page);
     await expect(page.getByTestId('homeScreen')).toBeVisible();
     const signedIn = loaded.filter((path) => !atStart.has(path) && !welcome.includes(path));
     expect(signedIn.length).toBeGreaterThan(0);
@@ -67,7 +59,7 @@ test.describe('screens on demand', () => {
       if ((await (await page.request.get(path)).text()).includes('"authScreen"')) welcome.push(path);
     }
     expect(welcome).toHaveLength(1);
-    await logIn(page);
+    await submitLogin(page);
     await expect(page.getByTestId('homeScreen')).toBeVisible();
 
     // What the page asks for, in order, from the reload on.
@@ -107,7 +99,7 @@ test.describe('screens on demand', () => {
     // Before any tap: a first sign-in finds it there.
     await expect.poll(() => sdkAsked.length).toBe(1);
     release();
-    await logIn(page);
+    await submitLogin(page);
     await expect(page.getByTestId('homeScreen')).toBeVisible();
     await page.unroute(CHUNK);
 
@@ -154,7 +146,7 @@ test.describe('screens on demand', () => {
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByTestId('authScreen')).toBeVisible();
     release();
-    await logIn(page);
+    await submitLogin(page);
     await expect(page.getByTestId('homeScreen')).toBeVisible();
 
     await page.unroute(BOLD);
@@ -182,7 +174,7 @@ test.describe('screens on demand', () => {
     await hostedAuthIn;
     // Offline for the code only: signing in still reaches the servers.
     await page.route(CHUNK, (route) => route.abort('internetdisconnected'));
-    await logIn(page);
+    await submitLogin(page);
 
     const failure = page.getByTestId('loadFailure');
     await expect(failure).toBeVisible();

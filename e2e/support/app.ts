@@ -35,6 +35,15 @@ export async function openGallery(
   if (clock) await page.clock.pauseAt(new Date('2026-05-01T09:00:00Z'));
 }
 
+/** From the welcome screen shown, sends the log-in form filled with the account. */
+export async function submitLogin(page: Page, account = DEMO, loginLink = t('auth.onboarding.login')) {
+  await page.getByTestId('authScreen').getByText(loginLink, { exact: true }).click();
+  const login = page.getByTestId('loginScreen');
+  await login.getByTestId('loginEmail').fill(account.email);
+  await login.getByTestId('loginPassword').fill(account.password);
+  await login.getByTestId('loginSubmit').click();
+}
+
 /** Signs in through the log-in screen and waits for the home feed; the link's text differs by language. */
 export async function signIn(
   page: Page,
@@ -42,11 +51,7 @@ export async function signIn(
   loginLink = t('auth.onboarding.login'),
 ): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('authScreen').getByText(loginLink, { exact: true }).click();
-  const login = page.getByTestId('loginScreen');
-  await login.getByTestId('loginEmail').fill(account.email);
-  await login.getByTestId('loginPassword').fill(account.password);
-  await login.getByTestId('loginSubmit').click();
+  await submitLogin(page, account, loginLink);
   await expect(page.getByTestId('homeScreen')).toBeVisible();
 }
 
