@@ -104,6 +104,30 @@ test.describe('paging', () => {
     await expect(caption).toContainText('Beach');
   });
 
+  test('a video covers its album cell and the whole stage', async ({ page }) => {
+    // A video element keeps its own size under absolute insets; the file is 160×96.
+    const covers = async (frame: Locator, video: Locator) => {
+      await expect.poll(() => video.evaluate((node: HTMLVideoElement) => node.videoWidth)).toBeGreaterThan(0);
+      const [outer, inner] = [(await frame.boundingBox())!, (await video.boundingBox())!];
+      expect(inner).toEqual(outer);
+    };
+    await page.getByTestId('goToCommunities').click();
+    await page.getByTestId('community-tribe-martin').click();
+    const cell = page
+      .getByTestId('communityScreen')
+      .locator('[data-testid^="mediaCell-"]')
+      .filter({ has: page.locator('video') })
+      .first();
+    await cell.scrollIntoViewIfNeeded();
+    await covers(cell, cell.locator('video'));
+    await page.screenshot({ path: 'test-results/viewer-video-cell.png' });
+
+    await cell.click();
+    const stage = page.getByTestId('viewerStage');
+    await covers(stage, stage.locator('video'));
+    await page.screenshot({ path: 'test-results/viewer-video-stage.png' });
+  });
+
   test('a video that cannot be played is reported', async ({ page }) => {
     const viewer = await openFromFeed(page, 'Sunday lunch');
     // Every file refused from here on, the video's among them.

@@ -47,7 +47,7 @@ export const VideoFrame = memo(function VideoFrame({ url, poster, iconStyle }: V
         player={player}
         nativeControls={false}
         contentFit="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         onFirstFrameRender={() => setReady(true)}
       />
       {poster !== undefined && !ready && (
@@ -120,6 +120,8 @@ export const MediaPreview = memo(MediaPreviewView);
 const styles = StyleSheet.create({
   cell: { borderRadius: 11, overflow: 'hidden', backgroundColor: colors.lightGray, aspectRatio: 1 },
   centered: { alignItems: 'center', justifyContent: 'center' },
+  // A browser's video element keeps its own size under insets alone.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   cellVideoIcon: { width: 19, height: 19 },
   likedMark: { position: 'absolute', right: 4, bottom: 1, width: 22, height: 22 },
   unseenDot: {

@@ -56,7 +56,7 @@ const StageVideo = memo(function StageVideo({ url, finished, restart, onShown, o
       player={player}
       nativeControls={false}
       contentFit="contain"
-      style={StyleSheet.absoluteFill}
+      style={styles.video}
       testID={testID}
     />
   );
@@ -120,4 +120,6 @@ export const MediaStage = memo(MediaStageView);
 
 const styles = StyleSheet.create({
   photo: { flex: 1, width: '100%', height: '100%' },
+  // A browser's video element keeps its own size under insets alone.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });
