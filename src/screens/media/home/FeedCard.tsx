@@ -4,7 +4,6 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Document } from '@/data/model';
-import { Member, Viewer } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import { authService, communityService, documentService } from '@/services/ServiceRegistry';
@@ -15,6 +14,7 @@ import { Alert } from '@/ui/overlays';
 import { colors, fonts, spacing } from '@/ui/theme';
 import { CommentIcon, HeartFilledIcon, HeartOutlineIcon, LikedIcon } from '@assets/images/media/icons';
 
+import { likersOf } from '../parts/likers';
 import { useDocumentUnseen, VideoFrame } from '../parts/MediaPreview';
 import { getSwipeDirection } from '../preview/paging';
 
@@ -30,17 +30,7 @@ export type FeedCardProps = {
 };
 
 export function goToLikersScreen(navigator: Navigator, media: Document): void {
-  const members: Member[] = [];
-  const viewers: Viewer[] = [];
-  for (const like of media.likes) {
-    if (like.liker) {
-      members.push(
-        new Member(like.customerId ?? '', like.liker.displayName ?? '', like.liker.avatar ?? null),
-      );
-    }
-    if (like.viewer) viewers.push(Viewer.fromJson({ id: like.viewerId, ...like.viewer }));
-  }
-  navigateTo(navigator, 'Likers', { members, viewers, title: translate('likers.liked_by') });
+  navigateTo(navigator, 'Likers', { ...likersOf(media.likes), title: translate('likers.liked_by') });
 }
 
 function commentCountText(count: number | null): string | null {

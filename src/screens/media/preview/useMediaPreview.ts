@@ -10,8 +10,8 @@ import { translate } from '@/texts';
 
 import type { CommentsController } from '../comments/useComments';
 import { useComments } from '../comments/useComments';
+import { likersOf } from '../parts/likers';
 import { familyOf } from './familyRules';
-import { likersOf } from './likers';
 import type { SwipeDirection } from './paging';
 import { highestLevel, overlayLevels } from './paging';
 import type { AlbumPaging } from './useAlbumPaging';

@@ -10,6 +10,7 @@ export function likersOf(likes: Like[]): { members: Member[]; viewers: Viewer[] 
     );
   const viewers = likes
     .filter((like) => like.viewer)
-    .map((like) => Viewer.fromJson({ customerId: like.customerId, ...like.viewer }));
+    // The record's box id backs a box record that carries none: the likers screen keys its rows by id.
+    .map((like) => Viewer.fromJson({ id: like.viewerId, ...like.viewer }));
   return { members, viewers };
 }
