@@ -122,3 +122,19 @@ export class Event {
 export function includesUser(event: Event, id: string | null): boolean {
   return !!id && (event.owner?.id === id || event.members.some((member) => member.customer.id === id));
 }
+
+/** A copy of the event with other fields; the copy keeps the event's class. */
+export function copyEvent(event: Event, changes: Partial<Event>): Event {
+  return Object.assign(Object.create(Object.getPrototypeOf(event) as object) as Event, event, changes);
+}
+
+/**
+ * Who stays invited when the organiser saves without visiting the member choice: everyone who has not
+ * refused (an unanswered invitation included), and the owner.
+ */
+export function getSelectedCustomersIds(event: Event): List<string> {
+  const ids = event.members
+    .filter((member) => member.status !== Status.REJECTED)
+    .map((member) => member.customer.id);
+  return ids.includes(event.owner.id) ? ids : ids.push(event.owner.id);
+}

@@ -3,7 +3,7 @@ import isoWeek from 'dayjs/plugin/isoWeek';
 import { List } from 'immutable';
 
 import type { DateLike, Event } from '@/data/model';
-import { Periodicity, Status } from '@/data/model';
+import { copyEvent, Periodicity, Status } from '@/data/model';
 import { translate } from '@/texts';
 import { colors } from '@/ui/theme';
 
@@ -37,11 +37,6 @@ export function dayKey(value: Time): string {
 /** The local midnight of a day key. */
 export function dayOf(key: string): dayjs.Dayjs {
   return dayjs(key).startOf('day');
-}
-
-/** A copy of the event with other fields; the copy keeps the event's class. */
-export function copyEvent(event: Event, changes: Partial<Event>): Event {
-  return Object.assign(Object.create(Object.getPrototypeOf(event) as object) as Event, event, changes);
 }
 
 /** The event with its start and end as date values, as the editor takes it. */

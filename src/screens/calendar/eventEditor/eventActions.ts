@@ -3,7 +3,7 @@ import type { List } from 'immutable';
 import { ErrorCode } from '@/core/ErrorCode';
 import { TovrinError } from '@/core/TovrinError';
 import type { Community, Event, EventMember } from '@/data/model';
-import { MeetupRoomStatus } from '@/data/model';
+import { copyEvent, getSelectedCustomersIds, MeetupRoomStatus } from '@/data/model';
 import { isRouteAvailable } from '@/navigation/availableRoutes';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
@@ -11,8 +11,7 @@ import { analyticsService, calendarService, meetupRoomService } from '@/services
 import { translate } from '@/texts';
 import { Alert } from '@/ui/overlays';
 
-import { copyEvent } from '../calendar/occurrences';
-import { copyRecord, getSelectedCustomersIds, timeOf } from './eventForm';
+import { copyRecord, timeOf } from './eventForm';
 
 type Sending = {
   event: Event;

@@ -5,9 +5,18 @@ import { describe, expect, it } from '@jest/globals';
 import dayjs from 'dayjs';
 import { List } from 'immutable';
 
-import { Event, EventMember, Member, Periodicity, Status, TribeMember, User } from '@/data/model';
+import {
+  copyEvent,
+  Event,
+  EventMember,
+  getSelectedCustomersIds,
+  Member,
+  Periodicity,
+  Status,
+  TribeMember,
+  User,
+} from '@/data/model';
 
-import { copyEvent } from '../calendar/occurrences';
 import {
   getInitiallySelectedCustomers,
   isAllSelected,
@@ -15,7 +24,6 @@ import {
   toggleMember,
 } from '../eventMembers/memberSelection';
 import {
-  getSelectedCustomersIds,
   isAllTheDay,
   isFormValid,
   membersText,

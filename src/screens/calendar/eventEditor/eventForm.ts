@@ -2,11 +2,9 @@ import dayjs from 'dayjs';
 import { List } from 'immutable';
 
 import type { Community, DateLike, User } from '@/data/model';
-import { Event, EventMember, Member, Periodicity, Reminder, Status } from '@/data/model';
+import { copyEvent, Event, EventMember, Member, Periodicity, Reminder, Status } from '@/data/model';
 import { translate } from '@/texts';
 import { colors } from '@/ui/theme';
-
-import { copyEvent } from '../calendar/occurrences';
 
 export type ReminderChoice = { key: string; value: string };
 
@@ -78,17 +76,6 @@ export function newEvent(
 
 export function ownRecord(event: Event, userId: string | null | undefined): EventMember | undefined {
   return userId ? event.members.find((member) => member.customer.id === userId) : undefined;
-}
-
-/**
- * Who stays invited when the organiser saves without visiting the member choice: everyone who has not
- * refused (an unanswered invitation included), and the owner.
- */
-export function getSelectedCustomersIds(event: Event): List<string> {
-  const ids = event.members
-    .filter((member) => member.status !== Status.REJECTED)
-    .map((member) => member.customer.id);
-  return ids.includes(event.owner.id) ? ids : ids.push(event.owner.id);
 }
 
 export const timeOf = (value: DateLike) => dayjs(value).valueOf();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Community, Event, EventMember, Status } from '@/data/model';
-import { includesUser } from '@/data/model';
+import { copyEvent, includesUser } from '@/data/model';
 import { isRouteAvailable } from '@/navigation/availableRoutes';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
@@ -17,7 +17,6 @@ import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
 
-import { copyEvent } from '../calendar/occurrences';
 import { joinEventCall, presentDeletion, sendEvent } from './eventActions';
 import {
   copyRecord,

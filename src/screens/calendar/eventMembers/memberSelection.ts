@@ -1,10 +1,7 @@
 import { List } from 'immutable';
 
 import type { Event, TribeMember } from '@/data/model';
-import { EventMember, Status } from '@/data/model';
-
-import { copyEvent } from '../calendar/occurrences';
-import { getSelectedCustomersIds } from '../eventEditor/eventForm';
+import { copyEvent, EventMember, getSelectedCustomersIds, Status } from '@/data/model';
 
 export type Selection = { event: Event; selectedCustomersIds: List<string> };
 
