@@ -1,29 +1,19 @@
-import { getApp, getApps, initializeApp } from 'firebase/app';
+import { initializeApp } from 'firebase/app';
 import type { Auth, UserCredential } from 'firebase/auth';
 import {
   browserLocalPersistence,
   browserPopupRedirectResolver,
-  connectAuthEmulator,
   FacebookAuthProvider,
   indexedDBLocalPersistence,
-  initializeAuth,
   signInWithPopup,
 } from 'firebase/auth';
 
 import type { FirebaseSettings } from '../core/config';
+import { authClientWith } from './firebaseAuthShared';
 
 // With the client, the calls the app makes: this module is the hosted-auth SDK's chunk (hostedAuth.ts),
 // so nothing else imports the SDK's code.
-export {
-  createUserWithEmailAndPassword,
-  FacebookAuthProvider,
-  OAuthProvider,
-  onAuthStateChanged,
-  sendPasswordResetEmail,
-  signInWithCredential,
-  signInWithEmailAndPassword,
-  signOut,
-} from 'firebase/auth';
+export * from './firebaseAuthShared';
 
 // The analytics SDK shares the hosted-auth SDK's core, so it comes in this same chunk (analytics.web.ts):
 // in a chunk of its own, that core would move to the scripts that every start loads.
@@ -33,17 +23,7 @@ export { getInstallations } from 'firebase/installations';
 
 // The hosted-auth client of the app. The browser keeps the session in its own storage.
 export function createAuthClient(settings: FirebaseSettings): Auth {
-  const app = getApps().length
-    ? getApp()
-    : initializeApp({
-        apiKey: settings.apiKey,
-        projectId: settings.projectId,
-        authDomain: settings.authDomain,
-      });
-  const auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
-  if (settings.authEmulatorUrl)
-    connectAuthEmulator(auth, settings.authEmulatorUrl, { disableWarnings: true });
-  return auth;
+  return authClientWith(settings, [indexedDBLocalPersistence, browserLocalPersistence]);
 }
 
 // The hosted auth's own Facebook page in a popup; the auth emulator serves its stand-in of that page.
