@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { ErrorCode } from '../src/core/ErrorCode';
@@ -24,6 +25,34 @@ test.describe('the signed-in shell', () => {
         return box && { right: Math.round(box.x + box.width), width: Math.round(box.width) };
       })
       .toEqual({ right: viewport.width, width: Math.round(viewport.width * 0.7) });
+  });
+
+  // The closed drawer waits beside the window, in the page: the browser must not scroll the page to it.
+  test.describe('the closed drawer stays out of the window and the feed in place', () => {
+    const cases = [
+      {
+        when: 'a drawer entry takes the keyboard focus',
+        act: (page: Page) => page.getByTestId('drawer-Profile').focus(),
+      },
+      {
+        when: 'the camera button is scrolled to the window start, as an automated click does after a wait',
+        act: (page: Page) =>
+          page
+            .getByTestId('addPhoto')
+            .filter({ visible: true })
+            .evaluate((button) => button.scrollIntoView({ block: 'start', inline: 'start' })),
+      },
+    ];
+    for (const { when, act } of cases) {
+      test(when, async ({ page }) => {
+        await signIn(page);
+        await expect(page.getByText('Famille Martin').first()).toBeVisible();
+        await act(page);
+        await expect(page.getByTestId('drawer')).not.toBeInViewport();
+        expect(await page.getByTestId('homeScreen').boundingBox()).toMatchObject({ x: 0 });
+        expect(await page.evaluate(() => document.scrollingElement?.scrollLeft)).toBe(0);
+      });
+    }
   });
 
   test('the tabs lead to the home feed and the families list', async ({ page }) => {

@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
+import type { ViewStyle } from 'react-native';
 import { Dimensions, View } from 'react-native';
 
 import { isWeb } from '@/platform/os';
@@ -34,25 +35,36 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
 const drawerContentStyle = { flex: 1 } as const;
 
+// The closed drawer waits beside the window. A browser scrolls the page, or any box that merely hides
+// what overflows it, to bring a focused or scrolled-to element into view: the drawer then shows half
+// open over the feed and stays so. Clipping, unlike hiding, leaves nothing to scroll (the phone types
+// know no 'clip'; the browser takes it as written).
+const drawerFrameStyle: ViewStyle = {
+  flex: 1,
+  ...(isWeb && { overflow: 'clip' as unknown as ViewStyle['overflow'] }),
+};
+
 export function DrawerNavigator() {
   return (
-    <DrawerNav.Navigator
-      initialRouteName={registeredRoutes.drawer[0]?.name}
-      drawerContent={(props) => <DrawerContent {...props} />}
-      // The browser's Back walks the addresses visited, so the drawer's own back follows them too.
-      backBehavior={isWeb ? 'history' : 'firstRoute'}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        overlayColor: 'transparent',
-        drawerStyle: { width: drawerWidth, backgroundColor: 'transparent' },
-      }}
-    >
-      {registeredRoutes.drawer.map(({ name, component }) => (
-        <DrawerNav.Screen key={name} name={name} component={component} />
-      ))}
-    </DrawerNav.Navigator>
+    <View style={drawerFrameStyle}>
+      <DrawerNav.Navigator
+        initialRouteName={registeredRoutes.drawer[0]?.name}
+        drawerContent={(props) => <DrawerContent {...props} />}
+        // The browser's Back walks the addresses visited, so the drawer's own back follows them too.
+        backBehavior={isWeb ? 'history' : 'firstRoute'}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          overlayColor: 'transparent',
+          drawerStyle: { width: drawerWidth, backgroundColor: 'transparent' },
+        }}
+      >
+        {registeredRoutes.drawer.map(({ name, component }) => (
+          <DrawerNav.Screen key={name} name={name} component={component} />
+        ))}
+      </DrawerNav.Navigator>
+    </View>
   );
 }
 
