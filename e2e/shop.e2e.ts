@@ -35,6 +35,14 @@ test('the shop lists the box, then the puzzle book, whose card opens its shop pa
     `shopPack-${PUZZLE_BOOK_ID}`,
   ]);
   await expect(shop.getByTestId('goToShop')).toBeVisible();
+  // The box's picture fills the left 45 % of its card, whatever the card's height.
+  const boxCard = shop.getByTestId('shopPack-pack-box');
+  const card = (await boxCard.boundingBox())!;
+  const picture = (await boxCard.locator('svg').first().boundingBox())!;
+  expect(picture.x).toBeCloseTo(card.x, 0);
+  expect(picture.y).toBeCloseTo(card.y, 0);
+  expect(picture.width).toBeCloseTo(card.width * 0.45, 0);
+  expect(picture.height).toBeCloseTo(card.height, 0);
   await page.screenshot({ path: 'test-results/shop.png' });
 
   const popup = page.waitForEvent('popup');

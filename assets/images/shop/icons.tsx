@@ -44,7 +44,7 @@ export const PuzzleBookPicture = icon(120, 120, ({ width, height }) => (
 
 const box = (extra?: React.ReactElement) =>
   icon(120, 90, ({ width, height }) => (
-    <Svg width={width} height={height} viewBox="0 0 120 90">
+    <Svg width={width} height={height} viewBox="0 0 120 90" preserveAspectRatio="xMidYMid slice">
       <Rect x={0} y={0} width={120} height={90} fill="#fde3ee" />
       <Rect x={14} y={74} width={92} height={8} rx={4} fill="#00000018" />
       <Rect
@@ -78,7 +78,7 @@ export const BoxFamilies4gPicture = box(router);
 
 /** The 4G kit alone: a small router with its aerials. */
 export const Go4gPicture = icon(120, 90, ({ width, height }) => (
-  <Svg width={width} height={height} viewBox="0 0 120 90">
+  <Svg width={width} height={height} viewBox="0 0 120 90" preserveAspectRatio="xMidYMid slice">
     <Rect x={0} y={0} width={120} height={90} fill="#e0f4f5" />
     <Path d="M40 34 L34 10 M80 34 L86 10" stroke={colors.darkGray} strokeWidth={4} strokeLinecap="round" />
     <Rect x={28} y={32} width={64} height={38} rx={8} fill={colors.darkGray} />
