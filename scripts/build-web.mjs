@@ -3,7 +3,7 @@
 // otherwise serve a stand-in or an emulator that is not its own, and fail only at sign-in.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { setup } from './settings.mjs';
 
@@ -50,14 +50,16 @@ export function bundleSettingsFaults(out, env, { holdsAddresses = true } = {}) {
 /**
  * Exports the web app into `out`, compiled with `env` over this process's environment, and checks its
  * addresses; exits with the failure's status otherwise. `clear: false` keeps Metro's cache of this setup.
+ * `root` builds another checkout of the project (the bench's candidate) into this one's `out`.
  */
-export function buildWeb(out, env, { clear = true, quiet = false, holdsAddresses = true } = {}) {
+export function buildWeb(out, env, { clear = true, quiet = false, holdsAddresses = true, root = '.' } = {}) {
   const buildEnv = { ...process.env, CI: '1', ...env };
   for (const [name, value] of Object.entries(env)) if (value === undefined) delete buildEnv[name];
-  const args = ['export', '--platform', 'web', '--output-dir', out, ...(clear ? ['--clear'] : [])];
-  const build = spawnSync('node_modules/.bin/expo', args, {
+  const args = ['export', '--platform', 'web', '--output-dir', resolve(out), ...(clear ? ['--clear'] : [])];
+  const build = spawnSync(join(resolve(root), 'node_modules/.bin/expo'), args, {
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
     env: buildEnv,
+    cwd: root,
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
   const faults = bundleSettingsFaults(out, buildEnv, { holdsAddresses });

@@ -49,7 +49,11 @@ export function enterEmulator(script, builds = [testBuild]) {
   }
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     for (const build of builds) {
-      buildWeb(build.out, { ...build.env, ...benchBuildEnv }, { holdsAddresses: build.holdsAddresses });
+      buildWeb(
+        build.out,
+        { ...build.env, ...benchBuildEnv },
+        { holdsAddresses: build.holdsAddresses, root: build.root },
+      );
     }
   }
   run(

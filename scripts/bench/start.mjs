@@ -32,6 +32,16 @@ const builds = {
     port: bench.webPort + 1,
   },
 };
+// BENCH_CANDIDATE=<another checkout, holding a change>: built with the same settings, its starts alternate
+// with this checkout's in the same rounds, so the change is judged on the same machine load.
+const candidate = process.env.BENCH_CANDIDATE
+  ? {
+      out: '.tmp/bench-start/candidate',
+      env: productionEnv,
+      port: bench.webPort + 2,
+      root: process.env.BENCH_CANDIDATE,
+    }
+  : null;
 const urlOf = (build) => `http://127.0.0.1:${build.port}/`;
 
 // Runs in the page before anything else: notes when each awaited mark first shows, with the frame that
@@ -76,10 +86,10 @@ async function coldStart(context, url, mark) {
 }
 
 // A session stored in the browser, as a returning user has: a cold start then opens the feed.
-async function signedInContext(browser) {
+async function signedInContext(browser, build = builds.app) {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'en-US' });
   const page = await context.newPage();
-  await page.goto(urlOf(builds.app));
+  await page.goto(urlOf(build));
   await page.getByTestId('authScreen').getByText('Sign In', { exact: true }).click();
   await page.getByTestId('loginEmail').fill(DEMO_EMAIL);
   await page.getByTestId('loginPassword').fill(demoPassword);
@@ -127,14 +137,15 @@ function printBundle(label, out) {
   return { size: sum(start, 'size'), gzip: sum(start, 'gzip') };
 }
 
-if (enterEmulator('scripts/bench/start.mjs', [builds.app, builds.baseline])) {
+const served = [builds.app, builds.baseline, ...(candidate ? [candidate] : [])];
+if (enterEmulator('scripts/bench/start.mjs', served)) {
   await withServers(
     'demo',
     async () => {
       const browser = await launchBrowser();
       try {
         const signedIn = await signedInContext(browser);
-        const runs = { baseline: [], welcome: [], feed: [] };
+        const runs = { baseline: [], welcome: [], feed: [], welcomeCandidate: [], feedCandidate: [] };
         const loaded = {};
         const variants = {
           baseline: async () => {
@@ -154,6 +165,19 @@ if (enterEmulator('scripts/bench/start.mjs', [builds.app, builds.baseline])) {
           },
           feed: () => coldStart(signedIn, urlOf(builds.app), 'card'),
         };
+        if (candidate) {
+          const candidateSignedIn = await signedInContext(browser, candidate);
+          variants.welcomeCandidate = async () => {
+            const context = await browser.newContext({
+              viewport: { width: 414, height: 896 },
+              locale: 'en-US',
+            });
+            const result = await coldStart(context, urlOf(candidate), 'welcome');
+            await context.close();
+            return result;
+          };
+          variants.feedCandidate = () => coldStart(candidateSignedIn, urlOf(candidate), 'card');
+        }
         const names = Object.keys(variants);
         // One untimed round first: servers and the browser warm.
         for (let round = -1; round < ROUNDS; round += 1) {
@@ -175,6 +199,18 @@ if (enterEmulator('scripts/bench/start.mjs', [builds.app, builds.baseline])) {
         console.log(`  signed in, first card   : ${ms(feed)} (${range(runs.feed)})`);
         console.log(`  ratio welcome ÷ baseline: ${(welcome / baseline).toFixed(2)} (goal ≤ 2.00)`);
         console.log(`  ratio feed ÷ baseline   : ${(feed / baseline).toFixed(2)} (goal ≤ 2.50)`);
+        if (candidate) {
+          const welcomeCandidate = median(runs.welcomeCandidate);
+          const feedCandidate = median(runs.feedCandidate);
+          console.log(`\nCandidate ${candidate.root}, in the same rounds`);
+          console.log(
+            `  welcome screen, text    : ${ms(welcomeCandidate)} (${range(runs.welcomeCandidate)})`,
+          );
+          console.log(`  signed in, first card   : ${ms(feedCandidate)} (${range(runs.feedCandidate)})`);
+          console.log(`  ratio welcome ÷ baseline: ${(welcomeCandidate / baseline).toFixed(2)}`);
+          console.log(`  ratio feed ÷ baseline   : ${(feedCandidate / baseline).toFixed(2)}`);
+          printBundle('Candidate', candidate.out);
+        }
         const app = printBundle('App', builds.app.out);
         printBundle('Baseline', builds.baseline.out);
         console.log(
@@ -191,6 +227,6 @@ if (enterEmulator('scripts/bench/start.mjs', [builds.app, builds.baseline])) {
         await browser.close();
       }
     },
-    [builds.app, builds.baseline],
+    served,
   );
 }
