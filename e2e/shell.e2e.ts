@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { ErrorCode } from '../src/core/ErrorCode';
@@ -28,31 +27,18 @@ test.describe('the signed-in shell', () => {
   });
 
   // The closed drawer waits beside the window, in the page: the browser must not scroll the page to it.
-  test.describe('the closed drawer stays out of the window and the feed in place', () => {
-    const cases = [
-      {
-        when: 'a drawer entry takes the keyboard focus',
-        act: (page: Page) => page.getByTestId('drawer-Profile').focus(),
-      },
-      {
-        when: 'the camera button is scrolled to the window start, as an automated click does after a wait',
-        act: (page: Page) =>
-          page
-            .getByTestId('addPhoto')
-            .filter({ visible: true })
-            .evaluate((button) => button.scrollIntoView({ block: 'start', inline: 'start' })),
-      },
-    ];
-    for (const { when, act } of cases) {
-      test(when, async ({ page }) => {
-        await signIn(page);
-        await expect(page.getByText('Famille Martin').first()).toBeVisible();
-        await act(page);
-        await expect(page.getByTestId('drawer')).not.toBeInViewport();
-        expect(await page.getByTestId('homeScreen').boundingBox()).toMatchObject({ x: 0 });
-        expect(await page.evaluate(() => document.scrollingElement?.scrollLeft)).toBe(0);
-      });
-    }
+  test('the closed drawer stays out of the window when the camera button is scrolled to the window start, as an automated click does after a wait', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await expect(page.getByText('Famille Martin').first()).toBeVisible();
+    await page
+      .getByTestId('addPhoto')
+      .filter({ visible: true })
+      .evaluate((button) => button.scrollIntoView({ block: 'start', inline: 'start' }));
+    await expect(page.getByTestId('drawer')).not.toBeInViewport();
+    expect(await page.getByTestId('homeScreen').boundingBox()).toMatchObject({ x: 0 });
+    expect(await page.evaluate(() => document.scrollingElement?.scrollLeft)).toBe(0);
   });
 
   test('the tabs lead to the home feed and the families list', async ({ page }) => {
@@ -123,5 +109,18 @@ test.describe('the accessible page', () => {
     await page.getByTestId('back').click();
     await expect(page.getByTestId('homeScreen')).toBeVisible();
     await expect(signOut).toHaveCount(0);
+  });
+
+  test('lets the keyboard reach the drawer entries only while the drawer is open', async ({ page }) => {
+    await signIn(page);
+    const profileEntry = page.getByTestId('drawer-Profile');
+    await profileEntry.focus();
+    await expect(profileEntry).not.toBeFocused();
+    await expect(page.getByTestId('drawer')).not.toBeInViewport();
+
+    await page.getByTestId('openDrawer').filter({ visible: true }).click();
+    await expect(page.getByTestId('drawer')).toBeInViewport({ ratio: 1 });
+    await profileEntry.focus();
+    await expect(profileEntry).toBeFocused();
   });
 });

@@ -19,7 +19,8 @@ const MainModalStack = createNativeStackNavigator<MainModalStackParamList>();
 export const drawerWidth = Dimensions.get('window').width * 0.7;
 
 // The closed drawer stays in the page beside the screen: it leaves the accessible tree, so that
-// its texts are not read with every screen nor its buttons found there.
+// its texts are not read with every screen nor its buttons found there, and in the browser the
+// keyboard's Tab no longer stops on its unseen buttons.
 function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   return (
@@ -27,6 +28,7 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
       style={drawerContentStyle}
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      {...(isWeb && { inert: !open })}
     >
       <Drawer navigation={navigation} />
     </View>
