@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -29,22 +29,57 @@ export function PictureView({ source, style, resizeMode, testID }: Props) {
   if (!isIcon(source)) {
     return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
   }
+  return <DrawnPicture icon={source} style={style} testID={testID} />;
+}
+
+type Size = { width: number; height: number };
+
+const isRelative = (value: unknown): value is string => typeof value === 'string' && value.endsWith('%');
+
+// A drawing paints at a size in points: a width or height given relatively ('100%') is the frame's,
+// measured once laid out, and the drawing follows it.
+function DrawnPicture({
+  icon: Icon,
+  style,
+  testID,
+}: {
+  icon: IconComponent;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  const [measured, setMeasured] = useState<Size | null>(null);
   const flat = StyleSheet.flatten(style) ?? {};
   const { tintColor, width, height } = flat;
   const frame: Record<string, unknown> = { ...flat };
   for (const key of IMAGE_ONLY_KEYS) delete frame[key];
-  const size = {
-    width: typeof width === 'number' ? width : source.naturalSize.width,
-    height: typeof height === 'number' ? height : source.naturalSize.height,
+  const relative = isRelative(width) || isRelative(height);
+  const side = (value: unknown, natural: number, laidOut: number | undefined) =>
+    typeof value === 'number' ? value : isRelative(value) ? laidOut : natural;
+  const drawn = {
+    width: side(width, Icon.naturalSize.width, measured?.width),
+    height: side(height, Icon.naturalSize.height, measured?.height),
   };
-  const Icon = source;
+  const box = {
+    width: isRelative(width) ? width : drawn.width,
+    height: isRelative(height) ? height : drawn.height,
+  };
   return (
-    <View style={[frame as ViewStyle, size]} testID={testID}>
-      <Icon
-        width={size.width}
-        height={size.height}
-        color={typeof tintColor === 'string' ? tintColor : undefined}
-      />
+    <View
+      style={[frame as ViewStyle, box as ViewStyle]}
+      testID={testID}
+      onLayout={
+        relative
+          ? ({ nativeEvent: { layout } }) => setMeasured({ width: layout.width, height: layout.height })
+          : undefined
+      }
+    >
+      {drawn.width !== undefined && drawn.height !== undefined ? (
+        <Icon
+          width={drawn.width}
+          height={drawn.height}
+          color={typeof tintColor === 'string' ? tintColor : undefined}
+        />
+      ) : null}
     </View>
   );
 }

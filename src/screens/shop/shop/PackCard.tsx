@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Pack } from '@/data/model';
@@ -32,8 +32,6 @@ export function PackCard({ pack, onPress }: Props) {
   const look = LOOKS[pack.code] as Look | undefined;
   // A code the app does not know gets a card with its server name and no picture.
   const title = look ? translate(`shop_pack_details.packs.${pack.code}`) : pack.displayName;
-  // A drawing is painted at a size in points, so the area is measured for the pictures that fill it.
-  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   return (
     <Pressable
       testID={`shopPack-${pack.id}`}
@@ -41,12 +39,10 @@ export function PackCard({ pack, onPress }: Props) {
       onPress={() => onPress(pack)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View
-        style={[styles.pictureArea, look?.fitWhole && styles.fitWhole]}
-        onLayout={({ nativeEvent: { layout } }) => setArea({ width: layout.width, height: layout.height })}
-      >
-        {look?.fitWhole ? <PictureView source={look.picture} style={styles.whole} /> : null}
-        {look && !look.fitWhole && area ? <PictureView source={look.picture} style={area} /> : null}
+      <View style={[styles.pictureArea, look?.fitWhole && styles.fitWhole]}>
+        {look ? (
+          <PictureView source={look.picture} style={look.fitWhole ? styles.whole : styles.filled} />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1}>
@@ -73,6 +69,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   pictureArea: { width: '45%', overflow: 'hidden' },
   fitWhole: { alignItems: 'center', justifyContent: 'center', padding: spacing[8] },
+  filled: { width: '100%', height: '100%' },
   whole: { width: 120, height: 120 },
   texts: { flex: 1, padding: spacing[14] },
   title: { ...fonts.roundedBold, fontSize: 18 },
