@@ -13,6 +13,9 @@ import {
   paymentService,
 } from '../services/ServiceRegistry';
 import { MainController } from './MainController';
+import { preloadFirstScreens } from './navigators';
+import { registeredRoutes } from './registeredRoutes';
+import { preloadScreens } from './screens';
 import { initServices, initSteps } from './startup';
 
 jest.mock('../platform/push', () => ({}));
@@ -45,6 +48,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the main controller', () => {
+  // On a fresh machine the signed-in screens' code is transformed the first time it loads, which under a
+  // full parallel run can take longer than a test waits: it is loaded before the tests instead.
+  beforeAll(
+    () =>
+      Promise.all([
+        preloadFirstScreens(Promise.resolve(true)),
+        preloadFirstScreens(Promise.resolve(false)),
+        preloadScreens(registeredRoutes.drawer.slice(0, 1).map(({ name }) => name)),
+      ]),
+    120_000,
+  );
+
   it('shows the welcome screen while signed out, with no screen tracked before the first navigation', async () => {
     render(<MainController />);
     expect(await screen.findByTestId('authScreen')).toBeTruthy();
