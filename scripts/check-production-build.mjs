@@ -38,6 +38,8 @@ const forbidden = [
   'share.mediaRequested',
   'sms.composed',
   'videoCall.calls',
+  'videoCall.pageEvent',
+  'push.refreshToken',
   'UiKitGallery',
   'OverlaysGallery',
 ];
