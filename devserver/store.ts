@@ -8,7 +8,7 @@ export interface Customer {
   uid: string;
   displayName: string;
   avatar: string | null;
-  birthDate: unknown;
+  birthDate: string | null;
   email: string | null;
   createdAt: number;
 }
@@ -146,7 +146,7 @@ export interface Destination {
   address: string;
   zipCode: string;
   city: string;
-  birthDate: unknown;
+  birthDate: string | null;
 }
 
 export interface PurchaseRecord {

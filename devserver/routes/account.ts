@@ -7,6 +7,7 @@ import type { Context } from '../server';
 import type { EventRecord, MeetupRoomRecord, RoomMember } from '../store';
 import { checkGuess, newPairingCode, rightGuess, wrongGuess } from './codeGuard';
 import {
+  birthDateOf,
   bodyOf,
   bool,
   empty,
@@ -14,6 +15,7 @@ import {
   releasePicture,
   removeDocuments,
   removeTribe,
+  isIsoDate,
   text,
   textArray,
   tribeAccess,
@@ -22,20 +24,36 @@ import {
 const PERIODICITIES = ['NONE', 'WEEKLY', 'MONTHLY', 'ANNUALLY'];
 const STATUSES = ['ACCEPTED', 'REJECTED', 'PROVISORY', 'NOTSURE'];
 
-/** Epoch ms from epoch ms or ISO 8601 text. */
+// Event times the calendar can show: from the epoch to well past any plan a family makes.
+const EARLIEST_EVENT_MS = 0;
+const LATEST_EVENT_MS = Date.UTC(2200, 0, 1);
+// The editor's reminder choices, in minutes before the start (-1 for none).
+const REMINDERS = [-1, 0, 5, 10, 15, 30, 60, 120, 1440, 2880, 10080];
+
+/** Epoch ms from epoch ms (as the server answers) or ISO 8601 text (a picked date). */
 function dateOf(value: unknown, key: string): number {
-  const ms = typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN;
-  if (!Number.isFinite(ms)) throw fail.badRequest(`${key} must be epoch milliseconds or ISO 8601 text`);
+  const ms = typeof value === 'number' ? value : isIsoDate(value) ? Date.parse(value) : NaN;
+  if (!Number.isInteger(ms) || ms < EARLIEST_EVENT_MS || ms >= LATEST_EVENT_MS) {
+    throw fail.badRequest(`${key} must be a date, as epoch milliseconds or ISO 8601 text`);
+  }
   return ms;
 }
 
-/** Minutes from a number or its decimal text. */
+/** One of the editor's reminder choices, as a number or its decimal text. */
 function reminderOf(value: unknown): number {
   const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
-  if (typeof n !== 'number' || !Number.isInteger(n) || n < -1) {
-    throw fail.badRequest('reminder must be a number of minutes or its decimal text');
+  if (typeof n !== 'number' || !REMINDERS.includes(n)) {
+    throw fail.badRequest('reminder must be one of the reminder choices, in minutes');
   }
   return n;
+}
+
+/** A free text of the event, "" when left out. */
+function eventText(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw fail.badRequest(`${key} must be a text`);
+  return value;
 }
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
@@ -56,6 +74,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
     const customer = ctx.store.ensureCustomer(uid, email);
     const body = bodyOf(request);
     const displayName = text(body, 'displayName');
+    const birthDate = birthDateOf(body);
     // Null keeps the picture: the profile screen sends one only when it changed. It is stored last, once
     // the rest is known to be good, so that a refused profile changes nothing.
     if (body.avatar !== null && body.avatar !== undefined) {
@@ -64,7 +83,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
       releasePicture(ctx, previous);
     }
     customer.displayName = displayName;
-    if ('birthDate' in body) customer.birthDate = body.birthDate;
+    if (birthDate !== undefined) customer.birthDate = birthDate;
     return empty(reply);
   });
 
@@ -319,11 +338,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
       start,
       end,
       title: text(body, 'title'),
-      summary: typeof body.summary === 'string' ? body.summary : '',
+      summary: eventText(body, 'summary'),
       color: text(body, 'color'),
       periodicity,
       reminder: reminderOf(body.reminder),
-      location: typeof body.location === 'string' ? body.location : '',
+      location: eventText(body, 'location'),
       visio: bool(body, 'visio', false),
       ownerId: event?.ownerId ?? uid,
       tribeId: tribe.id,

@@ -36,6 +36,13 @@ function ordered(docs: StoredDocument[], ascending: boolean): StoredDocument[] {
   return ascending ? [...docs].reverse() : docs;
 }
 
+// The comment field sends nothing while it holds only blanks.
+function commentContent(body: Record<string, unknown>): string {
+  const content = text(body, 'content');
+  if (content.trim() === '') throw fail.badRequest('content must not be blank');
+  return content;
+}
+
 export function registerDocumentRoutes(app: FastifyInstance, ctx: Context) {
   const albumPage = (request: FastifyRequest, docs: StoredDocument[]) => {
     const query = queryOf(request);
@@ -280,7 +287,7 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: Context) {
       id: ctx.store.nextId('comment'),
       documentId: doc.id,
       customerId: uid,
-      content: text(body, 'content'),
+      content: commentContent(body),
       taggedMembers: tagsOf(body, doc),
       createdAt: Date.now(),
     };
@@ -307,7 +314,7 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: Context) {
     const comment = ownComment(request);
     const body = bodyOf(request);
     const doc = ctx.store.documents.get(comment.documentId)!;
-    const content = text(body, 'content');
+    const content = commentContent(body);
     comment.taggedMembers = tagsOf(body, doc);
     comment.content = content;
     return ctx.forms(request).comment(comment);

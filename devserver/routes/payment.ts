@@ -4,7 +4,7 @@ import { ApiError, fail } from '../errors';
 import type { Context } from '../server';
 import type { Destination, PurchaseRecord } from '../store';
 import type { Body } from './util';
-import { bodyOf, bool, empty, paramsOf, text, textArray, tribeAccess } from './util';
+import { birthDateOf, bodyOf, bool, empty, paramsOf, text, textArray, tribeAccess } from './util';
 
 const DESTINATION_TEXTS = ['label', 'firstName', 'lastName', 'address', 'zipCode', 'city'] as const;
 const RECURRING = ['MONTHLY', 'ANNUALLY'];
@@ -22,13 +22,13 @@ function destinationOf(value: unknown, id: string): Destination {
     address: '',
     zipCode: '',
     city: '',
-    birthDate: body.birthDate ?? null,
+    birthDate: birthDateOf(body) ?? null,
   };
+  // The delivery form sends a record only once all six texts hold something (blanks count).
   for (const key of DESTINATION_TEXTS) {
     const field = body[key];
-    if (field !== undefined && field !== null && typeof field !== 'string')
-      throw fail.badRequest(`${key} must be a text`);
-    destination[key] = typeof field === 'string' ? field : '';
+    if (typeof field !== 'string' || field === '') throw fail.badRequest(`${key} must be a filled text`);
+    destination[key] = field;
   }
   return destination;
 }

@@ -32,6 +32,22 @@ export function optionalText(body: Body, key: string): string | null {
   return value;
 }
 
+// A date as the app writes one: a day, or a day and a time as toISOString gives it. Whatever else comes in
+// would be stored and then copied into every record that shows its owner.
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})?)?$/;
+
+export function isIsoDate(value: unknown): value is string {
+  return typeof value === 'string' && ISO_DATE.test(value) && Number.isFinite(Date.parse(value));
+}
+
+/** A birth date: ISO 8601 text, null, or undefined when the body leaves it out. */
+export function birthDateOf(body: Body, key = 'birthDate'): string | null | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return value;
+  if (!isIsoDate(value)) throw fail.badRequest(`${key} must be an ISO 8601 date text or null`);
+  return value;
+}
+
 export function textArray(body: Body, key: string): string[] {
   const value = body[key];
   if (!Array.isArray(value) || value.some((v) => typeof v !== 'string')) {
@@ -147,7 +163,10 @@ export function page<T>(items: T[], offset: number, limit: number): { slice: T[]
 const TEXT_CAPS: Record<string, number> = {
   displayName: 200,
   tribeName: 200,
-  title: 200,
+  // The event editor's fields take 250 characters.
+  title: 250,
+  summary: 250,
+  location: 250,
   content: 2000,
 };
 const TEXT_CAP = 5000;
