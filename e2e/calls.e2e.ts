@@ -250,6 +250,38 @@ test.describe('the call', () => {
     });
   });
 
+  test('a failed ping does not end the keep-alive: the next one goes out a period later', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await signIn(page);
+    await openCallChoiceByPush(page, 'tribe-martin');
+    await page.getByTestId('chooseMember-user-paul').click();
+    await pauseClockSoon(page, 1000);
+    const roomRead = answered(page, 'GET', /^\/v3\/meetupRooms\/[^/]+$/);
+    await page.getByTestId('confirmMeetupMembers').click();
+    await roomRead;
+    await page.clock.runFor(1000);
+    const connected = answered(page, 'PATCH', /\/members\/markAsConnected$/);
+    await pageEvent(page, 'videoConferenceJoined');
+    await connected;
+
+    await control('faults', 'POST', {
+      path: '/v3/meetupRooms/*/members/ping',
+      status: 500,
+      exception: 'com.tovrin.server.exception.InternalServerException',
+    });
+    const failedPing = answered(page, 'PATCH', /\/members\/ping$/);
+    await page.clock.runFor(15_000);
+    await failedPing;
+    await page.clock.runFor(14_999);
+    expect(await pings()).toHaveLength(1);
+    await page.clock.runFor(1);
+    await expect.poll(pings).toHaveLength(2);
+    await expect(page.getByTestId('meetupCallScreen')).toBeVisible();
+    expect(await disconnectedMarks()).toEqual([]);
+  });
+
   test('a call page readied to close without a left conference leaves the call too', async ({ page }) => {
     await signIn(page);
     await openCallChoiceByPush(page, 'tribe-martin');

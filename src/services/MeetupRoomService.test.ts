@@ -22,6 +22,8 @@ beforeAll(async () => {
   server = await startDevServer({
     port: 0,
     testMode: true,
+    // Read at each call, so that faked timers move the server's call clock too.
+    clock: () => Date.now(),
     verifyToken: async (token) => ({ uid: token, email: `${token}@tovrin.test` }),
   });
   Api.base.baseURL = server.url;
@@ -199,19 +201,26 @@ describe('the keep-alive', () => {
     stop();
   });
 
-  it('ends the chain at a failed ping, and the call goes on', async () => {
+  it('goes on pinging on its period after a failed ping, so the server keeps the user in the call', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     server.faults.arm({ path: pingPath, status: 500, exception: 'x.InternalServerException' });
-    service.keepAlive(roomId());
+    const stop = service.keepAlive(roomId());
 
     await jest.advanceTimersByTimeAsync(keepAliveDelayMs);
-    await until('the ping arrives', () => pings() === 1);
+    await until('the failing ping arrives', () => pings() === 1);
     await expect(ping.mock.results[0].value).rejects.toMatchObject({ code: 'InternalServerException' });
-    await jest.advanceTimersByTimeAsync(keepAliveDelayMs * 3);
-    await settle();
-    expect(pings()).toBe(1);
-    expect(console.warn).toHaveBeenCalledWith('[Meetup] Keep-alive ended', 'InternalServerException');
-    expect((await service.getRoom(roomId())).members[0].status).toBe('CONNECTED');
+
+    await jest.advanceTimersByTimeAsync(keepAliveDelayMs);
+    await until('the next ping arrives', () => pings() === 2);
+    await ping.mock.results[1].value;
+    // Past the server's presence timeout counted from the connected mark, well within it from the
+    // last ping that got through.
+    await jest.advanceTimersByTimeAsync(20_000);
+    const room = await service.getRoom(roomId());
+    expect(room.members.find((m) => m.customer.id === DEMO_UID)?.status).toBe('CONNECTED');
+    expect(room.status).toBe('BUSY');
+    expect(console.warn).toHaveBeenCalledWith('[Meetup] Keep-alive ping failed', 'InternalServerException');
+    stop();
   });
 
   it.each([

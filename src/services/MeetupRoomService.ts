@@ -31,8 +31,9 @@ export class MeetupRoomService {
 
   /**
    * Keeps the user's presence in a call alive until the returned stop is called. Each ping goes
-   * out a full delay after the previous one completed, so a slow answer never makes them overlap;
-   * a failed ping ends the chain and the call goes on without it.
+   * out a full delay after the previous one completed, so a slow answer never makes them overlap.
+   * A failed ping does not end the chain: the server drops a presence it has not heard from for a
+   * few periods, so one lost ping must not hang up a user who is still in the call.
    */
   keepAlive(id: string): () => void {
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -40,12 +41,13 @@ export class MeetupRoomService {
     const schedule = () => {
       timer = setTimeout(() => {
         timer = null;
-        this.ping(id).then(
-          () => {
+        this.ping(id)
+          .catch((failure: unknown) =>
+            console.warn('[Meetup] Keep-alive ping failed', failureCode(failure) ?? 'unknown'),
+          )
+          .finally(() => {
             if (!stopped) schedule();
-          },
-          (failure: unknown) => console.warn('[Meetup] Keep-alive ended', failureCode(failure) ?? 'unknown'),
-        );
+          });
       }, keepAliveDelayMs);
     };
     schedule();
