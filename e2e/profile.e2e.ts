@@ -77,23 +77,40 @@ for (const timezoneId of ['America/New_York', 'Asia/Tokyo']) {
 }
 
 test.describe('a failed save', () => {
-  test('stays in edit mode with the typed values and shows the failure', async ({ page }) => {
-    await control('faults', 'POST', { path: '/v1/customer', method: 'POST', status: 500 });
-    await signIn(page);
-    await openFromDrawer(page, 'Profile');
-    const profile = page.getByTestId('profileScreen');
-    await profile.getByTestId('editProfile').click();
-    await profile.getByTestId('profileNameInput').fill('Camille M.');
-    await profile.getByTestId('profileValidate').click();
-    const dialog = page.getByRole('alertdialog');
-    await expect(dialog).toContainText(t('errors.default_title'));
-    await dialog.getByRole('button').first().click();
-    await expect(profile.getByTestId('profileNameInput')).toHaveValue('Camille M.');
-    await expect(profile.getByTestId('profileValidate')).toBeVisible();
-    await page.screenshot({ path: test.info().outputPath('profile-save-failed.png') });
-    await profile.getByTestId('profileCancelChanges').click();
-    await expect(profile.getByTestId('profileNameInput')).toHaveValue('Camille Martin');
-  });
+  const faults = [
+    { name: 'a refusal', fault: { status: 500 } },
+    // A captive portal or a proxy answering in the server's place: nothing was stored.
+    {
+      name: 'a page answered 200',
+      fault: { status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' },
+    },
+  ];
+  for (const { name, fault } of faults) {
+    test(`under ${name}, stays in edit mode with the typed values and shows the failure`, async ({
+      page,
+    }) => {
+      await control('faults', 'POST', { path: '/v1/customer', method: 'POST', ...fault });
+      await signIn(page);
+      await openFromDrawer(page, 'Profile');
+      const profile = page.getByTestId('profileScreen');
+      await profile.getByTestId('editProfile').click();
+      await profile.getByTestId('profileNameInput').fill('Camille M.');
+      await profile.getByTestId('profileValidate').click();
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog).toContainText(t('errors.default_title'));
+      await dialog.getByRole('button').first().click();
+      await expect(profile.getByTestId('profileNameInput')).toHaveValue('Camille M.');
+      await expect(profile.getByTestId('profileValidate')).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath('profile-save-failed.png') });
+      await profile.getByTestId('profileCancelChanges').click();
+      await expect(profile.getByTestId('profileNameInput')).toHaveValue('Camille Martin');
+      await profile.getByTestId('back').click();
+      await page.getByTestId('openDrawer').filter({ visible: true }).click();
+      await expect(
+        page.getByTestId('drawer').getByText(t('userName', { userName: 'Camille Martin' })),
+      ).toBeVisible();
+    });
+  }
 });
 
 test.describe('the profile', () => {

@@ -2,7 +2,7 @@ import { RestDao } from '@/core/RestDao';
 
 import type { EventMember } from '../model';
 import { Event } from '../model';
-import { apiPath, hasBody, readMany, readOne, readOptional } from './answers';
+import { apiPath, hasBody, readJsonOrNothing, readMany, readOne, readOptional } from './answers';
 
 export class CalendarRestDao extends RestDao {
   static async getEvents(): Promise<Event[]> {
@@ -28,12 +28,12 @@ export class CalendarRestDao extends RestDao {
 
   static async deleteEvent(event: Event): Promise<boolean> {
     const { data } = await RestDao.getApi().delete(apiPath`/v2/customer/events/${event.id}`);
-    return hasBody(data);
+    return hasBody(readJsonOrNothing(data, 'deleteEvent'));
   }
 
   static async detachMember(event: Event): Promise<unknown> {
     const { data } = await RestDao.getApi().delete(apiPath`/v2/eventMembers/${event.id}/members`);
-    return data;
+    return readJsonOrNothing(data, 'detachMember');
   }
 
   static async respondToEvent(eventId: string, eventMember: EventMember): Promise<Event | null> {

@@ -4,7 +4,15 @@ import { RestDao } from '@/core/RestDao';
 import type { MemberRole } from '../model';
 import { Community, CommunitySummary, TovrinTeam, TribeMember } from '../model';
 import { CommunityStorageDao } from '../storage/CommunityStorageDao';
-import { apiPath, readMany, readOne, readOptional, readRecord, withRefusalStatus } from './answers';
+import {
+  apiPath,
+  readJsonOrNothing,
+  readMany,
+  readOne,
+  readOptional,
+  readRecord,
+  withRefusalStatus,
+} from './answers';
 
 // Super Loves of a family never opened on this phone are asked for the last twelve hours.
 const defaultZizuWindowMs = 43_200_000;
@@ -66,15 +74,17 @@ export class CommunityRestDao extends RestDao {
   }
 
   static async removeMember(tribeId: string, customerId: string, deleteDocuments = false): Promise<void> {
-    await RestDao.getApi().delete(apiPath`/v2/tribes/${tribeId}/members`, {
+    const { data } = await RestDao.getApi().delete(apiPath`/v2/tribes/${tribeId}/members`, {
       data: { customerId, deleteDocuments },
     });
+    readJsonOrNothing(data, 'removeMember');
   }
 
   static async invite(tribeId: string, email: string): Promise<void> {
     const api = RestDao.getApi();
     console.log(`[Community] Send invitation for ${tribeId} to ${email}`);
-    await api.patch(apiPath`/v2/tribes/${tribeId}/members`, { email });
+    const { data } = await api.patch(apiPath`/v2/tribes/${tribeId}/members`, { email });
+    readJsonOrNothing(data, 'invite');
   }
 
   static async requestInvitationCode(tribeId: string): Promise<InvitationCode> {

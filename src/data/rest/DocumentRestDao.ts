@@ -2,7 +2,7 @@ import { RestDao } from '@/core/RestDao';
 
 import type { Like } from '../model';
 import { Comment, Document } from '../model';
-import { apiPath, readMany, readOne, readRecord } from './answers';
+import { apiPath, readJsonOrNothing, readMany, readOne, readRecord } from './answers';
 
 export type AddDocumentRequest = { uploadId: string; tribes: string[]; sweetWord: string };
 
@@ -23,7 +23,8 @@ export class DocumentRestDao extends RestDao {
   }
 
   async delete(documentId: string): Promise<void> {
-    await this.getApi().delete(apiPath`/v2/document/${documentId}`);
+    const { data } = await this.getApi().delete(apiPath`/v2/document/${documentId}`);
+    readJsonOrNothing(data, 'delete');
   }
 
   async like(documentId: string): Promise<Like> {
@@ -71,6 +72,6 @@ export class DocumentRestDao extends RestDao {
 
   async deleteComment(documentId: string, id: string): Promise<unknown> {
     const { data } = await this.getApi().delete(apiPath`/v2/document/${documentId}/comment/${id}`);
-    return data;
+    return readJsonOrNothing(data, 'deleteComment');
   }
 }

@@ -3,7 +3,7 @@ import { RestDao } from '@/core/RestDao';
 import type { FileUploadResponse, UploadSource } from '@/platform/fileUploadSource';
 import { openUpload } from '@/platform/fileUploadSource';
 
-import { readRecord } from './answers';
+import { readJsonOrNothing, readRecord } from './answers';
 
 export type UploadRequest = { path: string; mime: string };
 
@@ -30,7 +30,13 @@ export class MediaRestDAO extends RestDao {
     sweetWord: string,
     uploadIds: string[],
   ): Promise<void> {
-    await this.getApi().post('/v2/document/notify', { tribes, documentIds, sweetWord, uploadIds });
+    const { data } = await this.getApi().post('/v2/document/notify', {
+      tribes,
+      documentIds,
+      sweetWord,
+      uploadIds,
+    });
+    readJsonOrNothing(data, 'notify');
   }
 
   // Sizes travel as decimal text.
@@ -65,9 +71,10 @@ export class MediaRestDAO extends RestDao {
   }
 
   async completeUpload(api: RestClient, initiated: InitiateUploadAnswer, part: PartResult): Promise<void> {
-    await api.post('/v1/upload/media/complete', {
+    const { data } = await api.post('/v1/upload/media/complete', {
       uploadId: initiated.uploadId,
       partsEtags: part.partsEtags,
     });
+    readJsonOrNothing(data, 'completeUpload');
   }
 }

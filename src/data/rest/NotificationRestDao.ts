@@ -1,7 +1,7 @@
 import { RestDao } from '@/core/RestDao';
 
 import { Notification } from '../model';
-import { apiPath, readMany, readOne } from './answers';
+import { apiPath, readJsonOrNothing, readMany, readOne } from './answers';
 
 export class NotificationRestDao extends RestDao {
   async fetchNotifications(): Promise<Notification[]> {
@@ -15,15 +15,18 @@ export class NotificationRestDao extends RestDao {
   }
 
   async updateNotifications(ids: Iterable<string>): Promise<void> {
-    await this.getApi().put('/v2/notification', { notificationsIds: Array.from(ids) });
+    const { data } = await this.getApi().put('/v2/notification', { notificationsIds: Array.from(ids) });
+    readJsonOrNothing(data, 'updateNotifications');
   }
 
   async delete(id: string): Promise<void> {
-    await this.getApi().delete(apiPath`/v2/notification/${id}`);
+    const { data } = await this.getApi().delete(apiPath`/v2/notification/${id}`);
+    readJsonOrNothing(data, 'delete');
   }
 
   // The push token goes in the body only and is never logged.
   static async registerToken(token: string): Promise<void> {
-    await RestDao.getApi().post('/v1/notification/register', { token });
+    const { data } = await RestDao.getApi().post('/v1/notification/register', { token });
+    readJsonOrNothing(data, 'registerToken');
   }
 }

@@ -1,7 +1,7 @@
 import { RestDao } from '@/core/RestDao';
 
 import { OneTimePurchase, Pack, PrintDocuments, ShopProductDestination, Subscription } from '../model';
-import { apiPath, hasBody, readMany, readOne, readOptional } from './answers';
+import { apiPath, hasBody, readJsonOrNothing, readMany, readOne, readOptional } from './answers';
 
 export type DestinationBody = {
   id: string | null;
@@ -53,9 +53,10 @@ export class PaymentRestDao extends RestDao {
   }
 
   static async updatePuzzleBookInfo(destination: DestinationBody): Promise<void> {
-    await RestDao.getApi().put('/v3/mobilePayment/updatePuzzleBookInfo', {
+    const { data } = await RestDao.getApi().put('/v3/mobilePayment/updatePuzzleBookInfo', {
       destination: destinationBody(destination),
     });
+    readJsonOrNothing(data, 'updatePuzzleBookInfo');
   }
 
   static async savePrintDocuments(
@@ -78,7 +79,7 @@ export class PaymentRestDao extends RestDao {
 
   static async cancelSubscription(id: string): Promise<unknown> {
     const { data } = await RestDao.getApi().delete(apiPath`/v3/mobilePayment/cancelSubscription/${id}`);
-    return data;
+    return readJsonOrNothing(data, 'cancelSubscription');
   }
 
   static async doShopPayment(
@@ -97,7 +98,7 @@ export class PaymentRestDao extends RestDao {
       productId,
       destination,
     });
-    return data;
+    return readJsonOrNothing(data, 'doShopPayment');
   }
 
   static async updateBankCard(paymentMethodId: string, subscriptionId: string): Promise<boolean> {
@@ -105,6 +106,6 @@ export class PaymentRestDao extends RestDao {
       paymentMethodId,
       subscriptionId,
     });
-    return hasBody(data);
+    return hasBody(readJsonOrNothing(data, 'updateBankCard'));
   }
 }

@@ -3,7 +3,7 @@ import { Api } from '@/core/Api';
 import { RestDao } from '@/core/RestDao';
 
 import type { DateLike } from '../model';
-import { apiPath, readRecord } from './answers';
+import { apiPath, readJsonOrNothing, readRecord } from './answers';
 
 export type UserDetails = {
   displayName: string;
@@ -23,10 +23,12 @@ export class UserRestDao extends RestDao {
   // A one-off client for the account concerned: it serves before the shared client exists
   // (sign-up) and is not stopped by the sign-in or connectivity guard.
   static async setUserDetails(getToken: TokenGetter, body: ProfileBody): Promise<void> {
-    await Api.buildClient(getToken).post('/v1/customer', body);
+    const { data } = await Api.buildClient(getToken).post('/v1/customer', body);
+    readJsonOrNothing(data, 'setUserDetails');
   }
 
   static async removeUser(getToken: TokenGetter, id: string): Promise<void> {
-    await Api.buildClient(getToken).delete(apiPath`/v1/customer/${id}`);
+    const { data } = await Api.buildClient(getToken).delete(apiPath`/v1/customer/${id}`);
+    readJsonOrNothing(data, 'removeUser');
   }
 }

@@ -4,7 +4,12 @@ import { SEED_IDS } from '@devserver/seed';
 
 import { CalendarRestDao } from './CalendarRestDao';
 import { CommunityRestDao } from './CommunityRestDao';
+import { MeetupRoomRestDao } from './MeetupRoomRestDao';
+import { NotificationRestDao } from './NotificationRestDao';
+import { PaymentRestDao } from './PaymentRestDao';
 import { failureOf, withStandIn } from './testing/standIn';
+import { UserRestDao } from './UserRestDao';
+import { ZizuRestDao } from './ZizuRestDao';
 
 const { family } = SEED_IDS;
 
@@ -88,5 +93,60 @@ describe('answers the data classes cannot read fail with a clear error, returnin
     const failure = await failureOf(call());
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toContain(message);
+  });
+});
+
+// A captive portal or a proxy answers 200 with a page of its own: nothing reached the server.
+const portalPage = '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>';
+
+describe('an answer that is not what its route answers fails the operation, whatever the route', () => {
+  it.each([
+    [
+      'a page where nothing is answered (the profile save)',
+      () => UserRestDao.setUserDetails(async () => 'token-demo', { displayName: 'Zoé', avatar: null }),
+      { path: '/v1/customer', method: 'POST', body: portalPage },
+      'setUserDetails',
+    ],
+    [
+      'a page where nothing is answered (the push token)',
+      () => NotificationRestDao.registerToken('push-token'),
+      { path: '/v1/notification/register', method: 'POST', body: portalPage },
+      'registerToken',
+    ],
+    [
+      'a page where only the presence of a body is read',
+      () => PaymentRestDao.updateBankCard('pm_1', 'purchase-book-monthly'),
+      { path: '/v3/mobilePayment/updateBankCard', method: 'PATCH', body: portalPage },
+      'updateBankCard',
+    ],
+    [
+      'a page where the answer is used as it comes',
+      () => PaymentRestDao.doShopPayment('pm_1', 990, family, '1', '1', null),
+      { path: '/v3/mobilePayment/doShopPayment', method: 'POST', body: portalPage },
+      'doShopPayment',
+    ],
+    [
+      'a page where JSON or nothing is answered',
+      () => MeetupRoomRestDao.ping('room-1'),
+      { path: '/v3/meetupRooms/room-1/members/ping', method: 'PATCH', body: portalPage },
+      'ping',
+    ],
+    [
+      'an empty body where a record is answered',
+      () => ZizuRestDao.sendZizu(family),
+      { path: `/v1/tribes/${family}/zizu`, method: 'POST' },
+      'sendZizu',
+    ],
+    [
+      'an empty body where a list is answered',
+      () => CalendarRestDao.getEvents(),
+      { path: '/v2/customer/events', method: 'GET' },
+      'getEvents',
+    ],
+  ])('%s', async (_name, call, fault, operation) => {
+    await standIn().arm({ status: 200, ...fault });
+    const failure = await failureOf(call());
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toMatch(new RegExp(`^Unexpected answer to ${operation}: `));
   });
 });

@@ -12,6 +12,18 @@ export function hasBody(data: unknown): boolean {
   return data !== '' && data !== undefined && data !== null;
 }
 
+/**
+ * The answer of a route that answers nothing, or whose body is used as it comes: an empty body or JSON.
+ * Text in its place is not the server's (a captive portal's or a proxy's page answered 200), so the
+ * operation fails rather than reporting a change that was never made.
+ */
+export function readJsonOrNothing(data: unknown, operation: string): unknown {
+  if (typeof data === 'string' && data !== '') {
+    throw new Error(`Unexpected answer to ${operation}: text where JSON or nothing is answered`);
+  }
+  return data;
+}
+
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
