@@ -1,4 +1,4 @@
-import type { Store } from './store';
+import type { NotificationRecord, Store } from './store';
 
 const TITLES: Record<string, string> = {
   'doc-liked': 'New like',
@@ -28,6 +28,50 @@ export const NOTIFICATION_TYPES = Object.keys(TITLES);
 /** A user's list keeps this many, the newest: every read of it walks them all. */
 export const MAX_NOTIFICATIONS_PER_USER = 1000;
 
+/**
+ * The notifications by id, with each user's own kept apart, oldest first, so that telling a member or reading
+ * his list costs what he holds, not what everyone holds.
+ */
+export class NotificationTable extends Map<string, NotificationRecord> {
+  private readonly byUser = new Map<string, NotificationRecord[]>();
+
+  override set(id: string, record: NotificationRecord): this {
+    this.unindex(id);
+    super.set(id, record);
+    let own = this.byUser.get(record.customerId);
+    if (!own) this.byUser.set(record.customerId, (own = []));
+    // Mostly the newest; a record made with an older time goes after the others of its time.
+    let at = own.length;
+    while (at > 0 && own[at - 1].createdAt > record.createdAt) at -= 1;
+    own.splice(at, 0, record);
+    return this;
+  }
+
+  override delete(id: string): boolean {
+    this.unindex(id);
+    return super.delete(id);
+  }
+
+  override clear(): void {
+    this.byUser.clear();
+    super.clear();
+  }
+
+  /** The user's notifications, oldest first (those of one time in the order they came). */
+  of(customerId: string): readonly NotificationRecord[] {
+    return this.byUser.get(customerId) ?? [];
+  }
+
+  private unindex(id: string): void {
+    const record = this.get(id);
+    if (!record) return;
+    const own = this.byUser.get(record.customerId) ?? [];
+    if (own[0] === record) own.shift();
+    else own.splice(own.indexOf(record), 1);
+    if (own.length === 0) this.byUser.delete(record.customerId);
+  }
+}
+
 /** Records a notification for `customerId`; its `data` goes out as JSON text, as the real server sends it. */
 export function addNotification(
   store: Store,
@@ -51,11 +95,7 @@ export function addNotification(
     data: JSON.stringify({ type, ...data }),
     senderId,
   });
-  const own = [...store.notifications.values()].filter((n) => n.customerId === customerId);
-  if (own.length > MAX_NOTIFICATIONS_PER_USER) {
-    own.sort((a, b) => a.createdAt - b.createdAt);
-    for (const old of own.slice(0, own.length - MAX_NOTIFICATIONS_PER_USER))
-      store.notifications.delete(old.id);
-  }
+  const own = store.notifications.of(customerId);
+  while (own.length > MAX_NOTIFICATIONS_PER_USER) store.notifications.delete(own[0].id);
   return id;
 }

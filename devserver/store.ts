@@ -1,5 +1,6 @@
 // In-memory state of the stand-in server, and the wire forms built from it.
 
+import { NotificationTable } from './notify';
 import { endCall } from './rooms';
 
 export type Role = 'ADMINISTRATOR' | 'CO_ADMINISTRATOR' | 'MEMBER';
@@ -256,7 +257,7 @@ export class Store {
   };
   rooms = new Map<string, MeetupRoomRecord>();
   events = new Map<string, EventRecord>();
-  notifications = new Map<string, NotificationRecord>();
+  notifications = new NotificationTable();
   pushTokens = new Map<string, string>();
   packs: Pack[] = [];
   purchases = new Map<string, PurchaseRecord>();

@@ -442,8 +442,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
   app.get('/v2/notification', async (request) => {
     const { uid } = ctx.caller(request);
     const forms = ctx.forms(request);
-    return [...ctx.store.notifications.values()]
-      .filter((n) => n.customerId === uid)
+    return [...ctx.store.notifications.of(uid)]
       .sort((a, b) => b.createdAt - a.createdAt)
       .map((n) => forms.notification(n));
   });
