@@ -36,8 +36,8 @@ type Size = { width: number; height: number };
 
 const isRelative = (value: unknown): value is string => typeof value === 'string' && value.endsWith('%');
 
-// A drawing paints at a size in points: a width or height given relatively ('100%') is the frame's,
-// measured once laid out, and the drawing follows it.
+// A drawing paints at a size in points: a width or height given relatively ('100%'), or left to two
+// opposite insets (an absolute fill), is the frame's, measured once laid out, and the drawing follows it.
 function DrawnPicture({
   icon: Icon,
   style,
@@ -52,16 +52,22 @@ function DrawnPicture({
   const { tintColor, width, height } = flat;
   const frame: Record<string, unknown> = { ...flat };
   for (const key of IMAGE_ONLY_KEYS) delete frame[key];
-  const relative = isRelative(width) || isRelative(height);
-  const side = (value: unknown, natural: number, laidOut: number | undefined) =>
-    typeof value === 'number' ? value : isRelative(value) ? laidOut : natural;
+  const stretched = (value: unknown, start: unknown, end: unknown) =>
+    value === undefined && flat.position === 'absolute' && start !== undefined && end !== undefined;
+  const fromFrame = {
+    width: isRelative(width) || stretched(width, flat.left, flat.right),
+    height: isRelative(height) || stretched(height, flat.top, flat.bottom),
+  };
+  const relative = fromFrame.width || fromFrame.height;
+  const side = (value: unknown, natural: number, framed: boolean, laidOut: number | undefined) =>
+    typeof value === 'number' ? value : framed ? laidOut : natural;
   const drawn = {
-    width: side(width, Icon.naturalSize.width, measured?.width),
-    height: side(height, Icon.naturalSize.height, measured?.height),
+    width: side(width, Icon.naturalSize.width, fromFrame.width, measured?.width),
+    height: side(height, Icon.naturalSize.height, fromFrame.height, measured?.height),
   };
   const box = {
-    width: isRelative(width) ? width : drawn.width,
-    height: isRelative(height) ? height : drawn.height,
+    width: fromFrame.width ? width : drawn.width,
+    height: fromFrame.height ? height : drawn.height,
   };
   return (
     <View

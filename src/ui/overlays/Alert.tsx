@@ -95,7 +95,12 @@ function AlertCard({
   return (
     <View testID="alert" style={[styles.card, { width: alertWidth }]}>
       {backgroundImage ? (
-        <Image source={backgroundImageSource} resizeMode="cover" style={styles.background} />
+        <Image
+          testID="alertBackground"
+          source={backgroundImageSource}
+          resizeMode="cover"
+          style={styles.background}
+        />
       ) : null}
       {title ? (
         <MarkdownText colored={coloredTitle} style={[styles.title, white]}>
@@ -190,14 +195,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
+  // Sized in full: a browser otherwise draws the picture at its own 270 points inside a wider card.
   background: {
     position: 'absolute',
     top: 0,
     left: 0,
-    right: 0,
-    bottom: 0,
-    width: undefined,
-    height: undefined,
+    width: '100%',
+    height: '100%',
     borderRadius: 20,
   },
   title: { ...textStyles.modalTitle, textAlign: 'center', marginBottom: 15 },
