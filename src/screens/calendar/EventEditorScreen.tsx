@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/ui/components/screen/Screen';
 import { spacing } from '@/ui/theme';
@@ -18,45 +18,57 @@ export function EventEditorScreen(props: EventEditorScreenProps) {
   const editor = useEventEditor(props);
   const { event, picker } = editor;
   return (
-    <Screen
-      testID="addEventScreen"
-      onWillFocus={editor.onFocus}
-      navigationBar={{
-        type: 'transparent',
-        hasBackButton: true,
-        backButtonImage: CloseIcon,
-        onBackButtonTapped: editor.close,
-        rightView: (
-          <HeaderMenu
+    <View style={styles.frame}>
+      <Screen
+        testID="addEventScreen"
+        onWillFocus={editor.onFocus}
+        navigationBar={{
+          type: 'transparent',
+          hasBackButton: true,
+          backButtonImage: CloseIcon,
+          onBackButtonTapped: editor.close,
+          rightView: (
+            <HeaderMenu
+              editable={editor.editable}
+              valid={editor.valid}
+              saveLoading={editor.saveLoading}
+              onSave={() => void editor.save()}
+              onDelete={editor.confirmDelete}
+              onEdit={editor.startEditing}
+            />
+          ),
+        }}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <EventFields
+            event={event}
+            community={editor.community}
+            userId={editor.userId}
             editable={editor.editable}
-            valid={editor.valid}
-            saveLoading={editor.saveLoading}
-            onSave={() => void editor.save()}
-            onDelete={editor.confirmDelete}
-            onEdit={editor.startEditing}
+            organizerFields={editor.organizerFields}
+            allDay={editor.allDay}
+            reminderIndex={editor.reminderIndex}
+            replyStatus={editor.replyStatus}
+            onChange={editor.change}
+            onAllDay={editor.setAllDay}
+            onOpenPicker={editor.openPicker}
+            onOpenMembers={editor.openMembers}
+            onOpenReminder={editor.openReminderDialog}
+            onJoinCall={() => void editor.joinCall()}
+            onReply={(status) => void editor.reply(status)}
           />
-        ),
-      }}
-    >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <EventFields
-          event={event}
-          community={editor.community}
-          userId={editor.userId}
-          editable={editor.editable}
-          organizerFields={editor.organizerFields}
-          allDay={editor.allDay}
-          reminderIndex={editor.reminderIndex}
-          replyStatus={editor.replyStatus}
-          onChange={editor.change}
-          onAllDay={editor.setAllDay}
-          onOpenPicker={editor.openPicker}
-          onOpenMembers={editor.openMembers}
-          onOpenReminder={editor.openReminderDialog}
-          onJoinCall={() => void editor.joinCall()}
-          onReply={(status) => void editor.reply(status)}
-        />
-      </ScrollView>
+        </ScrollView>
+        {editor.reminderDialog && (
+          <ReminderDialog
+            selected={editor.reminderIndex}
+            saveLoading={editor.saveLoading}
+            onChoose={editor.chooseReminder}
+            onSave={editor.setReminder}
+            onClose={editor.closeReminderDialog}
+          />
+        )}
+      </Screen>
+      {/* Over the whole frame, navigation bar included, as a platform picker dims it all. */}
       <PickerSheet
         picker={picker}
         value={picker ? event[picker.value] : null}
@@ -64,19 +76,11 @@ export function EventEditorScreen(props: EventEditorScreenProps) {
         onPickTime={editor.pickTime}
         onClose={() => editor.openPicker(null)}
       />
-      {editor.reminderDialog && (
-        <ReminderDialog
-          selected={editor.reminderIndex}
-          saveLoading={editor.saveLoading}
-          onChoose={editor.chooseReminder}
-          onSave={editor.setReminder}
-          onClose={editor.closeReminderDialog}
-        />
-      )}
-    </Screen>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   content: { paddingTop: spacing[8] },
 });

@@ -31,6 +31,7 @@ const coloredStyles: Record<Marker, TextStyle> = {
 export type MarkdownTextProps = Omit<TextProps, 'children'> & {
   children?: string;
   colored?: boolean;
+  ref?: React.Ref<Text>;
 };
 
 function MarkdownTextView({ children, colored = false, onPress, ...textProps }: MarkdownTextProps) {

@@ -25,16 +25,19 @@ function AvatarContent({ source, size, editMode, editMessage, editIcon, type }: 
       <>
         <CachedImage source={{ uri: source }} style={styles.fill} />
         {editMode ? (
-          <View
-            style={[styles.veil, { paddingTop: 12 + size * 0.2, paddingLeft: 12 + size * 0.3 }]}
-            testID="avatar-edit-overlay"
-          >
+          <View style={styles.veil} testID="avatar-edit-overlay">
             {editMessage ? <Text style={styles.editMessage}>{editMessage}</Text> : null}
+            {/* The offset moves the icon alone: a message stays centred on the circle. */}
             {editIcon ? (
               <PictureView
                 source={editIcon}
                 resizeMode="contain"
-                style={{ width: size * 0.4, height: size * 0.4 }}
+                style={{
+                  width: size * 0.4,
+                  height: size * 0.4,
+                  marginTop: size * 0.2,
+                  marginLeft: size * 0.3,
+                }}
               />
             ) : null}
           </View>

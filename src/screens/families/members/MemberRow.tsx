@@ -71,9 +71,19 @@ function MemberRowView({ member, actions, open, choosingAdmin, boxCount, onTouch
   const roleIcon =
     choosingAdmin || member.role !== MemberRole.CO_ADMINISTRATOR ? CrownIcon : BrokenCoAdminIcon;
 
+  // Drawn only once the card moves: under a closed card the band's colour bleeds through the
+  // anti-aliased edge of its rounded corners.
+  const bandOpacity = offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' });
+
   return (
     <View testID={`memberRow-${id}`} style={styles.row}>
-      <View style={[styles.band, actions.roleBand ? styles.roleBand : styles.removeBand]}>
+      <Animated.View
+        style={[
+          styles.band,
+          actions.roleBand ? styles.roleBand : styles.removeBand,
+          { opacity: bandOpacity },
+        ]}
+      >
         {actions.roleButton ? (
           <Pressable
             testID={`changeRole-${id}`}
@@ -94,7 +104,7 @@ function MemberRowView({ member, actions, open, choosingAdmin, boxCount, onTouch
             <PictureView source={BrokenHeartIcon} />
           </Pressable>
         ) : null}
-      </View>
+      </Animated.View>
       <Animated.View
         testID={`member-${id}`}
         aria-expanded={open}

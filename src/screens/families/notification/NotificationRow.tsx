@@ -60,11 +60,16 @@ function relativeDate(date: Date | null): string {
 // Read rows open by a single point to the right, so their read action stays out of reach.
 function createSwipe() {
   let rightLimit = ACTION_WIDTH;
+  const offset = new Animated.Value(0);
   const swipe = {
     setRead(read: boolean) {
       rightLimit = read ? 1 : ACTION_WIDTH;
     },
-    offset: new Animated.Value(0),
+    offset,
+    // An action is drawn only once the face moves off it: under a face at rest its colour bleeds
+    // through the anti-aliased edge of the rounded corners.
+    readOpacity: offset.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
+    deleteOpacity: offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
     position: 0,
     settle(to: number) {
       swipe.position = to;
@@ -115,25 +120,29 @@ function NotificationRowView({
 
   return (
     <View style={styles.row} testID={`notification-${id}`}>
-      <Pressable
-        testID={`readNotification-${id}`}
-        accessibilityRole="button"
-        style={[styles.action, styles.readAction]}
-        onPress={() => {
-          swipe.settle(0);
-          onToggleRead(notification);
-        }}
-      >
-        <Text style={styles.readText}>{translate('notification.read')}</Text>
-      </Pressable>
-      <Pressable
-        testID={`deleteNotification-${id}`}
-        accessibilityRole="button"
-        style={[styles.action, styles.deleteAction]}
-        onPress={() => onDelete(notification)}
-      >
-        <PictureView source={BrokenHeartIcon} />
-      </Pressable>
+      <Animated.View style={[styles.actionSide, styles.readSide, { opacity: swipe.readOpacity }]}>
+        <Pressable
+          testID={`readNotification-${id}`}
+          accessibilityRole="button"
+          style={[styles.action, styles.readAction]}
+          onPress={() => {
+            swipe.settle(0);
+            onToggleRead(notification);
+          }}
+        >
+          <Text style={styles.readText}>{translate('notification.read')}</Text>
+        </Pressable>
+      </Animated.View>
+      <Animated.View style={[styles.actionSide, styles.deleteSide, { opacity: swipe.deleteOpacity }]}>
+        <Pressable
+          testID={`deleteNotification-${id}`}
+          accessibilityRole="button"
+          style={[styles.action, styles.deleteAction]}
+          onPress={() => onDelete(notification)}
+        >
+          <PictureView source={BrokenHeartIcon} />
+        </Pressable>
+      </Animated.View>
       <Animated.View
         {...swipe.responder.panHandlers}
         style={[
@@ -175,23 +184,21 @@ export const NotificationRow = memo(NotificationRowView);
 
 const styles = StyleSheet.create({
   row: { height: 90, marginHorizontal: spacing[16], marginBottom: spacing[8], justifyContent: 'center' },
+  actionSide: { position: 'absolute', top: 0, bottom: 0, width: ACTION_WIDTH + 20 },
+  readSide: { left: 0 },
+  deleteSide: { right: 0 },
   action: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: ACTION_WIDTH + 20,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 12,
   },
   readAction: {
-    left: 0,
     backgroundColor: colors.lighterGray,
     alignItems: 'flex-start',
     paddingLeft: spacing[8],
   },
   deleteAction: {
-    right: 0,
     backgroundColor: colors.darkHotPink,
     alignItems: 'flex-end',
     paddingRight: spacing[16],

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo } from 'react';
-import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp, Text, TextStyle, ViewStyle } from 'react-native';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { androidStatusBarHeight } from '@/platform/os';
+import { androidStatusBarHeight, isWeb } from '@/platform/os';
 import { colors } from '@/ui/theme/colors';
 import { layoutStyles } from '@/ui/theme/layoutStyles';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -45,6 +45,43 @@ export type NavigationBarProps = {
 };
 
 const GRADIENT = gradientPoints(45);
+const MINIMUM_TITLE_SCALE = 0.8;
+
+type FittedTitleProps = { title?: string; fit: boolean; style: StyleProp<TextStyle> };
+
+// A browser does not shrink a text to fit its line: there the title's own width is measured against
+// its line and the font scaled down to it, no further than a phone would.
+function FittedTitle({ title, fit, style }: FittedTitleProps) {
+  const [scale, setScale] = useState(1);
+  const ref = useRef<Text>(null);
+  const { fontSize } = StyleSheet.flatten(style);
+  const measure = useCallback(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!isWeb || !fit || !element) return;
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const drawn = range.getBoundingClientRect().width;
+    if (drawn === 0) return;
+    setScale((current) =>
+      Math.max(MINIMUM_TITLE_SCALE, Math.min(1, (element.clientWidth * current) / drawn)),
+    );
+  }, [fit]);
+  useLayoutEffect(measure, [measure, title, fontSize]);
+  return (
+    <MarkdownText
+      ref={ref}
+      testID="navigationBarTitle"
+      colored
+      numberOfLines={1}
+      adjustsFontSizeToFit={fit}
+      minimumFontScale={MINIMUM_TITLE_SCALE}
+      onLayout={measure}
+      style={[style, isWeb && fit && fontSize !== undefined && { fontSize: fontSize * scale }]}
+    >
+      {title}
+    </MarkdownText>
+  );
+}
 
 function NavigationBarView({
   type = 'transparent',
@@ -78,15 +115,11 @@ function NavigationBarView({
   ];
 
   const titleText = (
-    <MarkdownText
-      colored
-      numberOfLines={1}
-      adjustsFontSizeToFit={titleAdjustsFontSizeToFit}
-      minimumFontScale={0.8}
+    <FittedTitle
+      title={title}
+      fit={titleAdjustsFontSizeToFit}
       style={[textStyles.navBarTitle, !doNotFitTitleWidthToContainer && styles.fill, titleStyle]}
-    >
-      {title}
-    </MarkdownText>
+    />
   );
 
   const content = (
