@@ -121,13 +121,21 @@ test.describe('creating a family', () => {
   });
 
   test('invites by SMS with the code and link, and the skip link opens the list', async ({ page }) => {
+    // The addresses handed to the browser; a headless one has no SMS app to take them.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      const open = window.open.bind(window);
+      window.open = (url, ...rest) => (opened.push(String(url)), open(url, ...rest));
+    });
+    const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
     await signIn(page);
     const familyId = await createFamily(page, 'Les voisins');
     await page.getByTestId('invite-sms').click();
     await expect(page.getByTestId('bottomSheet')).toHaveCount(0);
 
-    await expect.poll(() => callHook<string[]>(page, 'sms.composed')).toHaveLength(1);
-    const [body] = await callHook<string[]>(page, 'sms.composed');
+    await expect.poll(opened).toEqual([expect.stringMatching(/^sms:\?&body=/)]);
+    const body = decodeURIComponent((await opened())[0].slice('sms:?&body='.length));
     const [issued] = await requests('POST', '/v2/invite');
     expect(issued.body).toEqual({ tribeId: familyId });
     const code = /\b(\d{6})\b/.exec(body)?.[1];

@@ -220,7 +220,7 @@ test.describe('the members of a family', () => {
     await expect(list.getByTestId(`community-${SEED_IDS.family}`)).toHaveCount(0);
   });
 
-  test('invites through WhatsApp, then Messenger, handing each address to the system and staying', async ({
+  test('invites through WhatsApp, Messenger, then SMS, handing each address to the system and staying', async ({
     page,
   }) => {
     // The addresses handed to the browser; a headless one has no app to take them.
@@ -232,7 +232,7 @@ test.describe('the members of a family', () => {
     });
     const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
     const members = await openMembers(page);
-    const invite = async (medium: 'whatsapp' | 'messenger') => {
+    const invite = async (medium: 'whatsapp' | 'messenger' | 'sms') => {
       await members.getByTestId('inviteMember').click();
       const sheet = page.getByTestId('invitationSheet');
       await whenInPlace(sheet);
@@ -255,15 +255,26 @@ test.describe('the members of a family', () => {
     const link = new URL((await opened())[1]).searchParams.get('link')!;
     expect(link).toMatch(/\/join\?code=\d+$/);
     expect(link).not.toBe(url);
+
+    // The SMS app takes the text as the address's body.
+    await invite('sms');
+    await expect.poll(async () => (await opened()).length).toBe(3);
+    const sms = (await opened())[2];
+    expect(sms).toMatch(/^sms:\?&body=/);
+    const body = decodeURIComponent(sms.slice('sms:?&body='.length));
+    const smsUrl = /https?:\/\/\S+/.exec(body)![0];
+    const smsCode = new URL(smsUrl).searchParams.get('code')!;
+    expect(body).toBe(t('invitation.sms_body', { inviter: 'Camille Martin', code: smsCode, url: smsUrl }));
     expect((await requests('POST', '/v2/invite')).map((entry) => entry.body)).toEqual([
+      { tribeId: SEED_IDS.family },
       { tribeId: SEED_IDS.family },
       { tribeId: SEED_IDS.family },
     ]);
     const card = members.getByTestId(`member-${paul.uid}`);
     await card.click();
     await expectOpen(card, true);
-    expect(page.url()).not.toMatch(/^(whatsapp|fb-messenger):/);
-    await page.screenshot({ path: test.info().outputPath('members-after-messenger.png') });
+    expect(page.url()).not.toMatch(/^(whatsapp|fb-messenger|sms):/);
+    await page.screenshot({ path: test.info().outputPath('members-after-sms.png') });
   });
 
   test('a plain member sees no invitation button and may only leave', async ({ page }) => {

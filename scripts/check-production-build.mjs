@@ -36,7 +36,6 @@ const forbidden = [
   'keepAwake.state',
   'pullToRefresh.pull',
   'share.mediaRequested',
-  'sms.composed',
   'videoCall.calls',
   'videoCall.pageEvent',
   'push.refreshToken',

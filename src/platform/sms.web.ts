@@ -1,18 +1,9 @@
-import { registerTestHook } from './testBridge';
-
-const composed: string[] = [];
-
 /**
- * A browser has no SMS composer, and an "sms:" address that no app takes leaves a Chromium page deaf to
- * taps, so nothing is opened: test builds keep the text for the bridge, which stands where the composer
- * would be.
+ * A phone's browser hands an "sms:" address to the SMS app, with the text as its body. It is opened in a
+ * new browsing context, as the messaging apps' addresses are: where no app takes it, the browser holds
+ * that navigation on its prompt to pick an app, and a page it belonged to would take no more taps.
+ * Completes once the address is handed over; the browser tells nothing of what the user sends.
  */
 export async function composeSms(body: string): Promise<void> {
-  if (process.env.EXPO_PUBLIC_E2E === '1') composed.push(body);
-  else console.warn('[Sms] The browser has no SMS composer');
-}
-
-export function installSmsTestHooks(): void {
-  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
-  registerTestHook('sms.composed', () => [...composed]);
+  window.open(`sms:?&body=${encodeURIComponent(body)}`, '_blank', 'noopener');
 }

@@ -7,7 +7,6 @@ import { installKeepAwakeTestHooks } from '@/platform/keepAwake.web';
 import { installPullToRefreshTestHooks } from '@/platform/pullToRefresh.web';
 import { installPushTestHooks } from '@/platform/push.web';
 import { installShareReceiverTestHooks } from '@/platform/shareReceiver.web';
-import { installSmsTestHooks } from '@/platform/sms.web';
 import { installVideoCallTestHooks } from '@/platform/videoCall.web';
 
 import { installBenchTestHooks } from './benchHooks';
@@ -31,6 +30,5 @@ export function installTestHooks(): void {
   installPullToRefreshTestHooks();
   installPushTestHooks();
   installShareReceiverTestHooks();
-  installSmsTestHooks();
   installVideoCallTestHooks();
 }
