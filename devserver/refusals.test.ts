@@ -461,25 +461,6 @@ describe('stand-in refusals', () => {
       expect(other.json().id).toBe(SEED_IDS.cousins);
     });
 
-    it('lets each wait pass, doubling it, and a right code wipes the wrong ones', async () => {
-      const now = Date.now();
-      const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
-      const guess = async (code: string, at: number) => {
-        clock.mockReturnValue(now + at);
-        return (await api(`/v2/invite?code=${code}`, 'token-stranger')).status;
-      };
-      try {
-        for (let wrong = 0; wrong < 5; wrong++) expect(await guess(`90000${wrong}`, 0)).toBe(404);
-        expect(await guess('900005', 999)).toBe(429);
-        expect(await guess('900005', 1000)).toBe(404);
-        expect(await guess(SEED_IDS.joinCode, 2999)).toBe(429);
-        expect(await guess(SEED_IDS.joinCode, 3000)).toBe(200);
-        for (let wrong = 0; wrong < 5; wrong++) expect(await guess(`90000${wrong}`, 3000)).toBe(404);
-      } finally {
-        clock.mockRestore();
-      }
-    });
-
     it('counts wrong invitation codes apart from wrong pairing codes', async () => {
       for (let guess = 0; guess < 5; guess++) await api(`/v1/pair?code=90000${guess}`, 'token-jules');
       expect((await api(`/v2/invite?code=${SEED_IDS.joinCode}`, 'token-jules')).status).toBe(200);

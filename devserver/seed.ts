@@ -230,8 +230,9 @@ export function seedStore(store: Store, storage: MediaStorage, seed: SeedName, d
     viewerId: SEED_IDS.freeBox,
     used: false,
   });
-  store.invitations.set(SEED_IDS.invitationCode, { tribeId: cousins.id, createdBy: marie.uid });
-  store.invitations.set(SEED_IDS.joinCode, { tribeId: cousins.id, createdBy: marie.uid });
+  // Printed in the README and typed by tests: they never expire.
+  for (const code of [SEED_IDS.invitationCode, SEED_IDS.joinCode])
+    store.invitations.set(code, { tribeId: cousins.id, createdBy: marie.uid, expiresAt: null });
 
   const [first, second] = familyPhotos;
   first.likes = [

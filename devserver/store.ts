@@ -228,6 +228,20 @@ export interface TeamInfo {
   documentIds: string[];
 }
 
+export interface Invitation {
+  tribeId: string;
+  createdBy: string;
+  /** Null for a code that never expires (the demo world's printed ones). */
+  expiresAt: number | null;
+}
+
+export interface EmailInvitation {
+  tribeId: string;
+  email: string;
+  invitedBy: string;
+  expiresAt: number;
+}
+
 /** The codes a user types, whose wrong guesses are slowed down. */
 export type GuessedCode = 'pairing' | 'invitation';
 
@@ -236,7 +250,8 @@ export const ZIZU_LIFETIME_MS = 24 * 3600 * 1000;
 // its newest few days of them, and only so many.
 export const ZIZU_KEPT_MS = 3 * ZIZU_LIFETIME_MS;
 export const MAX_ZIZU_PER_TRIBE = 50;
-// Invitations never expire, so what one user may hold is capped.
+// Invitations live a week, and one user holds so many live ones at most.
+export const INVITATION_LIFETIME_MS = 7 * 24 * 3600 * 1000;
 export const MAX_INVITATION_CODES_PER_USER = 50;
 export const MAX_EMAIL_INVITATIONS_PER_USER = 100;
 
@@ -246,12 +261,12 @@ export class Store {
   documents = new Map<string, StoredDocument>();
   comments = new Map<string, StoredComment>();
   zizus: StoredZizu[] = [];
-  invitations = new Map<string, { tribeId: string; createdBy: string }>();
-  emailInvitations: { tribeId: string; email: string; invitedBy: string }[] = [];
+  invitations = new Map<string, Invitation>();
+  emailInvitations: EmailInvitation[] = [];
   viewers = new Map<string, ViewerRecord>();
   pairingCodes = new Map<string, PairingCode>();
-  /** Wrong codes per kind and user, and until when the next guess must wait. */
-  codeGuesses: Record<GuessedCode, Map<string, { wrong: number; waitUntil: number }>> = {
+  /** When the recent wrong codes of each kind were typed, per user and per address. */
+  codeGuesses: Record<GuessedCode, Map<string, number[]>> = {
     pairing: new Map(),
     invitation: new Map(),
   };

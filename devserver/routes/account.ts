@@ -5,7 +5,7 @@ import { addNotification } from '../notify';
 import { endCall } from '../rooms';
 import type { Context } from '../server';
 import type { EventRecord, MeetupRoomRecord, RoomMember } from '../store';
-import { checkGuess, newPairingCode, rightGuess, wrongGuess } from './codeGuard';
+import { guardOf, newPairingCode } from './codeGuard';
 import {
   birthDateOf,
   bodyOf,
@@ -165,15 +165,15 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
 
   app.patch('/v2/customer/viewers/:pairingCode', async (request) => {
     const { uid } = ctx.caller(request);
-    checkGuess(ctx.store, 'pairing', uid);
+    const guard = guardOf(ctx, request, 'pairing');
+    guard.check();
     const pairing = ctx.store.pairingCodes.get(paramsOf(request).pairingCode);
     const viewer = pairing && ctx.store.viewers.get(pairing.viewerId);
     // A used code names no waiting box, as on the family route: a released box waits with a new one.
     if (!pairing || pairing.used || !viewer || viewer.customerId) {
-      wrongGuess(ctx.store, 'pairing', uid);
+      guard.wrong();
       throw fail.pairingCodeNotFound();
     }
-    rightGuess(ctx.store, 'pairing', uid);
     pairing.used = true;
     viewer.customerId = uid;
     return ctx.forms(request).viewer(viewer);

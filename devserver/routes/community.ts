@@ -4,9 +4,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError, fail } from '../errors';
 import type { Context } from '../server';
-import type { Role } from '../store';
-import { MAX_EMAIL_INVITATIONS_PER_USER, MAX_INVITATION_CODES_PER_USER, ZIZU_LIFETIME_MS } from '../store';
-import { checkGuess, rightGuess, wrongGuess } from './codeGuard';
+import type { Invitation, Role } from '../store';
+import {
+  INVITATION_LIFETIME_MS,
+  MAX_EMAIL_INVITATIONS_PER_USER,
+  MAX_INVITATION_CODES_PER_USER,
+  ZIZU_LIFETIME_MS,
+} from '../store';
+import { guardOf } from './codeGuard';
 import {
   bodyOf,
   bool,
@@ -42,6 +47,24 @@ const tooManyInvitations = () =>
 export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
   const avatarFrom = (value: unknown, prefix: string): string | null =>
     value === null || value === undefined ? null : ctx.storage.saveDataUri(ctx.store, prefix, value);
+
+  // An invitation lives a week, and only while the member who made it is still in the family.
+  const makerStays = (tribeId: string, makerId: string) => {
+    const tribe = ctx.store.tribes.get(tribeId);
+    return !!tribe && !!ctx.store.membership(tribe, makerId);
+  };
+  const liveCode = (invitation: Invitation, now: number) =>
+    (invitation.expiresAt === null || now < invitation.expiresAt) &&
+    makerStays(invitation.tribeId, invitation.createdBy);
+  // Dead invitations go: they no longer count against their maker, and their codes can be drawn again.
+  const dropDeadInvitations = (now: number) => {
+    const store = ctx.store;
+    for (const [code, invitation] of store.invitations)
+      if (!liveCode(invitation, now)) store.invitations.delete(code);
+    store.emailInvitations = store.emailInvitations.filter(
+      (i) => now < i.expiresAt && makerStays(i.tribeId, i.invitedBy),
+    );
+  };
 
   const displayNameOf = (value: unknown, key: string): string => {
     if (typeof value !== 'string' || value.trim() === '') throw fail.badRequest(`${key} must not be empty`);
@@ -145,12 +168,17 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
     requireAdminOrCoAdmin(membership);
     const email = text(bodyOf(request), 'email');
     if (!/^[^\s@]+@[^\s@]+$/.test(email)) throw fail.badRequest('email is not an e-mail address');
+    const now = ctx.now();
+    dropDeadInvitations(now);
     const invitations = ctx.store.emailInvitations;
+    const expiresAt = now + INVITATION_LIFETIME_MS;
     // Sending the same invitation again is a reminder, not one more to hold.
-    if (!invitations.some((i) => i.tribeId === tribe.id && i.email === email && i.invitedBy === uid)) {
+    const sent = invitations.find((i) => i.tribeId === tribe.id && i.email === email && i.invitedBy === uid);
+    if (sent) sent.expiresAt = expiresAt;
+    else {
       if (invitations.filter((i) => i.invitedBy === uid).length >= MAX_EMAIL_INVITATIONS_PER_USER)
         throw tooManyInvitations();
-      invitations.push({ tribeId: tribe.id, email, invitedBy: uid });
+      invitations.push({ tribeId: tribe.id, email, invitedBy: uid, expiresAt });
     }
     return empty(reply);
   });
@@ -158,24 +186,31 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
   app.post('/v2/invite', async (request) => {
     const { tribe, membership, uid } = tribeAccess(ctx, request, text(bodyOf(request), 'tribeId'));
     requireAdminOrCoAdmin(membership);
+    const now = ctx.now();
+    dropDeadInvitations(now);
     const held = [...ctx.store.invitations.values()].filter((i) => i.createdBy === uid).length;
     if (held >= MAX_INVITATION_CODES_PER_USER) throw tooManyInvitations();
     const code = newInvitationCode(ctx.store.invitations);
-    ctx.store.invitations.set(code, { tribeId: tribe.id, createdBy: uid });
+    ctx.store.invitations.set(code, {
+      tribeId: tribe.id,
+      createdBy: uid,
+      expiresAt: now + INVITATION_LIFETIME_MS,
+    });
     return { code, url: `${ctx.origin(request)}/join?code=${encodeURIComponent(code)}` };
   });
 
   app.get('/v2/invite', async (request) => {
     const { uid } = ctx.caller(request);
-    checkGuess(ctx.store, 'invitation', uid);
+    const guard = guardOf(ctx, request, 'invitation');
+    guard.check();
     const code = queryOf(request).code ?? '';
     const invitation = ctx.store.invitations.get(code);
-    const tribe = invitation && ctx.store.tribes.get(invitation.tribeId);
+    const tribe = invitation && liveCode(invitation, ctx.now()) && ctx.store.tribes.get(invitation.tribeId);
+    // A dead code is answered as an unknown one, and counts as a wrong guess: it must not be probed.
     if (!tribe) {
-      wrongGuess(ctx.store, 'invitation', uid);
+      guard.wrong();
       throw new ApiError(404, 'InvitationCodeNotFoundException', 'Unknown invitation code');
     }
-    rightGuess(ctx.store, 'invitation', uid);
     if (!ctx.store.membership(tribe, uid))
       tribe.members.push({ customerId: uid, role: 'MEMBER', createdAt: Date.now() });
     return ctx.forms(request).communitySummary(tribe);
@@ -183,11 +218,11 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
 
   // An unknown pairing code is answered with status 500, which is what the app expects of the real server.
   app.get('/v1/pair', async (request) => {
-    const { uid } = ctx.caller(request);
-    checkGuess(ctx.store, 'pairing', uid);
+    const guard = guardOf(ctx, request, 'pairing');
+    guard.check();
     const pairing = ctx.store.pairingCodes.get(queryOf(request).code ?? '');
     if (!pairing) {
-      wrongGuess(ctx.store, 'pairing', uid);
+      guard.wrong();
       throw fail.pairingCodeNotFound(500);
     }
     return { available: !pairing.used };
@@ -195,11 +230,12 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
 
   app.post('/v1/pair', async (request) => {
     const { uid } = ctx.caller(request);
-    checkGuess(ctx.store, 'pairing', uid);
+    const guard = guardOf(ctx, request, 'pairing');
+    guard.check();
     const body = bodyOf(request);
     const pairing = ctx.store.pairingCodes.get(text(body, 'pairingCode'));
     if (!pairing) {
-      wrongGuess(ctx.store, 'pairing', uid);
+      guard.wrong();
       throw fail.pairingCodeNotFound(500);
     }
     if (pairing.used)
@@ -209,7 +245,6 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
     const name = displayNameOf(body.tribeName, 'tribeName');
     const tribe = ctx.store.createTribe(name, avatarFrom(optionalText(body, 'avatar'), 'tribe'), uid);
     pairing.used = true;
-    rightGuess(ctx.store, 'pairing', uid);
     viewer.customerId = uid;
     viewer.tribes = [{ tribeId: tribe.id, createdAt: Date.now() }];
     return ctx.forms(request).communitySummary(tribe);
