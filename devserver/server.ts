@@ -51,6 +51,11 @@ export interface DevServerOptions {
   testMode?: boolean;
   /** Replaces the ID-token check (firebase-admin against the auth emulator by default). */
   verifyToken?: TokenVerifier;
+  /**
+   * Deletes an account at the hosted auth when the account itself is deleted: firebase-admin against the
+   * auth emulator by default, nothing when `verifyToken` is given (its users live nowhere else).
+   */
+  deleteAuthAccount?: (uid: string) => Promise<void>;
   projectId?: string;
   /** Seed loaded at start and by a reset without a name. */
   seed?: SeedName;
@@ -92,17 +97,19 @@ export interface Context {
   forms(request: FastifyRequest): WireForms;
   origin(request: FastifyRequest): string;
   now(): number;
+  deleteAuthAccount(uid: string): Promise<void>;
 }
 
 export const DEMO_UID = 'demo-user';
 
 const PUBLIC_PREFIXES = ['/health', '/media/', '/upload/'];
 
-function firebaseVerifier(projectId: string): TokenVerifier {
+function firebaseAccounts(projectId: string) {
   let auth: Auth | undefined;
-  return async (token) => {
-    auth ??= getAuth(initializeApp({ projectId }, `devserver-${projectId}-${Date.now()}-${Math.random()}`));
-    const decoded = await auth.verifyIdToken(token);
+  const admin = () =>
+    (auth ??= getAuth(initializeApp({ projectId }, `devserver-${projectId}-${Date.now()}-${Math.random()}`)));
+  const verify: TokenVerifier = async (token) => {
+    const decoded = await admin().verifyIdToken(token);
     return {
       uid: decoded.uid,
       email: decoded.email ?? null,
@@ -111,6 +118,15 @@ function firebaseVerifier(projectId: string): TokenVerifier {
       expiresAt: decoded.exp,
     };
   };
+  const remove = async (uid: string) => {
+    try {
+      await admin().deleteUser(uid);
+    } catch (error) {
+      // Gone already: a deletion that is asked again succeeds.
+      if ((error as { code?: string }).code !== 'auth/user-not-found') throw error;
+    }
+  };
+  return { verify, remove };
 }
 
 function bearer(request: FastifyRequest): string | null {
@@ -130,7 +146,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
   const testMode = options.testMode ?? false;
   const projectId = options.projectId ?? 'demo-tovrin';
-  const verify = options.verifyToken ?? firebaseVerifier(projectId);
+  const firebase = firebaseAccounts(projectId);
+  const verify = options.verifyToken ?? firebase.verify;
+  const deleteAuthAccount =
+    options.deleteAuthAccount ?? (options.verifyToken ? async () => {} : firebase.remove);
   const demoUid = options.demoUid ?? DEMO_UID;
   const defaultSeed: SeedName = options.seed ?? 'demo';
   removeOrphans(options.storageDir ?? null);
@@ -199,6 +218,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
     origin,
     now,
+    deleteAuthAccount,
   };
 
   app.addHook('onRequest', async (request, reply) => {

@@ -4,18 +4,18 @@ import { fail } from '../errors';
 import { addNotification } from '../notify';
 import { endCall } from '../rooms';
 import type { Context } from '../server';
-import type { EventRecord, MeetupRoomRecord, RoomMember } from '../store';
+import type { EventRecord, MeetupRoomRecord, RoomMember, ViewerRecord } from '../store';
 import { guardOf, newPairingCode } from './codeGuard';
 import {
   birthDateOf,
   bodyOf,
   bool,
   empty,
+  isIsoDate,
   paramsOf,
   releasePicture,
   removeDocuments,
   removeTribe,
-  isIsoDate,
   text,
   textArray,
   tribeAccess,
@@ -56,6 +56,67 @@ function eventText(body: Record<string, unknown>, key: string): string {
   return value;
 }
 
+// The released box shows a fresh code to be paired again.
+function releaseViewer(ctx: Context, viewer: ViewerRecord): void {
+  viewer.customerId = null;
+  viewer.tribes = [];
+  const code = newPairingCode(ctx.store);
+  ctx.store.pairingCodes.set(code, { code, viewerId: viewer.id, used: false });
+}
+
+/**
+ * Deletes an account with everything of its own. Its families stay as when a member leaves with his
+ * documents, and go when it was their last member.
+ */
+function removeAccount(ctx: Context, uid: string): void {
+  const store = ctx.store;
+  // Nobody else may change or delete an event, and an event is read with its organiser.
+  for (const [id, event] of store.events) if (event.ownerId === uid) store.events.delete(id);
+  for (const tribe of store.tribesOf(uid)) {
+    const leaving = store.membership(tribe, uid)!;
+    store.removeMember(tribe, uid, ctx.now());
+    if (tribe.members.length === 0) removeTribe(ctx, tribe);
+    else if (leaving.role === 'ADMINISTRATOR') {
+      // The family keeps an administrator: the longest-standing member.
+      [...tribe.members].sort((a, b) => a.createdAt - b.createdAt)[0].role = 'ADMINISTRATOR';
+    }
+  }
+  removeDocuments(
+    ctx,
+    [...store.documents.values()].filter((doc) => doc.ownerId === uid),
+  );
+  // A body uploaded and never posted is held by its upload alone.
+  for (const [id, upload] of store.uploads) {
+    if (upload.customerId !== uid) continue;
+    store.uploads.delete(id);
+    if (upload.file) ctx.storage.release(store, upload.file.path);
+  }
+  // What it wrote on the others' photos goes with it: a comment is read with its author.
+  for (const [id, comment] of store.comments) if (comment.customerId === uid) store.comments.delete(id);
+  for (const doc of store.documents.values()) {
+    if (doc.likes.some((like) => like.customerId === uid))
+      doc.likes = doc.likes.filter((like) => like.customerId !== uid);
+  }
+  store.zizus = store.zizus.filter((zizu) => zizu.userId !== uid);
+  for (const n of [...store.notifications.of(uid)]) store.notifications.delete(n.id);
+  store.pushTokens.delete(uid);
+  for (const [id, purchase] of store.purchases) {
+    if (purchase.customerId !== uid) continue;
+    store.purchases.delete(id);
+    if (purchase.destinationId) store.destinations.delete(purchase.destinationId);
+  }
+  for (const [id, print] of store.printDocuments)
+    if (print.customerId === uid) store.printDocuments.delete(id);
+  store.payments = store.payments.filter((payment) => payment.customerId !== uid);
+  for (const [code, invitation] of store.invitations)
+    if (invitation.createdBy === uid) store.invitations.delete(code);
+  store.emailInvitations = store.emailInvitations.filter((invitation) => invitation.invitedBy !== uid);
+  for (const viewer of store.viewers.values()) if (viewer.customerId === uid) releaseViewer(ctx, viewer);
+  const avatar = store.customers.get(uid)?.avatar ?? null;
+  store.customers.delete(uid);
+  releasePicture(ctx, avatar);
+}
+
 export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
   // Session and account.
   app.get('/v1/session', async (request) => {
@@ -90,36 +151,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
   app.delete('/v1/customer/:id', async (request, reply) => {
     const { uid } = ctx.caller(request);
     if (paramsOf(request).id !== uid) throw fail.forbidden('An account can only delete itself');
-    const store = ctx.store;
-    for (const tribe of store.tribesOf(uid)) {
-      const leaving = store.membership(tribe, uid)!;
-      store.removeMember(tribe, uid, ctx.now());
-      if (tribe.members.length === 0) removeTribe(ctx, tribe);
-      else if (leaving.role === 'ADMINISTRATOR') {
-        // The family keeps an administrator: the longest-standing member.
-        [...tribe.members].sort((a, b) => a.createdAt - b.createdAt)[0].role = 'ADMINISTRATOR';
-      }
-    }
-    removeDocuments(
-      ctx,
-      [...store.documents.values()].filter((doc) => doc.ownerId === uid),
-    );
-    // A body uploaded and never posted is held by its upload alone.
-    for (const [id, upload] of store.uploads) {
-      if (upload.customerId !== uid) continue;
-      store.uploads.delete(id);
-      if (upload.file) ctx.storage.release(store, upload.file.path);
-    }
-    for (const [id, n] of store.notifications) if (n.customerId === uid) store.notifications.delete(id);
-    for (const viewer of store.viewers.values()) {
-      if (viewer.customerId === uid) {
-        viewer.customerId = null;
-        viewer.tribes = [];
-      }
-    }
-    const avatar = store.customers.get(uid)?.avatar ?? null;
-    store.customers.delete(uid);
-    releasePicture(ctx, avatar);
+    // The hosted-auth account goes first: should that fail, nothing is deleted and the user can try again.
+    await ctx.deleteAuthAccount(uid);
+    removeAccount(ctx, uid);
     return empty(reply);
   });
 
@@ -182,11 +216,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: Context) {
   app.delete('/v2/customer/viewers/:viewerId', async (request) => {
     const viewer = ownViewer(request, paramsOf(request).viewerId);
     const answer = ctx.forms(request).viewer(viewer);
-    viewer.customerId = null;
-    viewer.tribes = [];
-    // The reset box shows a fresh code to be paired again.
-    const code = newPairingCode(ctx.store);
-    ctx.store.pairingCodes.set(code, { code, viewerId: viewer.id, used: false });
+    releaseViewer(ctx, viewer);
     return answer;
   });
 
