@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
 import { signIn, whenInPlace } from './support/app';
-import { STORE_URL } from './support/env';
+import { IOS_STORE_URL, STORE_URL } from './support/env';
 import { resetStandIn } from './support/standIn';
 
 function tinyPng(): Buffer {
@@ -34,37 +34,51 @@ async function sharePhoto(page: Page): Promise<void> {
   await expect(page.getByTestId('shareScreen')).toHaveCount(0);
 }
 
-test('the rating alert opens the store link of the build', async ({ page, context }) => {
-  await context.route(`${STORE_URL}**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: 'store' }),
-  );
-  await sharePhoto(page);
-  const alert = page.getByTestId('alert');
-  await expect(alert).toContainText(t('rating.title'));
-  await expect(alert.getByText(t('rating.ask_later'), { exact: true })).toBeVisible();
-  await expect(alert.getByTestId('ratingPicture')).toBeVisible();
-  await whenInPlace(alert);
-  await page.screenshot({ path: test.info().outputPath('rating-with-store.png') });
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+const ANDROID =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.6478.71 Mobile Safari/537.36';
 
-  const store = context.waitForEvent('page');
-  await alert.getByText(t('rating.rate'), { exact: true }).click();
-  expect((await store).url()).toBe(STORE_URL);
-  await expect(alert).toHaveCount(0);
-});
+for (const phone of [
+  { name: 'an Android phone', userAgent: ANDROID, link: STORE_URL },
+  { name: 'an iPhone', userAgent: IPHONE, link: IOS_STORE_URL },
+]) {
+  test.describe(`on ${phone.name}`, () => {
+    test.use({ userAgent: phone.userAgent });
 
-test('a build without a store link offers only to ask later', async ({ page }) => {
-  // The same build with its store link left empty, as a build made without the setting has it.
-  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.text()).replaceAll(STORE_URL, '');
-    await route.fulfill({ response, body });
+    test("the rating alert opens the phone's store link", async ({ page, context }) => {
+      await context.route('https://*.example.invalid/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: 'store' }),
+      );
+      await sharePhoto(page);
+      const alert = page.getByTestId('alert');
+      await expect(alert).toContainText(t('rating.title'));
+      await expect(alert.getByText(t('rating.ask_later'), { exact: true })).toBeVisible();
+      await expect(alert.getByTestId('ratingPicture')).toBeVisible();
+      await whenInPlace(alert);
+      await page.screenshot({ path: test.info().outputPath('rating-with-store.png') });
+
+      const store = context.waitForEvent('page');
+      await alert.getByText(t('rating.rate'), { exact: true }).click();
+      expect((await store).url()).toBe(phone.link);
+      await expect(alert).toHaveCount(0);
+    });
+
+    test("a build without the phone's store link offers only to ask later", async ({ page }) => {
+      // The same build with this phone's store link left empty, the other store's kept.
+      await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replaceAll(phone.link, '');
+        await route.fulfill({ response, body });
+      });
+      await sharePhoto(page);
+      const alert = page.getByTestId('alert');
+      await expect(alert).toContainText(t('rating.title'));
+      await expect(alert.getByText(t('rating.rate'), { exact: true })).toHaveCount(0);
+      await whenInPlace(alert);
+      await page.screenshot({ path: test.info().outputPath('rating-without-store.png') });
+      await alert.getByText(t('rating.ask_later'), { exact: true }).click();
+      await expect(alert).toHaveCount(0);
+    });
   });
-  await sharePhoto(page);
-  const alert = page.getByTestId('alert');
-  await expect(alert).toContainText(t('rating.title'));
-  await expect(alert.getByText(t('rating.rate'), { exact: true })).toHaveCount(0);
-  await whenInPlace(alert);
-  await page.screenshot({ path: test.info().outputPath('rating-without-store.png') });
-  await alert.getByText(t('rating.ask_later'), { exact: true }).click();
-  await expect(alert).toHaveCount(0);
-});
+}

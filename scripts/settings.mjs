@@ -25,6 +25,7 @@ const setups = {
 };
 
 export const E2E_STORE_URL = 'https://store.example.invalid/apps/tovrin';
+export const E2E_IOS_STORE_URL = 'https://apps.example.invalid/ios/tovrin';
 
 export const projectId = process.env.FIREBASE_PROJECT_ID ?? 'demo-tovrin';
 
@@ -83,9 +84,9 @@ export function setup(name) {
       FIREBASE_AUTH_DOMAIN: process.env.FIREBASE_AUTH_DOMAIN ?? `${projectId}.firebaseapp.com`,
       EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL:
         process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL ?? `http://${authHost}`,
-      // The rating prompt's store button is drawn only with a store link; the browser tests open one.
+      // The rating prompt's store button is drawn only with the phone's store link; the browser tests open each.
       ANDROID_STORE_URL: process.env.ANDROID_STORE_URL ?? (name === 'e2e' ? E2E_STORE_URL : ''),
-      IOS_STORE_URL: process.env.IOS_STORE_URL ?? '',
+      IOS_STORE_URL: process.env.IOS_STORE_URL ?? (name === 'e2e' ? E2E_IOS_STORE_URL : ''),
       ...(name === 'e2e' ? { EXPO_PUBLIC_E2E: '1' } : {}),
     },
     // What the stand-in server is started with.

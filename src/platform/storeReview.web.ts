@@ -5,7 +5,19 @@ import type { ForegroundState } from './storeReview.types';
 
 export type { ForegroundState } from './storeReview.types';
 
-// A browser has no review sheet; the rating alert opens the build's store link, the Android one.
+export type BrowserDevice = { userAgent: string; maxTouchPoints: number };
+
+/** The store link for the phone in hand: the iOS one on iPhones and iPads, the Android one elsewhere. */
+export function storeLinkFor(
+  { userAgent, maxTouchPoints }: BrowserDevice,
+  links: { android: string; ios: string },
+): string {
+  // iPadOS Safari asks for desktop pages with a Mac's user agent; a Mac has no touch screen.
+  const apple = /iPhone|iPad|iPod/.test(userAgent) || (/Macintosh/.test(userAgent) && maxTouchPoints > 1);
+  return apple ? links.ios : links.android;
+}
+
+// A browser has no review sheet; the rating alert opens the store page instead.
 export async function isReviewSheetAvailable(): Promise<boolean> {
   return false;
 }
@@ -15,12 +27,13 @@ export async function requestReviewSheet(): Promise<void> {
 }
 
 export function hasStorePage(): boolean {
-  return config.storeLinks.android !== '';
+  return storeLinkFor(navigator, config.storeLinks) !== '';
 }
 
 export async function openStorePage(): Promise<void> {
-  if (!hasStorePage()) throw new Error('No store link in this build');
-  await Linking.openURL(config.storeLinks.android);
+  const link = storeLinkFor(navigator, config.storeLinks);
+  if (!link) throw new Error('No store link in this build');
+  await Linking.openURL(link);
 }
 
 export function currentForegroundState(): ForegroundState {
