@@ -98,15 +98,35 @@ describe('analytics in a browser build with a measurement id', () => {
     ]);
   });
 
-  it('sends nothing, and keeps nothing waiting, where the browser cannot run the SDK', async () => {
-    mockSdk.isSupported.mockResolvedValueOnce(false);
+  it.each([
+    ['the browser cannot run the SDK', () => mockSdk.isSupported.mockResolvedValueOnce(false)],
+    ['the SDK cannot be loaded', () => mockSdk.isSupported.mockRejectedValueOnce(new Error('offline'))],
+  ])('sends nothing, and keeps nothing waiting, once %s', async (_name, fail) => {
+    fail();
     const { layer, service } = load('G-TOVRIN');
     service.logEvent('create_community', {});
     layer.startAnalytics();
     await settle();
-    service.logEvent('invite_member', { medium: 'sms' });
+    for (let count = 0; count < 600; count++) service.logEvent('invite_member', { medium: 'sms' });
+
+    expect(layer.waitingCallCount()).toBe(0);
     expect(mockSdk.initializeAnalytics).not.toHaveBeenCalled();
     expect(mockSdk.logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('calls made while the analytics SDK loads', () => {
+  it('wait, the newest 500 of them, and reach the SDK in order once it is ready', async () => {
+    const { layer, service } = load('G-TOVRIN');
+    for (let index = 0; index < 501; index++) service.logEvent(`event_${index}`, {});
+    expect(layer.waitingCallCount()).toBe(500);
+
+    layer.startAnalytics();
+    await settle();
+    const sent = mockSdk.logEvent.mock.calls.map((call) => call[1] as string);
+    expect(sent).toHaveLength(500);
+    expect([sent[0], sent.at(-1)]).toEqual(['event_1', 'event_500']);
+    expect(layer.waitingCallCount()).toBe(0);
   });
 });
 

@@ -15,7 +15,8 @@ type AnalyticsSdk = Pick<
 // loaded once the first screen is drawn; calls made before it is ready wait for it, in order.
 const limit = 500;
 const recorded: AnalyticsCall[] = [];
-const pending: AnalyticsCall[] = [];
+// Null once the SDK is delivering, or is known not to run here: then no call is kept for later.
+let pending: AnalyticsCall[] | null = [];
 let deliver: ((call: AnalyticsCall) => void) | null = null;
 let started = false;
 
@@ -28,7 +29,12 @@ function send(call: AnalyticsCall): void {
   if (process.env.EXPO_PUBLIC_E2E === '1') keep(recorded, call);
   if (!config.firebase.measurementId) return;
   if (deliver) deliver(call);
-  else keep(pending, call);
+  else if (pending) keep(pending, call);
+}
+
+/** The calls waiting for the SDK to be ready. */
+export function waitingCallCount(): number {
+  return pending?.length ?? 0;
 }
 
 function deliverer(sdk: AnalyticsSdk, service: Analytics): (call: AnalyticsCall) => void {
@@ -60,7 +66,7 @@ async function load(): Promise<void> {
   const sdk = await import('./firebaseAuth.web');
   // Browsers that block its storage or cookies cannot run it.
   if (!(await sdk.isSupported())) {
-    pending.length = 0;
+    pending = null;
     console.warn('[Analytics] This browser cannot run the analytics service');
     return;
   }
@@ -73,7 +79,9 @@ async function load(): Promise<void> {
   // Screens are reported by the app itself, under their route names.
   const service = sdk.initializeAnalytics(app, { config: { send_page_view: false } });
   deliver = deliverer(sdk, service);
-  pending.splice(0).forEach(deliver);
+  const waiting = pending ?? [];
+  pending = null;
+  waiting.forEach(deliver);
 }
 
 export function startAnalytics(): void {
@@ -82,7 +90,7 @@ export function startAnalytics(): void {
   const later = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
   later(() =>
     load().catch((failure: unknown) => {
-      pending.length = 0;
+      pending = null;
       console.warn('[Analytics] The analytics service could not start', failure);
     }),
   );
