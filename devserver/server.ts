@@ -16,7 +16,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerCommunityRoutes } from './routes/community';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerPaymentRoutes } from './routes/payment';
-import { registerStorageRoutes } from './routes/storage';
+import { expireUploads, registerStorageRoutes } from './routes/storage';
 import { registerTestRoutes } from './routes/testControls';
 import { checkFieldSizes } from './routes/util';
 import type { SeedName } from './seed';
@@ -69,6 +69,10 @@ export interface DevServerOptions {
   log?: boolean;
   /** Epoch milliseconds of what runs on time (calls, Super Zizu); a test sets it to move time without waiting. */
   clock?: () => number;
+  /** A connection silent this long is closed: a stalled body would otherwise hold its upload. */
+  idleTimeoutMs?: number;
+  /** The longest a request may take to arrive whole. */
+  requestTimeoutMs?: number;
 }
 
 export interface DevServer {
@@ -181,7 +185,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   reset();
 
   // Pictures travel as data URIs of at most 512 by 512 pixels; media files go to the upload address.
-  const app: FastifyInstance = Fastify({ logger: options.log ?? false, bodyLimit: 2 * 1024 * 1024 });
+  const app: FastifyInstance = Fastify({
+    logger: options.log ?? false,
+    bodyLimit: 2 * 1024 * 1024,
+    connectionTimeout: options.idleTimeoutMs ?? 30_000,
+    requestTimeout: options.requestTimeoutMs ?? 15 * 60_000,
+  });
 
   // JSON bodies may be empty (a POST or PATCH sent with no body still carries the JSON type).
   app.removeContentTypeParser('application/json');
@@ -281,6 +290,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (!path.startsWith('/upload/')) checkFieldSizes(request.body);
     // Every read of a family shows its room: stale calls end before any request is answered.
     sweepRooms(store, now());
+    expireUploads(store, storage, now());
   });
 
   app.setErrorHandler((error, request, reply) => {

@@ -104,7 +104,8 @@ export class MediaStorage {
   constructor(
     readonly dir: string,
     secret: string | undefined,
-    private readonly uploadTtlMs: number,
+    /** How long an upload address takes a body. */
+    readonly uploadTtlMs: number,
   ) {
     mkdirSync(dir, { recursive: true });
     this.secret = secret ? Buffer.from(secret, 'utf8') : randomBytes(32);

@@ -220,6 +220,8 @@ export interface Upload {
   completed: boolean;
   /** The answer of its posting: an upload becomes documents once. */
   posted: { uploadId: string; documentIds: Record<string, string> } | null;
+  /** When it was initiated: one never posted goes after a while. */
+  createdAt: number;
 }
 
 export interface TeamInfo {

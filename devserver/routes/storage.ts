@@ -5,10 +5,30 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError, fail } from '../errors';
 import type { Context } from '../server';
+import type { MediaStorage } from '../storage';
 import { extensionOf, isMediaType } from '../storage';
+import type { Store } from '../store';
 import { bodyOf, paramsOf, queryOf, text, textArray } from './util';
 
-const MAX_UPLOAD_BYTES = 512 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 512 * 1024 * 1024;
+// What a user may hold uploaded or announced and not posted: a share of twelve media that failed twice over.
+export const MAX_PENDING_UPLOADS_PER_USER = 24;
+export const PENDING_UPLOAD_BYTES_PER_USER = 4 * MAX_UPLOAD_BYTES;
+// An upload goes this long after its address expired: a body must start before then, and complete and post
+// follow it at once.
+export const UPLOAD_KEPT_MS = 60 * 60 * 1000;
+
+/**
+ * Lets go of uploads past their time, their file with them when it was never posted (a posted file belongs
+ * to its documents); a body still arriving keeps its upload until it ends.
+ */
+export function expireUploads(store: Store, storage: MediaStorage, now: number): void {
+  for (const [id, upload] of store.uploads) {
+    if (upload.receiving || now - upload.createdAt <= storage.uploadTtlMs + UPLOAD_KEPT_MS) continue;
+    store.uploads.delete(id);
+    if (upload.file && !upload.posted) storage.release(store, upload.file.path);
+  }
+}
 
 function decimalText(value: unknown, key: string): number {
   if (typeof value !== 'string' || !/^\d+$/.test(value)) throw fail.badRequest(`${key} must be decimal text`);
@@ -28,6 +48,14 @@ export function registerStorageRoutes(app: FastifyInstance, ctx: Context) {
     const partSize = decimalText(body.partSize, 'partSize');
     if (partSize !== contentLength) throw fail.badRequest('uploads are made of one part');
     if (contentLength > MAX_UPLOAD_BYTES) throw fail.badRequest('file too large');
+    if (contentLength === 0) throw fail.badRequest('the medium is empty');
+    const pending = [...ctx.store.uploads.values()].filter((u) => u.customerId === uid && !u.posted);
+    if (
+      pending.length >= MAX_PENDING_UPLOADS_PER_USER ||
+      pending.reduce((sum, u) => sum + u.contentLength, contentLength) > PENDING_UPLOAD_BYTES_PER_USER
+    ) {
+      throw new ApiError(429, 'TooManyUploadsException', 'Too many uploads waiting to be posted');
+    }
     const id = ctx.store.nextId('upload');
     ctx.store.uploads.set(id, {
       id,
@@ -40,6 +68,7 @@ export function registerStorageRoutes(app: FastifyInstance, ctx: Context) {
       file: null,
       completed: false,
       posted: null,
+      createdAt: ctx.now(),
     });
     return { uploadId: id, partsUrls: [ctx.storage.signUploadUrl(ctx.origin(request), id)] };
   });
