@@ -252,6 +252,8 @@ export const ZIZU_LIFETIME_MS = 24 * 3600 * 1000;
 // its newest few days of them, and only so many.
 export const ZIZU_KEPT_MS = 3 * ZIZU_LIFETIME_MS;
 export const MAX_ZIZU_PER_TRIBE = 50;
+// A sender's own are bounded too, so that one member's many do not push out everyone else's.
+export const MAX_ZIZU_PER_SENDER = 5;
 // Invitations live a week, and one user holds so many live ones at most.
 export const INVITATION_LIFETIME_MS = 7 * 24 * 3600 * 1000;
 export const MAX_INVITATION_CODES_PER_USER = 50;
@@ -283,6 +285,8 @@ export class Store {
   payments: { customerId: string; packId: string; productId: string; charged: number }[] = [];
   media = new Map<string, MediaFile>();
   uploads = new Map<string, Upload>();
+  /** When each user last created families, within the window that bounds them. */
+  tribeCreations = new Map<string, number[]>();
   team: TeamInfo = { id: 'tovrin-team', topic: 'tovrin-team', documentIds: [] };
   private counter = 0;
 
@@ -374,13 +378,16 @@ export class Store {
     return tribe;
   }
 
-  /** Records a Super Zizu, dropping those past the family's window. */
+  /** Records a Super Zizu, dropping those past the family's window and its sender's. */
   addZizu(zizu: StoredZizu, now: number): void {
     this.zizus.push(zizu);
     const ofTribe = this.zizus
       .filter((z) => z.tribeId === zizu.tribeId)
       .sort((a, b) => a.createdAt - b.createdAt);
-    const dropped = new Set(ofTribe.slice(0, Math.max(0, ofTribe.length - MAX_ZIZU_PER_TRIBE)));
+    const ofSender = ofTribe.filter((z) => z.userId === zizu.userId);
+    const dropped = new Set(ofSender.slice(0, Math.max(0, ofSender.length - MAX_ZIZU_PER_SENDER)));
+    const kept = ofTribe.filter((z) => !dropped.has(z));
+    for (const z of kept.slice(0, Math.max(0, kept.length - MAX_ZIZU_PER_TRIBE))) dropped.add(z);
     this.zizus = this.zizus.filter((z) => !dropped.has(z) && z.createdAt > now - ZIZU_KEPT_MS);
   }
 

@@ -41,6 +41,10 @@ export function newInvitationCode(
 }
 const TWELVE_HOURS_MS = 43_200_000;
 
+// Families a user may create in a while: enough for anyone setting up his own, not for a script.
+export const MAX_TRIBES_CREATED_PER_WINDOW = 10;
+export const TRIBE_CREATION_WINDOW_MS = 60 * 60 * 1000;
+
 const tooManyInvitations = () =>
   new ApiError(429, 'TooManyInvitationsException', 'Too many invitations held by this user');
 
@@ -89,7 +93,15 @@ export function registerCommunityRoutes(app: FastifyInstance, ctx: Context) {
     const { uid } = ctx.caller(request);
     const body = bodyOf(request);
     const name = displayNameOf(body.displayName, 'displayName');
-    const tribe = ctx.store.createTribe(name, avatarFrom(body.avatar, 'tribe'), uid);
+    const now = ctx.now();
+    const recent = (ctx.store.tribeCreations.get(uid) ?? []).filter(
+      (at) => at > now - TRIBE_CREATION_WINDOW_MS,
+    );
+    if (recent.length >= MAX_TRIBES_CREATED_PER_WINDOW) {
+      throw new ApiError(429, 'TooManyTribeCreationsException', 'Too many families created lately');
+    }
+    const tribe = ctx.store.createTribe(name, avatarFrom(body.avatar, 'tribe'), uid, now);
+    ctx.store.tribeCreations.set(uid, [...recent, now]);
     return ctx.forms(request).communitySummary(tribe);
   });
 
