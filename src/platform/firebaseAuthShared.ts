@@ -17,9 +17,12 @@ export {
   signOut,
 } from 'firebase/auth';
 
+const defaultAppName = '[DEFAULT]';
+
 /** The hosted-auth client, keeping the session through the platform's persistence. */
 export function authClientWith(settings: FirebaseSettings, persistence: Persistence | Persistence[]): Auth {
-  const app = getApps().length
+  // The analytics and push apps have names of their own and may be made first.
+  const app = getApps().some((made) => made.name === defaultAppName)
     ? getApp()
     : initializeApp({
         apiKey: settings.apiKey,
