@@ -11,7 +11,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   scheme: 'tovrin',
   userInterfaceStyle: 'light',
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', themeColor: '#d20e71' },
   // The store links are where the rating prompt sends the user; phones read them from here.
   ios: { bundleIdentifier: 'com.tovrin.app', appStoreUrl: env.IOS_STORE_URL || undefined },
   android: { package: 'com.tovrin.app', playStoreUrl: env.ANDROID_STORE_URL || undefined },
@@ -34,6 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       authDomain: env.FIREBASE_AUTH_DOMAIN ?? '',
       appId: env.FIREBASE_APP_ID ?? '',
       measurementId: env.FIREBASE_MEASUREMENT_ID ?? '',
+      messagingSenderId: env.FIREBASE_MESSAGING_SENDER_ID ?? '',
+      vapidKey: env.FIREBASE_VAPID_KEY ?? '',
     },
     storeLinks: { android: env.ANDROID_STORE_URL ?? '', ios: env.IOS_STORE_URL ?? '' },
     e2e: env.EXPO_PUBLIC_E2E === '1',

@@ -12,6 +12,7 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -34,7 +35,16 @@ function fileFor(urlPath) {
   return join(root, 'index.html');
 }
 
+// The app's service worker takes the shares posted here; one that reaches the server came in before the
+// worker was in control, and opens the app without its media.
+const shareAction = '/share-target';
+
 createServer((request, response) => {
+  if (request.method === 'POST' && request.url?.split('?')[0] === shareAction) {
+    request.resume();
+    response.writeHead(303, { Location: '/' }).end();
+    return;
+  }
   let file;
   try {
     file = fileFor(request.url ?? '/');
@@ -48,6 +58,8 @@ createServer((request, response) => {
   response.writeHead(200, {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',
+    // The worker serves the whole app from the root.
+    ...(file === join(root, 'sw.js') ? { 'Service-Worker-Allowed': '/' } : {}),
   });
   createReadStream(file).pipe(response);
 }).listen(port, host, () => console.log(`[web] serving ${root} on http://${host}:${port}`));

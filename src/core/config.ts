@@ -11,6 +11,8 @@ type Extra = {
     authDomain?: string;
     appId?: string;
     measurementId?: string;
+    messagingSenderId?: string;
+    vapidKey?: string;
   };
   storeLinks?: { android?: string; ios?: string };
   e2e?: boolean;
@@ -25,6 +27,9 @@ export type FirebaseSettings = {
   /** The app's id and its analytics measurement id; without the latter no analytics is sent. */
   appId: string;
   measurementId: string;
+  /** The push service's sender and the browser's key with it; without the key a browser gets no pushes. */
+  messagingSenderId: string;
+  vapidKey: string;
   authEmulatorUrl: string;
 };
 
@@ -46,6 +51,8 @@ export const config: {
     authDomain: extra.firebase?.authDomain ?? '',
     appId: extra.firebase?.appId ?? '',
     measurementId: extra.firebase?.measurementId ?? '',
+    messagingSenderId: extra.firebase?.messagingSenderId ?? '',
+    vapidKey: extra.firebase?.vapidKey ?? '',
     // Inlined by the bundler, so code that only serves emulator builds can be left out of the others.
     authEmulatorUrl: process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_URL ?? '',
   },

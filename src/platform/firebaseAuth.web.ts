@@ -20,6 +20,8 @@ export * from './firebaseAuthShared';
 export { initializeApp };
 export { initializeAnalytics, isSupported, logEvent, setUserId, setUserProperties } from 'firebase/analytics';
 export { getInstallations } from 'firebase/installations';
+// The push SDK too: the browser's pushes load it once the user allows notifications (push.web.ts).
+export { getMessaging, getToken, isSupported as isMessagingSupported, onMessage } from 'firebase/messaging';
 
 // The hosted-auth client of the app. The browser keeps the session in its own storage.
 export function createAuthClient(settings: FirebaseSettings): Auth {

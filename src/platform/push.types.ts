@@ -13,6 +13,7 @@ export interface PushModule {
   /** The device's token with the messaging service, or null where the platform has none. */
   getPushToken(): Promise<string | null>;
   onPushTokenRefresh(listener: (token: string) => void): () => void;
+  /** Throws at once, starting nothing, where the platform has no topics. */
   subscribeToTopic(topic: string): Promise<void>;
   hasPushPermission(): Promise<boolean>;
   requestPushPermission(): Promise<void>;

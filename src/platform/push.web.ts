@@ -1,29 +1,49 @@
+import { config } from '../core/config';
 import type { PushListener, PushMessage } from './push.types';
 import { registerTestHook } from './testBridge';
 
 export type { PushData, PushListener, PushMessage } from './push.types';
 
-// A browser receives no push messages here: there is no device token to register and no topic to
-// join. Test builds drive messages and a token through the bridge.
+const listeners = {
+  foreground: new Set<PushListener>(),
+  opened: new Set<PushListener>(),
+  token: new Set<(token: string) => void>(),
+};
+export type PushListeners = typeof listeners;
+
 const launchKey = 'tovrin.push.launch';
-const foregroundListeners = new Set<PushListener>();
-const openedListeners = new Set<PushListener>();
-const tokenListeners = new Set<(token: string) => void>();
 const topics = new Set<string>();
-let token: string | null = null;
+let injectedToken: string | null = null;
+
+// The hosted push service, through its web SDK and the app's service worker, for builds with a VAPID key:
+// without one nothing of it loads. Its code comes on demand (pushMessaging.web.ts).
+function messaging() {
+  if (config.firebase.vapidKey === '') return Promise.resolve(null);
+  return import('./pushMessaging.web').then((push) => push.pushMessaging(listeners));
+}
+
+function start(run: (push: NonNullable<Awaited<ReturnType<typeof messaging>>>) => void): void {
+  messaging()
+    .then((push) => push && run(push))
+    .catch((failure: unknown) => console.warn('[Push] The push service could not start', failure));
+}
 
 export async function getPushToken(): Promise<string | null> {
-  return token;
+  if (process.env.EXPO_PUBLIC_E2E === '1' && injectedToken !== null) return injectedToken;
+  return (await messaging())?.getToken() ?? null;
 }
 
 export function onPushTokenRefresh(listener: (token: string) => void): () => void {
-  tokenListeners.add(listener);
-  return () => tokenListeners.delete(listener);
+  listeners.token.add(listener);
+  start((push) => push.followWorker());
+  return () => listeners.token.delete(listener);
 }
 
-export async function subscribeToTopic(topic: string): Promise<void> {
-  if (process.env.EXPO_PUBLIC_E2E !== '1') throw new Error('This browser receives no push messages');
+// The web SDK has no topics: the refusal comes at once, before anything is started.
+export function subscribeToTopic(topic: string): Promise<void> {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') throw new Error('This browser cannot join push topics');
   topics.add(topic);
+  return Promise.resolve();
 }
 
 function browserPermission(): NotificationPermission | null {
@@ -40,16 +60,18 @@ export async function requestPushPermission(): Promise<void> {
 }
 
 export function onForegroundMessage(listener: PushListener): () => void {
-  foregroundListeners.add(listener);
-  return () => foregroundListeners.delete(listener);
+  listeners.foreground.add(listener);
+  start((push) => push.receiveForeground());
+  return () => listeners.foreground.delete(listener);
 }
 
 export function onMessageOpened(listener: PushListener): () => void {
-  openedListeners.add(listener);
-  return () => openedListeners.delete(listener);
+  listeners.opened.add(listener);
+  start((push) => push.followWorker());
+  return () => listeners.opened.delete(listener);
 }
 
-export async function getLaunchMessage(): Promise<PushMessage | null> {
+function storedLaunchMessage(): PushMessage | null {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return null;
   const stored = globalThis.sessionStorage?.getItem(launchKey);
   if (!stored) return null;
@@ -57,18 +79,22 @@ export async function getLaunchMessage(): Promise<PushMessage | null> {
   return JSON.parse(stored) as PushMessage;
 }
 
+export async function getLaunchMessage(): Promise<PushMessage | null> {
+  return storedLaunchMessage() ?? (await messaging())?.launchMessage() ?? null;
+}
+
 export function installPushTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
-  registerTestHook('push.receive', (message: PushMessage) => foregroundListeners.forEach((l) => l(message)));
-  registerTestHook('push.open', (message: PushMessage) => openedListeners.forEach((l) => l(message)));
+  registerTestHook('push.receive', (message: PushMessage) => listeners.foreground.forEach((l) => l(message)));
+  registerTestHook('push.open', (message: PushMessage) => listeners.opened.forEach((l) => l(message)));
   // Held for the next page load, which then starts as if the user had tapped this message.
   registerTestHook('push.launchOnReload', (message: PushMessage) =>
     globalThis.sessionStorage.setItem(launchKey, JSON.stringify(message)),
   );
   // The messaging service hands over a token, as a phone's would at its first start or a refresh.
   registerTestHook('push.refreshToken', (next: string) => {
-    token = next;
-    tokenListeners.forEach((l) => l(next));
+    injectedToken = next;
+    listeners.token.forEach((l) => l(next));
   });
-  registerTestHook('push.state', () => ({ token, topics: [...topics] }));
+  registerTestHook('push.state', () => ({ token: injectedToken, topics: [...topics] }));
 }

@@ -5,10 +5,16 @@ import { registerTestHook } from './testBridge';
 export type { SharedMedia, SharedMediaListener } from './shareReceiver.types';
 
 const listeners: SharedMediaListener[] = [];
+const worker = () => import('./appWorker.web');
 
-// A browser has no share sheet to receive from, so nothing launches the app with media.
+/** The media of the share that opened this page, or null when no share did. */
 export async function getInitialShareMediaRequest(): Promise<SharedMedia[] | null> {
-  return null;
+  // Registered once the first screen is drawn, so a later share finds the worker in control.
+  setTimeout(() => void worker().then((loaded) => loaded.appWorker()), 0);
+  // Only a start from a share waits for the code that reads its files.
+  return typeof location !== 'undefined' && location.search.includes('share=')
+    ? (await worker()).readShare()
+    : null;
 }
 
 export function addShareMediaListener(listener: SharedMediaListener): void {

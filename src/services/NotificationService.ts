@@ -228,6 +228,7 @@ export class NotificationService {
     await NotificationRestDao.registerToken(token);
   }
 
+  // A platform without topics refuses at once (it throws): then nothing was started and nothing is logged.
   subscribeTopic(topic: string): void {
     subscribeToTopic(topic).catch((failure: unknown) =>
       console.warn('[Notification] Could not subscribe to the topic', failure),
