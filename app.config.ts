@@ -11,7 +11,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   scheme: 'tovrin',
   userInterfaceStyle: 'light',
-  web: { bundler: 'metro', output: 'single', themeColor: '#d20e71' },
+  web: { bundler: 'metro', output: 'single' },
   // The store links are where the rating prompt sends the user; phones read them from here.
   ios: { bundleIdentifier: 'com.tovrin.app', appStoreUrl: env.IOS_STORE_URL || undefined },
   android: { package: 'com.tovrin.app', playStoreUrl: env.ANDROID_STORE_URL || undefined },

@@ -9,12 +9,10 @@ const worker = () => import('./appWorker.web');
 
 /** The media of the share that opened this page, or null when no share did. */
 export async function getInitialShareMediaRequest(): Promise<SharedMedia[] | null> {
-  // Registered once the first screen is drawn, so a later share finds the worker in control.
+  // Registered after this start's own work, so a later share finds the worker in control.
   setTimeout(() => void worker().then((loaded) => loaded.appWorker()), 0);
   // Only a start from a share waits for the code that reads its files.
-  return typeof location !== 'undefined' && location.search.includes('share=')
-    ? (await worker()).readShare()
-    : null;
+  return location.search.includes('share=') ? (await worker()).readShare() : null;
 }
 
 export function addShareMediaListener(listener: SharedMediaListener): void {
