@@ -39,6 +39,8 @@ const forbidden = [
   'videoCall.calls',
   'videoCall.pageEvent',
   'push.refreshToken',
+  'navigation.container',
+  'navigation.open',
   'UiKitGallery',
   'OverlaysGallery',
 ];

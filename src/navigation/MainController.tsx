@@ -5,9 +5,9 @@ import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react
 
 import type { Community } from '../data/model';
 import { isIOS, isWeb } from '../platform/os';
+import { registerTestHook } from '../platform/testBridge';
 import { getActiveRouteName } from '../services/AnalyticsService';
 import { analyticsService, authService, communityService } from '../services/ServiceRegistry';
-import { installNavigationTestHooks } from '../testSupport/navigationHooks';
 import { translate } from '../texts';
 import { useSignal } from '../ui/hooks/useSignal';
 import { OverlayHosts, Toast } from '../ui/overlays';
@@ -61,10 +61,14 @@ export function MainController() {
   const mainModalContainer = useNavigationContainerRef<MainModalStackParamList>();
   const { checkingShare, containerReady } = useLaunchRouting(mainModalContainer);
 
-  useEffect(
-    () => installNavigationTestHooks(() => (mainModalContainer.isReady() ? mainModalContainer : null)),
-    [mainModalContainer],
-  );
+  useEffect(() => {
+    // Test builds open screens through the signed-in navigator; the literal test drops this elsewhere.
+    if (process.env.EXPO_PUBLIC_E2E === '1') {
+      registerTestHook('navigation.container', () =>
+        mainModalContainer.isReady() ? mainModalContainer : null,
+      );
+    }
+  }, [mainModalContainer]);
   useSignal(authService.onUserChanged, () => setUserState(getUserState()));
   useSignal(communityService.onCommunityAdded, presentJoinedCommunityToast);
 

@@ -13,3 +13,8 @@ export function registerTestHook(name: string, fn: TestHook): void {
     target.__tovrinTest = { ...target.__tovrinTest, [name]: fn };
   }
 }
+
+/** A hook another part of the test build registered, for test support that builds on it. */
+export function testHook<T extends TestHook>(name: string): T | undefined {
+  return (globalThis as TestWindow).__tovrinTest?.[name] as T | undefined;
+}

@@ -2,6 +2,7 @@ import { installAnalyticsTestHooks } from '@/platform/analytics';
 
 import { installBenchTestHooks } from './benchHooks';
 import { installFileCacheTestHooks } from './fileCacheHooks';
+import { installNavigationTestHooks } from './navigationHooks';
 
 /**
  * Every hook of the test bridge that does not wait for a screen, installed once at start. Modules run
@@ -11,4 +12,5 @@ export function installTestHooks(): void {
   installAnalyticsTestHooks();
   installBenchTestHooks();
   installFileCacheTestHooks();
+  installNavigationTestHooks();
 }

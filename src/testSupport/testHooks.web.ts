@@ -11,6 +11,7 @@ import { installVideoCallTestHooks } from '@/platform/videoCall.web';
 
 import { installBenchTestHooks } from './benchHooks';
 import { installFileCacheTestHooks } from './fileCacheHooks';
+import { installNavigationTestHooks } from './navigationHooks';
 
 /**
  * Every hook of the test bridge that does not wait for a screen, installed once at start: the browser
@@ -27,6 +28,7 @@ export function installTestHooks(): void {
   installHapticsTestHooks();
   installInvitationLinksTestHooks();
   installKeepAwakeTestHooks();
+  installNavigationTestHooks();
   installPullToRefreshTestHooks();
   installPushTestHooks();
   installShareReceiverTestHooks();
