@@ -298,5 +298,3 @@ export function createShellRouting({ services, container, presentAlert }: ShellR
   };
   return routing;
 }
-
-export type ShellRouting = ReturnType<typeof createShellRouting>;

@@ -8,7 +8,6 @@ import { resizeToFitJpeg } from './imageResize';
 export { CameraView as CameraPreview };
 export type CameraHandle = CameraView;
 export type CameraFacing = 'back' | 'front';
-export type CameraFlash = 'auto' | 'on' | 'off';
 
 export type PermissionState = {
   granted: boolean;

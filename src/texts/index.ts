@@ -75,10 +75,6 @@ export async function initTranslations(languageCode: string): Promise<void> {
   dayjs.locale(code);
 }
 
-export function currentLanguageCode(): LanguageCode {
-  return lookup.locale as LanguageCode;
-}
-
 // Values come from other members (family, member and event names): no colon pair may survive in them,
 // nor meet a colon of the text at their edges, so that they can never form a "::link::" marker.
 function neutraliseLinks(value: string): string {

@@ -16,8 +16,6 @@ export const PAIRING_SYMBOLS = [
   'house',
 ] as const;
 
-export type PairingSymbol = (typeof PAIRING_SYMBOLS)[number];
-
 export function appendCodeKey(keyCode: List<number>, digit: number): List<number> {
   return keyCode.size < PAIRING_CODE_LENGTH ? keyCode.push(digit) : keyCode;
 }

@@ -1,3 +1,5 @@
+import { throwError } from '../../core/Utils';
+
 // One process-wide slot per kind of overlay host: the mounted host puts its
 // handle here and the static operations reach it through the slot.
 export class HostSlot<Host> {
@@ -14,7 +16,6 @@ export class HostSlot<Host> {
   }
 
   get(message: string = this.missingMessage): Host {
-    if (!this.host) throw new Error(message);
-    return this.host;
+    return this.host ?? throwError(message);
   }
 }

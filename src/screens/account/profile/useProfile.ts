@@ -120,5 +120,3 @@ export function useProfile() {
     deleteAccount: () => void deleteAccount(),
   };
 }
-
-export type ProfileController = ReturnType<typeof useProfile>;

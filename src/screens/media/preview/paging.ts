@@ -77,8 +77,6 @@ export function loopNeighbour(
   return list.get((index + step + list.size) % list.size) ?? null;
 }
 
-export type AlbumCursors = { descending?: AlbumMediaCursor; ascending?: AlbumMediaCursor };
-
 export type HeldAlbum = {
   media: Document;
   list: List<Document>;
