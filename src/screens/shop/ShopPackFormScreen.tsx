@@ -18,6 +18,7 @@ import { shortDate, slashDate } from './dates';
 import type { DestinationTextField } from './packForm/destinationForm';
 import { useShopPackForm } from './packForm/useShopPackForm';
 import { InfoLine } from './parts/InfoLine';
+import { packChainBar } from './parts/packChainBar';
 import { planText } from './shopPacks';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ShopPackForm'>;
@@ -65,14 +66,7 @@ export function ShopPackFormScreen({ navigation, route }: Props) {
                 </TouchableOpacity>
               ),
             }
-          : {
-              type: 'transparent',
-              hasBackground: true,
-              hasBackButton: true,
-              title: translate('shop_pack_details.form_title'),
-              // The longest title of the chain; at the bar's size it would be cut.
-              titleStyle: styles.barTitle,
-            }
+          : packChainBar()
       }
     >
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -158,7 +152,6 @@ export function ShopPackFormScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  barTitle: { fontSize: 23 },
   column: { ...layoutStyles.paddedContainer, paddingBottom: spacing[40] },
   groupLabel: { ...textStyles.h2, marginTop: spacing[22], marginBottom: spacing[10] },
   field: { marginBottom: spacing[10] },

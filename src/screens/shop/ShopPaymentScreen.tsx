@@ -14,6 +14,7 @@ import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { colors, fonts, layoutStyles, spacing, textStyles } from '@/ui/theme';
 import { PuzzleBookPicture } from '@assets/images/shop/icons';
 
+import { packChainBar } from './parts/packChainBar';
 import { PlanCards } from './parts/PlanCards';
 import { useShopPayment } from './payment/useShopPayment';
 import { placePlans, PUZZLE_BOOK } from './shopPacks';
@@ -43,17 +44,7 @@ export function ShopPaymentScreen({ route }: Props) {
   const payment = useShopPayment();
 
   return (
-    <Screen
-      testID="shopPaymentScreen"
-      navigationBar={{
-        type: 'transparent',
-        hasBackground: true,
-        hasBackButton: true,
-        title: translate('shop_pack_details.form_title'),
-        // The longest title of the chain; at the bar's size it would be cut.
-        titleStyle: styles.barTitle,
-      }}
-    >
+    <Screen testID="shopPaymentScreen" navigationBar={packChainBar()}>
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={styles.incentive}>{translate('shop_pack_details.incentive')}</Text>
         {selectedPack.code === PUZZLE_BOOK ? (
@@ -96,7 +87,6 @@ export function ShopPaymentScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  barTitle: { fontSize: 23 },
   column: { ...layoutStyles.paddedContainer, paddingBottom: spacing[40] },
   incentive: { ...textStyles.h2, marginTop: spacing[10], marginBottom: spacing[10] },
   book: { alignSelf: 'center', width: 110, height: 110, marginBottom: spacing[14] },

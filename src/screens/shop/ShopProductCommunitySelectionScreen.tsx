@@ -13,6 +13,7 @@ import { useRisingValue } from '@/ui/hooks/useRisingValue';
 import { layoutStyles, spacing, textStyles } from '@/ui/theme';
 
 import { useShopCommunitySelection } from './communitySelection/useShopCommunitySelection';
+import { packChainBar } from './parts/packChainBar';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ShopProductCommunitySelection'>;
 
@@ -26,17 +27,7 @@ export function ShopProductCommunitySelectionScreen({ navigation, route }: Props
   const offset = rise.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET + bottom, 0] });
 
   return (
-    <Screen
-      testID="shopCommunitySelectionScreen"
-      navigationBar={{
-        type: 'transparent',
-        hasBackground: true,
-        hasBackButton: true,
-        title: translate('shop_pack_details.form_title'),
-        // The longest title of the chain; at the bar's size it would be cut.
-        titleStyle: styles.barTitle,
-      }}
-    >
+    <Screen testID="shopCommunitySelectionScreen" navigationBar={packChainBar()}>
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={styles.title}>{translate('shop_pack_details.communities.select_community')}</Text>
         <Text style={styles.description}>
@@ -67,7 +58,6 @@ export function ShopProductCommunitySelectionScreen({ navigation, route }: Props
 }
 
 const styles = StyleSheet.create({
-  barTitle: { fontSize: 23 },
   column: { ...layoutStyles.paddedContainer, paddingBottom: spacing[120] },
   title: { ...textStyles.h1, marginTop: spacing[10] },
   description: { ...textStyles.primary, marginTop: spacing[8], marginBottom: spacing[20] },
