@@ -237,8 +237,10 @@ test('the date and time panels set the start and the end', async ({ page }) => {
       hour: '2-digit',
       minute: '2-digit',
     }).format(new Date(iso));
-  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-  const dayNumber = String(tomorrow.getDate()).padStart(2, '0');
+  // The page counts days in Paris, where tomorrow may already have begun while it is today here.
+  const tomorrow = new Date(`${parisDay(today.getTime())}T12:00:00Z`);
+  tomorrow.setUTCDate(tomorrow.getUTCDate() + 1);
+  const dayNumber = String(tomorrow.getUTCDate()).padStart(2, '0');
   expect([format(start), format(end)]).toEqual([`${dayNumber}, 09:05`, `${dayNumber}, 10:00`]);
 });
 
