@@ -1,5 +1,3 @@
-import { performance } from 'node:perf_hooks';
-
 import { addNotification, MAX_NOTIFICATIONS_PER_USER } from './notify';
 import { SEED_IDS } from './seed';
 import { DEMO_UID } from './server';
@@ -11,6 +9,11 @@ const POSTS = 2000;
 const BATCH = 100;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// The process's own CPU time: other work on a busy machine does not count against a batch.
+const cpuMicros = () => {
+  const { user, system } = process.cpuUsage();
+  return user + system;
+};
 
 describe('stand-in load of a large family', () => {
   const { server, api } = standInForSuite({ 'token-demo': DEMO_UID });
@@ -36,11 +39,11 @@ describe('stand-in load of a large family', () => {
     };
     const batches: number[] = [];
     for (let sent = 0; sent < POSTS; sent += BATCH) {
-      const started = performance.now();
+      const started = cpuMicros();
       for (let i = 0; i < BATCH; i++) {
         expect((await api('/v2/document/notify', 'token-demo', announce)).status).toBe(200);
       }
-      batches.push(performance.now() - started);
+      batches.push(cpuMicros() - started);
     }
 
     // By the end every member holds a full list: the last posts find several times what the first
