@@ -104,6 +104,24 @@ module.exports = defineConfig([
     files: ['src/screens/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: areaZones }] },
   },
+  // A wide browser window draws the app in a narrower column: sizes come from the column, not the window.
+  {
+    files: ['src/**'],
+    ignores: ['src/ui/layout/column.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportSpecifier[imported.name='useWindowDimensions']",
+          message: "the app is drawn in a column: use useColumnSize from '@/ui/layout/column'",
+        },
+        {
+          selector: "CallExpression[callee.object.name='Dimensions'][callee.property.name='get']",
+          message: "the app is drawn in a column: use columnSize from '@/ui/layout/column'",
+        },
+      ],
+    },
+  },
   {
     files: ['src/screens/**'],
     plugins: { tovrin: { rules: { 'spacing-from-theme': spacingFromTheme } } },

@@ -4,9 +4,11 @@ import { expect, test } from '@playwright/test';
 import { SEED_IDS, SEED_PEOPLE } from '../devserver/seed';
 import { translate as t } from '../src/texts';
 import dutchTable from '../src/texts/nl';
+import { COLUMN_MAX_WIDTH } from '../src/ui/layout/columnWidth';
 import { callHook, DEMO, signIn, whenInPlace } from './support/app';
 import { resetStandIn } from './support/standIn';
 
+const PAUL = { email: SEED_PEOPLE.paul.email, password: DEMO.password };
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 const SIZES = [
@@ -26,6 +28,24 @@ function expectSameBox(actual: Box, expected: Box) {
   for (const key of ['x', 'y', 'width', 'height'] as const) {
     expect(Math.abs(actual[key] - expected[key]), key).toBeLessThanOrEqual(1);
   }
+}
+
+/** Where the app is drawn in a window of that size: centred, at most the column's width. */
+function columnIn(size: { width: number; height: number }): Box {
+  const width = Math.min(size.width, COLUMN_MAX_WIDTH);
+  return { x: (size.width - width) / 2, y: 0, width, height: size.height };
+}
+
+async function expectInside(locator: Locator, column: Box) {
+  const box = await boxOf(locator);
+  expect(box.x).toBeGreaterThanOrEqual(column.x - 1);
+  expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width + 1);
+}
+
+async function expectCentredInside(locator: Locator, column: Box) {
+  await expectInside(locator, column);
+  const box = await boxOf(locator);
+  expect(Math.abs(box.x + box.width / 2 - (column.x + column.width / 2))).toBeLessThanOrEqual(1);
 }
 
 const dutch = (key: string) =>
@@ -71,8 +91,80 @@ for (const [name, size] of SIZES) {
       expectSameBox(await boxOf(popup.getByTestId('alertBackground')), await boxOf(popup));
       await shot(page, `add-family-popup-${name}`);
     });
+
+    test('the screens and the overlays lie in the centred column', async ({ page }) => {
+      const column = columnIn(size);
+      // Paul is not yet in the family the join link leads to, so joining it ends on a toast.
+      await signIn(page, PAUL);
+      const home = page.getByTestId('homeScreen');
+      const photo = home.getByTestId('feedCardPicture').first();
+      await expect(photo).toBeVisible();
+      await expectCentredInside(photo, column);
+      await expectInside(home.getByTestId('bottomNavigationBar'), column);
+      await shot(page, `feed-${name}`);
+
+      await home.getByTestId('goToCommunities').click();
+      const families = page.getByTestId('communitiesScreen');
+      await families.getByTestId('addCommunity').click();
+      const sheet = page.getByTestId('bottomSheet');
+      await whenInPlace(sheet);
+      await expectCentredInside(sheet, column);
+      await shot(page, `add-sheet-${name}`);
+      await page.mouse.click(column.x + column.width / 2, 40);
+      await expect(sheet).toHaveCount(0);
+
+      await families.getByTestId(`community-${SEED_IDS.family}`).click();
+      const family = page.getByTestId('communityScreen');
+      for (const button of ['memberCount', 'openCalendar', 'startCall']) {
+        await expectInside(family.getByTestId(button), column);
+      }
+      await shot(page, `family-${name}`);
+
+      await callHook(page, 'invitation.openLink', `https://tovrin.app/join?code=${SEED_IDS.joinCode}`);
+      const toast = page.getByTestId('toast');
+      await whenInPlace(toast);
+      await expectInside(toast, column);
+      await shot(page, `toast-${name}`);
+
+      await page.goBack();
+      await families.getByTestId('openDrawer').filter({ visible: true }).click();
+      const drawer = page.getByTestId('drawer');
+      await whenInPlace(drawer);
+      const panel = await boxOf(drawer);
+      expect(Math.abs(panel.x + panel.width - (column.x + column.width))).toBeLessThanOrEqual(1);
+      expect(Math.abs(panel.width - column.width * 0.7)).toBeLessThanOrEqual(1);
+      await shot(page, `drawer-${name}`);
+    });
   });
 }
+
+test.describe('at desktop size, the popups the platform draws over the window', () => {
+  test.use({ viewport: DESKTOP });
+
+  test('lie in the centred column too', async ({ page }) => {
+    const column = columnIn(DESKTOP);
+    await signIn(page);
+    await callHook(page, 'push.open', { data: { type: 'event-deleted', tribeId: SEED_IDS.family } });
+    await page.getByTestId('calendarScreen').getByTestId('addEvent').click();
+    await page.getByTestId('addEventScreen').getByTestId('eventReminder').click();
+    const backdrop = page.getByTestId('reminderDialogBackdrop');
+    await expect(page.getByTestId('reminderDialog')).toBeVisible();
+    expectSameBox(await boxOf(backdrop), column);
+    await expectCentredInside(page.getByTestId('reminderDialog'), column);
+    await shot(page, 'reminder-dialog-desktop');
+    await backdrop.click({ position: { x: 10, y: 10 } });
+    await expect(backdrop).toHaveCount(0);
+
+    await page.goto('/');
+    await page.getByTestId('openDrawer').filter({ visible: true }).click();
+    await page.getByTestId('drawer-Profile').click();
+    await page.getByTestId('profileScreen').getByTestId('profileDelete').click();
+    const confirmation = page.getByTestId('deleteAccountConfirmation');
+    await whenInPlace(confirmation);
+    expectSameBox(await boxOf(confirmation), column);
+    await shot(page, 'delete-account-desktop');
+  });
+});
 
 test.describe('small faults of the kit seen in screenshots', () => {
   test.use({ viewport: PHONE });

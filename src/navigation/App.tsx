@@ -6,6 +6,7 @@ import { startAnalytics } from '../platform/analytics';
 import { GestureRoot } from '../platform/gestureRoot';
 import { isWeb } from '../platform/os';
 import { hideSplashScreen, holdSplashScreen } from '../platform/splashScreen';
+import { AppColumn } from '../ui/layout/AppColumn';
 import { OverlayHosts } from '../ui/overlays';
 import type { FontNeeds } from '../ui/theme';
 import { useAppFonts } from '../ui/theme';
@@ -71,16 +72,18 @@ export default function App() {
   if (!fontsReady) return null;
   return (
     <GestureRoot>
-      <SafeAreaProvider>
-        {Gallery ? (
-          <>
-            <Gallery />
-            <OverlayHosts />
-          </>
-        ) : initialized ? (
-          <MainController />
-        ) : null}
-      </SafeAreaProvider>
+      <AppColumn>
+        <SafeAreaProvider>
+          {Gallery ? (
+            <>
+              <Gallery />
+              <OverlayHosts />
+            </>
+          ) : initialized ? (
+            <MainController />
+          ) : null}
+        </SafeAreaProvider>
+      </AppColumn>
     </GestureRoot>
   );
 }

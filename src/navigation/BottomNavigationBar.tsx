@@ -1,6 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import React, { memo, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { columnSize } from '@/ui/layout/column';
 
 import { selectByOs } from '../platform/os';
 import { authService } from '../services/ServiceRegistry';
@@ -104,7 +106,7 @@ function BottomNavigationBarView({
     <View
       testID="bottomNavigationBar"
       style={styles.band}
-      onLayout={() => setWindowWidth(Dimensions.get('window').width)}
+      onLayout={() => setWindowWidth(columnSize().width)}
     >
       {windowWidth > 0 ? (
         <>

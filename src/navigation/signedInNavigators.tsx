@@ -3,9 +3,10 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import type { ViewStyle } from 'react-native';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isWeb } from '@/platform/os';
+import { columnSize } from '@/ui/layout/column';
 
 import { Drawer } from './Drawer';
 import { hasDrawer, hasMainStack, registeredRoutes } from './registeredRoutes';
@@ -16,7 +17,7 @@ const MainStack = createNativeStackNavigator<MainStackParamList>();
 const MainModalStack = createNativeStackNavigator<MainModalStackParamList>();
 
 // Measured once at load: turning the phone does not resize the drawer.
-export const drawerWidth = Dimensions.get('window').width * 0.7;
+export const drawerWidth = columnSize().width * 0.7;
 
 // The closed drawer stays in the page beside the screen: it leaves the accessible tree, so that
 // its texts are not read with every screen nor its buttons found there, and in the browser the

@@ -1,25 +1,27 @@
-import type { ScaledSize } from 'react-native';
 import { Dimensions } from 'react-native';
+
+import type { ColumnSize } from '@/ui/layout/column';
+import { columnSize, columnSizeOf } from '@/ui/layout/column';
 
 import type { DeviceOrientation } from './cameraOrientation.types';
 
 export type { DeviceOrientation } from './cameraOrientation.types';
 
 // A browser's screen orientation describes the monitor, not the window the app is drawn in, so the
-// window's own shape decides.
-function orientationOf({ width, height }: ScaledSize): DeviceOrientation {
+// shape of the app's column in the window decides.
+function orientationOf({ width, height }: ColumnSize): DeviceOrientation {
   return width > height ? 'LANDSCAPE' : 'PORTRAIT';
 }
 
 export async function readDeviceOrientation(): Promise<DeviceOrientation> {
-  return orientationOf(Dimensions.get('window'));
+  return orientationOf(columnSize());
 }
 
-/** Follows the window's orientation; returns the function that stops following it. */
+/** Follows the column's orientation as the window changes; returns the function that stops following it. */
 export function onDeviceOrientationChange(listener: (orientation: DeviceOrientation) => void): () => void {
-  let last = orientationOf(Dimensions.get('window'));
+  let last = orientationOf(columnSize());
   const subscription = Dimensions.addEventListener('change', ({ window }) => {
-    const next = orientationOf(window);
+    const next = orientationOf(columnSizeOf(window));
     if (next === last) return;
     last = next;
     listener(next);

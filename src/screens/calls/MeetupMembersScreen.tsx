@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
 import { translate } from '@/texts';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
+import { columnSize } from '@/ui/layout/column';
 import { colors, fonts, spacing, textStyles } from '@/ui/theme';
 
 import { ConfirmButton } from './meetupMembers/ConfirmButton';
@@ -67,7 +68,7 @@ export function MeetupMembersScreen({ navigation, route }: MeetupMembersScreenPr
 
 const styles = StyleSheet.create({
   title: { fontSize: 24 },
-  scroll: { maxHeight: Dimensions.get('window').height - 150 },
+  scroll: { maxHeight: columnSize().height - 150 },
   content: { paddingHorizontal: spacing[24], paddingBottom: spacing[180] },
   subtitle: { ...textStyles.h2, marginTop: spacing[8] },
   intro: {

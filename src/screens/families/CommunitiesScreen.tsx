@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomNavigationBar } from '@/navigation/BottomNavigationBar';
 import type { Navigator } from '@/navigation/navigation';
@@ -14,6 +14,7 @@ import { Message } from '@/ui/components/Message';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
+import { columnSize } from '@/ui/layout/column';
 import { colors, fonts, spacing } from '@/ui/theme';
 import { AddIcon, RoseCheckIcon } from '@assets/images/families/icons';
 
@@ -83,7 +84,7 @@ export function CommunitiesScreen(props: CommunitiesScreenProps) {
             <MarkdownText
               colored
               numberOfLines={2}
-              style={[styles.successText, { width: Dimensions.get('window').width - 135 }]}
+              style={[styles.successText, { width: columnSize().width - 135 }]}
             >
               {translate('communities.family_created', { name: addedCommunityName })}
             </MarkdownText>

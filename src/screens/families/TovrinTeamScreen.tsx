@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Document } from '@/data/model';
@@ -9,6 +9,7 @@ import type { MainStackParamList } from '@/navigation/routes';
 import { MediaPreview } from '@/screens/media';
 import { translate } from '@/texts';
 import { Screen } from '@/ui/components/screen/Screen';
+import { useColumnSize } from '@/ui/layout/column';
 import { colors } from '@/ui/theme';
 
 import { TeamHeader } from './tovrinTeam/TeamHeader';
@@ -22,7 +23,7 @@ const footerHeight = 80;
 
 export function TovrinTeamScreen({ navigation }: TovrinTeamScreenProps) {
   const team = useTovrinTeam(navigation);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const insets = useSafeAreaInsets();
   const side = width / columns;
   const { openPreview } = team;

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AlbumSummary, Community } from '@/data/model';
 import { translate } from '@/texts';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ProfileCard } from '@/ui/images';
+import { useColumnSize } from '@/ui/layout/column';
 import { colors, spacing } from '@/ui/theme';
 
 import type { AlbumNavigation } from './album/useAlbum';
@@ -23,7 +24,7 @@ const cellMargin = 8;
 export function AlbumScreen({ navigation, route }: AlbumScreenProps) {
   const { album, community, communityId } = route.params;
   const grid = useAlbum({ navigation, album, community, communityId });
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const insets = useSafeAreaInsets();
   const cellSize = (width - 2 * cellMargin) / columns - 2 * cellMargin;
 

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
 import { TopButton, TopSpinner } from '@/ui/components/TopBar';
+import { columnSize } from '@/ui/layout/column';
 import { spacing } from '@/ui/theme';
 import { BackArrowIcon, SettingsIcon } from '@assets/images/viewer/icons';
 
@@ -23,7 +24,7 @@ export type FeedMediaPreviewScreenProps = NativeStackScreenProps<MainStackParamL
 export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewScreenProps) {
   const preview = useMediaPreview({ navigation, params: route.params, routeName: 'FeedMediaPreview' });
   const { overlay, comments, currentMedia, actions, like, onSwipe } = preview;
-  const [windowHeight] = useState(() => Dimensions.get('window').height);
+  const [windowHeight] = useState(() => columnSize().height);
   const [displayMediaActions, setDisplayMediaActions] = useState(false);
 
   const swipe = useSwipe(

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainModalStackParamList } from '@/navigation/routes';
 import { translate } from '@/texts';
@@ -9,6 +9,7 @@ import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
 import { Screen } from '@/ui/components/screen/Screen';
 import { Switch } from '@/ui/components/Switch';
 import { Avatar } from '@/ui/images';
+import { columnSize } from '@/ui/layout/column';
 import { colors, fonts, spacing, textStyles } from '@/ui/theme';
 import { NextArrowIcon } from '@assets/images/share/icons';
 
@@ -20,7 +21,7 @@ type Props = NativeStackScreenProps<MainModalStackParamList, 'Share' | 'ShareMod
 
 export function ShareContentScreen({ navigation, route }: Props) {
   const share = useShareContent(navigation, route.params);
-  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const [windowWidth] = useState(() => columnSize().width);
   const { choice } = share;
 
   return (

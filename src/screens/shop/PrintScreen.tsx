@@ -1,15 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Document } from '@/data/model';
 import type { MainStackParamList } from '@/navigation/routes';
@@ -19,6 +11,7 @@ import { Button } from '@/ui/components/Button';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
+import { useColumnSize } from '@/ui/layout/column';
 import { colors, fonts, spacing } from '@/ui/theme';
 import { DetailsIcon } from '@assets/images/shop/icons';
 
@@ -35,7 +28,7 @@ const cellMargin = 5;
 export function PrintScreen({ navigation, route }: PrintScreenProps) {
   const { community, purchase } = route.params;
   const print = usePrint(navigation, community, purchase);
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const side = (width - 2 * gridPadding) / columns;
   const now = new Date();
   const { openPreview } = print;

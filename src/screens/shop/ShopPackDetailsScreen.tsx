@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/navigation/navigation';
 import type { MainStackParamList } from '@/navigation/routes';
@@ -10,6 +10,7 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
+import { columnSize } from '@/ui/layout/column';
 import { colors, fonts, layoutStyles, spacing, textStyles } from '@/ui/theme';
 import { BOOK_DETAIL_PICTURES, BOOK_PAGE_PICTURES } from '@assets/images/shop/icons';
 
@@ -24,7 +25,7 @@ const STEP_NUMBERS = ['1.', '2.', '3.'];
 
 export function ShopPackDetailsScreen({ navigation, route }: Props) {
   const { shopPack } = route.params;
-  const [width] = useState(() => Dimensions.get('window').width);
+  const [width] = useState(() => columnSize().width);
   const monthly = monthlyProduct(shopPack.products);
   const packName = translate(`shop_pack_details.packs.${shopPack.code}`);
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/core/Api';
 import type { Document } from '@/data/model';
@@ -10,6 +10,7 @@ import { FeedCard } from '@/screens/media/home/FeedCard';
 import { FEED_PAGE_SIZE } from '@/screens/media/home/useFeed';
 import type { FeedCursor } from '@/services/FeedService';
 import { authService, feedService } from '@/services/ServiceRegistry';
+import { columnSize } from '@/ui/layout/column';
 
 // The home feed's proportions: a cell is its width divided by this, with this spacing around it.
 const CELL_RATIO = 0.6;
@@ -43,7 +44,7 @@ export function FeedBenchGallery() {
   const [medias, setMedias] = useState<Document[]>([]);
   const cursors = useRef<FeedCursor | null>(null);
   const loading = useRef(true);
-  const [width] = useState(() => Dimensions.get('window').width);
+  const [width] = useState(() => columnSize().width);
   const cellHeight = width / CELL_RATIO;
   const itemLength = cellHeight + 2 * CELL_SPACING;
 

@@ -1,9 +1,10 @@
 import React, { memo, useEffect, useState } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useNativeAnimations } from '@/platform/os';
 
+import { columnSize } from '../layout/column';
 import { colors } from '../theme/colors';
 import type { Picture } from './Picture';
 import { PictureView } from './Picture';
@@ -40,7 +41,7 @@ function RoundButtonView({
   const [pressed, setPressed] = useState(false);
   // Decided once, when the button is created: an animated button starts below the window.
   const [rises] = useState(animated);
-  const [offset] = useState(() => new Animated.Value(rises ? Dimensions.get('window').height : 0));
+  const [offset] = useState(() => new Animated.Value(rises ? columnSize().height : 0));
 
   useEffect(() => {
     // Without the native driver a spring counts as an interaction, and lists on the same screen

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
+import { useColumnSize } from '@/ui/layout/column';
 import { colors, screenColors, spacing } from '@/ui/theme';
 import { TopShadeDrawing } from '@assets/images/viewer/icons';
 
@@ -11,7 +12,7 @@ const barHeight = 110;
 
 /** The viewer's top edge over its darkening shade: one control at each end, either may be empty. */
 export function TopBar({ left, right }: { left?: ReactNode; right?: ReactNode }) {
-  const window = useWindowDimensions();
+  const window = useColumnSize();
   return (
     <View style={styles.bar} pointerEvents="box-none">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -1,16 +1,8 @@
 import { OrderedMap } from 'immutable';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useColumnSize } from '../layout/column';
 import { colors } from '../theme';
 import { HostSlot } from './HostSlot';
 
@@ -47,7 +39,7 @@ function ModalFrame({
   onRequestDismiss,
   children,
 }: ModalProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useColumnSize();
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(height));
 

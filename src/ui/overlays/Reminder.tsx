@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { OrderedMap } from 'immutable';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { Event } from '@/data/model';
 import { translate } from '@/texts';
 
 import { MarkdownText } from '../components/MarkdownText';
+import { useColumnSize } from '../layout/column';
 import { colors, fonts } from '../theme';
 import { HostSlot } from './HostSlot';
 import { SafeLayer } from './SafeLayer';
@@ -44,7 +45,7 @@ interface ReminderCardProps {
 
 function ReminderCard({ id, options, onDone }: ReminderCardProps) {
   const [opacity] = useState(() => new Animated.Value(0));
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const duration = options.duration ?? REMINDER_DEFAULT_DURATION;
 
   useEffect(() => {

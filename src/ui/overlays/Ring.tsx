@@ -1,21 +1,13 @@
 import { OrderedMap } from 'immutable';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Community, Member } from '@/data/model';
 import { playRingtone, prepareRingtone, stopRingtone } from '@/platform/ringtone';
 import { translate } from '@/texts';
 
 import { Avatar } from '../images/Avatar';
+import { useColumnSize } from '../layout/column';
 import { colors } from '../theme';
 import { HostSlot } from './HostSlot';
 import { SafeLayer } from './SafeLayer';
@@ -99,7 +91,7 @@ interface RingCardProps {
 function RingCard({ session, onTimeUp }: RingCardProps) {
   const shown = useSyncExternalStore(session.subscribe, session.isShown, session.isShown);
   const [opacity] = useState(() => new Animated.Value(0));
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const duration = session.options.duration ?? RING_DEFAULT_DURATION;
   const hasRoom = session.hasRoom;
 

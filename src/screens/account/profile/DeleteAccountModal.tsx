@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { PictureView } from '@/ui/components/Picture';
+import { ModalColumn } from '@/ui/layout/AppColumn';
 import { colors, fonts, screenColors, spacing } from '@/ui/theme';
 import { BinIcon } from '@assets/images/profile/icons';
 
@@ -18,28 +19,30 @@ type Props = {
 export function DeleteAccountModal({ visible, onDelete, onCancel, onRequestClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop} testID="deleteAccountConfirmation">
-        <View style={styles.card}>
-          <PictureView source={BinIcon} style={styles.icon} />
-          <Text style={styles.message}>{translate('profile.delete_account_msg')}</Text>
-          <Button
-            testID="deleteAccountRun"
-            size="large"
-            title={translate('profile.delete_account_run')}
-            style={styles.delete}
-            titleStyle={styles.deleteTitle}
-            onPress={onDelete}
-          />
-          <Button
-            testID="deleteAccountCancel"
-            type="shallow"
-            size="large"
-            title={translate('profile.delete_account_cancel')}
-            style={styles.cancel}
-            onPress={onCancel}
-          />
+      <ModalColumn>
+        <View style={styles.backdrop} testID="deleteAccountConfirmation">
+          <View style={styles.card}>
+            <PictureView source={BinIcon} style={styles.icon} />
+            <Text style={styles.message}>{translate('profile.delete_account_msg')}</Text>
+            <Button
+              testID="deleteAccountRun"
+              size="large"
+              title={translate('profile.delete_account_run')}
+              style={styles.delete}
+              titleStyle={styles.deleteTitle}
+              onPress={onDelete}
+            />
+            <Button
+              testID="deleteAccountCancel"
+              type="shallow"
+              size="large"
+              title={translate('profile.delete_account_cancel')}
+              style={styles.cancel}
+              onPress={onCancel}
+            />
+          </View>
         </View>
-      </View>
+      </ModalColumn>
     </Modal>
   );
 }

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { PictureView } from '@/ui/components/Picture';
+import { ModalColumn } from '@/ui/layout/AppColumn';
+import { useColumnSize } from '@/ui/layout/column';
 import { colors, fonts, spacing, textStyles } from '@/ui/theme';
 import { CloseIcon } from '@assets/images/calendar/icons';
 
@@ -19,48 +21,55 @@ type Props = {
 
 /** The reminder choices as radio buttons, in a popup over the editor. */
 export function ReminderDialog({ selected, saveLoading, onChoose, onSave, onClose }: Props) {
-  const { width, height } = useWindowDimensions();
-  // Over the whole window, header included; the system back button does nothing while it shows.
+  const { width, height } = useColumnSize();
+  // Over the whole screen, header included; the system back button does nothing while it shows.
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.layer}>
-        <Pressable testID="reminderDialogBackdrop" style={styles.backdrop} onPress={onClose} />
-        <View
-          testID="reminderDialog"
-          style={[styles.popup, { width: width * 0.85, maxHeight: height * 0.9 }]}
-        >
-          <View style={styles.header}>
-            <Text style={[textStyles.modalTitle, styles.title]}>
-              {translate('community.calendar.reminder.add_reminder')}
-            </Text>
-            <Pressable testID="closeReminderDialog" accessibilityRole="button" hitSlop={8} onPress={onClose}>
-              <PictureView source={CloseIcon} />
-            </Pressable>
-          </View>
-          <ScrollView style={styles.list}>
-            {REMINDER_CHOICES.map((choice, index) => (
+      <ModalColumn>
+        <View style={styles.layer}>
+          <Pressable testID="reminderDialogBackdrop" style={styles.backdrop} onPress={onClose} />
+          <View
+            testID="reminderDialog"
+            style={[styles.popup, { width: width * 0.85, maxHeight: height * 0.9 }]}
+          >
+            <View style={styles.header}>
+              <Text style={[textStyles.modalTitle, styles.title]}>
+                {translate('community.calendar.reminder.add_reminder')}
+              </Text>
               <Pressable
-                key={choice.value}
-                testID={`reminder-${choice.value}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: index === selected }}
-                onPress={() => onChoose(index)}
-                style={styles.choice}
+                testID="closeReminderDialog"
+                accessibilityRole="button"
+                hitSlop={8}
+                onPress={onClose}
               >
-                <View style={[styles.radio, index === selected && styles.radioOn]} />
-                <Text style={styles.label}>{translate(choice.key)}</Text>
+                <PictureView source={CloseIcon} />
               </Pressable>
-            ))}
-          </ScrollView>
-          <Button
-            testID="saveReminder"
-            size="large"
-            title={translate('community.calendar.reminder.save')}
-            loading={saveLoading}
-            onPress={onSave}
-          />
+            </View>
+            <ScrollView style={styles.list}>
+              {REMINDER_CHOICES.map((choice, index) => (
+                <Pressable
+                  key={choice.value}
+                  testID={`reminder-${choice.value}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: index === selected }}
+                  onPress={() => onChoose(index)}
+                  style={styles.choice}
+                >
+                  <View style={[styles.radio, index === selected && styles.radioOn]} />
+                  <Text style={styles.label}>{translate(choice.key)}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+            <Button
+              testID="saveReminder"
+              size="large"
+              title={translate('community.calendar.reminder.save')}
+              loading={saveLoading}
+              onPress={onSave}
+            />
+          </View>
         </View>
-      </View>
+      </ModalColumn>
     </Modal>
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MeetupRoom } from '@/data/model';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
+import { columnSize } from '@/ui/layout/column';
 import { colors, fonts, screenColors, spacing, textStyles } from '@/ui/theme';
 
 import { memberEntry, viewerEntry } from '../callRoom';
@@ -86,6 +87,6 @@ const styles = StyleSheet.create({
     marginVertical: spacing[10],
   },
   // The web build takes the phones' taller list.
-  list: { maxHeight: Dimensions.get('window').height * 0.7 },
+  list: { maxHeight: columnSize().height * 0.7 },
   button: { alignSelf: 'center', marginTop: spacing[14] },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { Particles } from '@/ui/components/Particles';
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
+import { useColumnSize } from '@/ui/layout/column';
 import { colors, fonts, spacing } from '@/ui/theme';
 import {
   VibrateIcon,
@@ -120,7 +121,7 @@ function Confirmation({ value, onClose }: { value: Animated.Value; onClose: () =
 /** The full-screen layer that turns shakes into a Super Zizu; the family screen posts it. */
 export function SuperZizuLayer(props: SuperZizuLayerProps) {
   const layer = useSuperZizuLayer(props);
-  const { height } = useWindowDimensions();
+  const { height } = useColumnSize();
   const veilOpacity = useInterpolation(layer.animValue, [0, 0.3], [0, 0.5]);
   if (layer.superZizuSent) return null;
   return (

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
-import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Document } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
@@ -10,6 +10,7 @@ import { authService, communityService, documentService } from '@/services/Servi
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar, CachedImage } from '@/ui/images';
+import { columnSize } from '@/ui/layout/column';
 import { Alert } from '@/ui/overlays';
 import { colors, fonts, spacing } from '@/ui/theme';
 import { CommentIcon, HeartFilledIcon, HeartOutlineIcon, LikedIcon } from '@assets/images/media/icons';
@@ -40,7 +41,7 @@ function commentCountText(count: number | null): string | null {
 }
 
 function FeedCardView({ media, style, onPress, goToComments, navigator }: FeedCardProps) {
-  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const [windowWidth] = useState(() => columnSize().width);
   const [commentCount, setCommentCount] = useState<number | null>(null);
   const [liking, setLiking] = useState(false);
   const likingLock = useRef(false);

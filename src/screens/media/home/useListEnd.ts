@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Dimensions } from 'react-native';
+
+import { columnSize } from '@/ui/layout/column';
 
 // The next page is asked for within this fraction of the visible length from the end.
 const END_THRESHOLD = 0.3;
@@ -22,7 +23,7 @@ export type ListEnd = {
  * a short first page also asks for the next one.
  */
 export function useListEnd(fetchMore: () => Promise<boolean>): ListEnd {
-  const [listWidth, setListWidth] = useState(() => Dimensions.get('window').width);
+  const [listWidth, setListWidth] = useState(() => columnSize().width);
   const scroll = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0, handledFor: null });
 
   const reachEnd = useCallback(() => {

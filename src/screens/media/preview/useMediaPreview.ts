@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import type { Community, Document } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
@@ -7,6 +6,7 @@ import { navigateTo } from '@/navigation/navigation';
 import type { MediaPreviewParams } from '@/navigation/routes';
 import { authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
+import { useColumnSize } from '@/ui/layout/column';
 
 import type { CommentsController } from '../comments/useComments';
 import { useComments } from '../comments/useComments';
@@ -61,7 +61,7 @@ export function useMediaPreview({
 }: Options): MediaPreviewController {
   const isTovrinTeamDocument = params.isTovrinTeamDocument ?? false;
   const [community] = useState(() => familyOf(params.community, params.media));
-  const window = useWindowDimensions();
+  const window = useColumnSize();
 
   const overlay = useOverlay({
     showComments: params.showComments ?? false,

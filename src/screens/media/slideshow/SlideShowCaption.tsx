@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Document } from '@/data/model';
 import { authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
+import { useColumnSize } from '@/ui/layout/column';
 import { colors, fonts, screenColors, spacing } from '@/ui/theme';
 import { HeartEmptyIcon, HeartFilledIcon } from '@assets/images/viewer/icons';
 
@@ -23,7 +24,7 @@ type Props = {
 
 /** Who shared the medium and when, with its sweet word and the like heart. */
 export function SlideShowCaption({ media, liking, onLike, onHeartMeasured }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const heart = useRef<View>(null);
   const narrow = width < 450;
   const userId = authService.user?.id;

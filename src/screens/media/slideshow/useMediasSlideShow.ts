@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { failureCode } from '@/core/Api';
 import { ErrorCode } from '@/core/ErrorCode';
@@ -9,6 +8,7 @@ import { activateKeepAwake, deactivateKeepAwake } from '@/platform/keepAwake';
 import { analyticsService, communityService, documentService } from '@/services/ServiceRegistry';
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { useSignal } from '@/ui/hooks/useSignal';
+import { useColumnSize } from '@/ui/layout/column';
 import { Alert } from '@/ui/overlays';
 
 import { SlideShowPlaylist } from './slideShowPlaylist';
@@ -77,7 +77,7 @@ export function useMediasSlideShow(
   const [videoRestart, setVideoRestart] = useState(0);
   const [recentIndicator, setRecentIndicator] = useState(false);
   const [mediasAreLoading, setMediasAreLoading] = useState(false);
-  const { height } = useWindowDimensions();
+  const { height } = useColumnSize();
 
   // Timers and awaited pages read these as they are when they fire.
   const position = useRef(-1);

@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isWeb } from '@/platform/os';
+import { colors } from '@/ui/theme';
+
+import { COLUMN_MAX_WIDTH } from './columnWidth';
+
+/**
+ * Holds the whole app, its overlays included, in the centred column of a wide browser window, so
+ * that a desktop shows what a phone shows. The column clips: what waits beside it (the closed
+ * drawer, a sheet below its edge) stays out of the margins.
+ */
+export function AppColumn({ children }: { children: React.ReactNode }) {
+  if (!isWeb) return children;
+  return (
+    <View style={styles.window}>
+      <View testID="appColumn" style={styles.column}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** The same column inside a platform modal, which a browser draws over the whole window. */
+export function ModalColumn({ children }: { children: React.ReactNode }) {
+  if (!isWeb) return children;
+  return <View style={styles.modalColumn}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: colors.lightGray },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, overflow: 'hidden' },
+  modalColumn: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
+});
