@@ -9,10 +9,10 @@ import { Avatar } from '@/ui/images';
 import { colors, fonts, spacing } from '@/ui/theme';
 
 import { Dropdown } from './Dropdown';
+import type { Picker } from './editorModes';
 import { COLOR_CHOICES, membersText, reminderLabel, REPEAT_CHOICES } from './eventForm';
 import { MemberList } from './MemberList';
 import { ReplyButtons } from './ReplyButtons';
-import type { Picker } from './useEventEditor';
 import { VideoCall } from './VideoCall';
 
 type Props = {

@@ -7,7 +7,7 @@ import { DatePickerPanel } from '@/ui/components/DatePickerPanel';
 import { TimePickerPanel } from '@/ui/components/TimePickerPanel';
 import { colors, spacing } from '@/ui/theme';
 
-import type { Picker } from './useEventEditor';
+import type { Picker } from './editorModes';
 
 type Props = {
   picker: Picker;

@@ -1,22 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Community, Event, EventMember, Status } from '@/data/model';
-import { copyEvent, includesUser } from '@/data/model';
+import { copyEvent } from '@/data/model';
 import { isRouteAvailable } from '@/navigation/availableRoutes';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import type { MainStackParamList } from '@/navigation/routes';
-import { watchBackButton } from '@/platform/backButton';
-import {
-  analyticsService,
-  authService,
-  calendarService,
-  notificationService,
-} from '@/services/ServiceRegistry';
-import { useMountEffect } from '@/ui/hooks/useMountEffect';
-import { useSignal } from '@/ui/hooks/useSignal';
+import { authService, calendarService } from '@/services/ServiceRegistry';
 import { Alert } from '@/ui/overlays';
 
+import type { Picker } from './editorModes';
+import { canSave } from './editorModes';
 import { joinEventCall, presentDeletion, sendEvent } from './eventActions';
 import {
   copyRecord,
@@ -31,6 +25,8 @@ import {
   withDay,
   withTime,
 } from './eventForm';
+import { useEditorModes } from './useEditorModes';
+import { useEventUpdates } from './useEventUpdates';
 
 export type EventEditorParams = MainStackParamList['AddEvent'];
 
@@ -38,10 +34,6 @@ export type EventEditorScreenProps = {
   navigation: Navigator & { goBack(): void };
   route: { params: EventEditorParams };
 };
-
-export const SAVE_LOCK_MS = 2000;
-
-export type Picker = { kind: 'date' | 'time'; value: 'start' | 'end' } | null;
 
 export type EventEditorController = {
   event: Event;
@@ -92,71 +84,23 @@ export function useEventEditor({ navigation, route }: EventEditorScreenProps): E
   });
   // The user's own record as the editor opened: a member sees the event in their own colour.
   const [member] = useState<EventMember | undefined>(() => ownRecord(event, userId));
-  const [editable, setEditable] = useState(!event.id);
+  const [modes, dispatch] = useEditorModes(!event.id);
   const [replyStatus, setReplyStatus] = useState<string | null>(
     member && !member.organizer ? member.status : null,
   );
   const [chosenReminder, setChosenReminder] = useState(() =>
     reminderIndex(member && !member.organizer ? member.reminder : event.reminder),
   );
-  const [reminderDialog, setReminderDialog] = useState(false);
-  const [picker, setPicker] = useState<Picker>(null);
-  const [saveLoading, setSaveLoading] = useState(false);
-  const saveLock = useRef(false);
-  const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const replying = useRef(false);
   const opened = useRef({ start: timeOf(event.start), end: timeOf(event.end) });
-  const appliedParam = useRef(route.params.event);
   const params = useRef(route.params);
   useEffect(() => {
     params.current = route.params;
   });
+  const paramEvent = useCallback(() => params.current.event, []);
+  const onFocus = useEventUpdates({ navigation, event, editable: modes.editable, setEvent, paramEvent });
 
   const organizerFields = !event.id || member?.organizer === true;
   const isOwner = !!userId && event.owner?.id === userId;
-
-  // For the event the editor opened with.
-  useMountEffect(() => {
-    if (event.id) {
-      notificationService
-        .markCalendarEventNotificationsAsRead(event.id)
-        .catch((failure: unknown) => console.warn('[EventEditor] Read marks not saved', failure));
-    }
-    return () => {
-      if (lockTimer.current) clearTimeout(lockTimer.current);
-    };
-  });
-
-  // The member choice hands its result back through the parameters.
-  const onFocus = useCallback(() => {
-    const given = params.current.event;
-    if (given && given !== appliedParam.current) {
-      appliedParam.current = given;
-      setEvent(given);
-    }
-  }, []);
-
-  useSignal(calendarService.onEventNotification, (eventId) => {
-    if (analyticsService.currentScreen !== 'AddEvent' || !event.id || eventId !== event.id) return;
-    const shown = event;
-    calendarService
-      .getEvent(eventId)
-      .then((fresh) => {
-        if (fresh && includesUser(fresh, currentUserId())) {
-          // Unsaved changes win over the pushed copy while the user still takes part.
-          if (!editable) setEvent(fresh);
-        } else {
-          navigateTo(navigation, 'Calendar', { deletedEvent: shown });
-        }
-      })
-      .catch((failure: unknown) => console.warn('[EventEditor] Could not read the pushed event', failure));
-  });
-
-  // The hardware back button does nothing while the reminder dialog is open.
-  useEffect(() => {
-    if (!reminderDialog) return;
-    return watchBackButton(() => analyticsService.currentScreen === 'AddEvent');
-  }, [reminderDialog]);
 
   const change = useCallback((changes: Partial<Event>) => setEvent((shown) => copyEvent(shown, changes)), []);
 
@@ -164,9 +108,8 @@ export function useEventEditor({ navigation, route }: EventEditorScreenProps): E
     navigateTo(navigation, 'Calendar', params);
 
   const save = async () => {
-    if (saveLock.current || !isFormValid(event)) return;
-    saveLock.current = true;
-    setSaveLoading(true);
+    if (!canSave(modes) || !isFormValid(event)) return;
+    dispatch({ type: 'saveStarted' });
     try {
       const answer = await sendEvent({
         event,
@@ -181,16 +124,13 @@ export function useEventEditor({ navigation, route }: EventEditorScreenProps): E
     } catch (failure) {
       Alert.alertWithError(failure);
     } finally {
-      setSaveLoading(false);
-      lockTimer.current = setTimeout(() => {
-        saveLock.current = false;
-      }, SAVE_LOCK_MS);
+      dispatch({ type: 'saveEnded' });
     }
   };
 
   const reply = async (status: Status) => {
-    if (replying.current || !member || !event.id) return;
-    replying.current = true;
+    if (modes.replying || !member || !event.id) return;
+    dispatch({ type: 'replyStarted' });
     const previous = replyStatus;
     setReplyStatus(status);
     try {
@@ -202,48 +142,43 @@ export function useEventEditor({ navigation, route }: EventEditorScreenProps): E
       setReplyStatus(previous);
       Alert.alertWithError(failure);
     } finally {
-      replying.current = false;
+      dispatch({ type: 'replyEnded' });
     }
   };
 
-  const confirmDelete = () => presentDeletion(event, isOwner, () => backToCalendar({ deletedEvent: event }));
-  const joinCall = () => joinEventCall(navigation, event, community, userId);
-
-  const apply = (value: 'start' | 'end', date: Date) => change({ [value]: date });
+  const pick = (value: (shown: Event['start']) => Date) => {
+    const { picker } = modes;
+    if (picker) change({ [picker.value]: value(event[picker.value]) });
+    dispatch({ type: 'closePicker' });
+  };
 
   return {
     event,
     community,
     userId,
-    editable,
+    editable: modes.editable,
     organizerFields,
     isOwner,
     replyStatus: event.id ? replyStatus : null,
     valid: isFormValid(event),
     allDay: isAllTheDay(event),
     reminderIndex: chosenReminder,
-    reminderDialog,
-    picker,
-    saveLoading,
+    reminderDialog: modes.reminderDialog,
+    picker: modes.picker,
+    saveLoading: modes.save === 'saving',
     change,
     setAllDay: (on) => setEvent((shown) => setAllTheDay(shown, on)),
-    openPicker: setPicker,
-    pickDay: (day) => {
-      if (picker) apply(picker.value, withDay(event[picker.value], day));
-      setPicker(null);
-    },
-    pickTime: (hour, minute) => {
-      if (picker) apply(picker.value, withTime(event[picker.value], hour, minute));
-      setPicker(null);
-    },
-    startEditing: () => setEditable(true),
-    openReminderDialog: () => setReminderDialog(true),
-    closeReminderDialog: () => setReminderDialog(false),
+    openPicker: (picker) => dispatch(picker ? { type: 'openPicker', picker } : { type: 'closePicker' }),
+    pickDay: (day) => pick((shown) => withDay(shown, day)),
+    pickTime: (hour, minute) => pick((shown) => withTime(shown, hour, minute)),
+    startEditing: () => dispatch({ type: 'startEditing' }),
+    openReminderDialog: () => dispatch({ type: 'openReminderDialog' }),
+    closeReminderDialog: () => dispatch({ type: 'closeReminderDialog' }),
     chooseReminder: setChosenReminder,
     setReminder: () => {
       const choice = REMINDER_CHOICES[chosenReminder];
       if (choice && organizerFields) change({ reminder: choice.value });
-      setReminderDialog(false);
+      dispatch({ type: 'closeReminderDialog' });
     },
     openMembers: () => {
       if (community && isRouteAvailable('EventMembers'))
@@ -251,8 +186,8 @@ export function useEventEditor({ navigation, route }: EventEditorScreenProps): E
     },
     save,
     reply,
-    confirmDelete,
-    joinCall,
+    confirmDelete: () => presentDeletion(event, isOwner, () => backToCalendar({ deletedEvent: event })),
+    joinCall: () => joinEventCall(navigation, event, community, userId),
     close: () => navigation.goBack(),
     onFocus,
   };
