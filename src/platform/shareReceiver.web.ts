@@ -9,8 +9,9 @@ const worker = () => import('./appWorker.web');
 
 /** The media of the share that opened this page, or null when no share did. */
 export async function getInitialShareMediaRequest(): Promise<SharedMedia[] | null> {
-  // Registered after this start's own work, so a later share finds the worker in control.
-  setTimeout(() => void worker().then((loaded) => loaded.appWorker()), 0);
+  // Registered once the page is idle, so a later share finds the worker in control.
+  const later = globalThis.requestIdleCallback ?? setTimeout;
+  later(() => void worker().then((loaded) => loaded.appWorker()));
   // Only a start from a share waits for the code that reads its files.
   return location.search.includes('share=') ? (await worker()).readShare() : null;
 }
