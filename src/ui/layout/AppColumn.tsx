@@ -15,21 +15,12 @@ export function AppColumn({ children }: { children: React.ReactNode }) {
   if (!isWeb) return children;
   return (
     <View style={styles.window}>
-      <View testID="appColumn" style={styles.column}>
-        {children}
-      </View>
+      <View style={styles.column}>{children}</View>
     </View>
   );
-}
-
-/** The same column inside a platform modal, which a browser draws over the whole window. */
-export function ModalColumn({ children }: { children: React.ReactNode }) {
-  if (!isWeb) return children;
-  return <View style={styles.modalColumn}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', backgroundColor: colors.lightGray },
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, overflow: 'hidden' },
-  modalColumn: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { PictureView } from '@/ui/components/Picture';
-import { ModalColumn } from '@/ui/layout/AppColumn';
+import { ModalColumn } from '@/ui/layout/ModalColumn';
 import { colors, fonts, screenColors, spacing } from '@/ui/theme';
 import { BinIcon } from '@assets/images/profile/icons';
 

@@ -4,8 +4,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { PictureView } from '@/ui/components/Picture';
-import { ModalColumn } from '@/ui/layout/AppColumn';
 import { useColumnSize } from '@/ui/layout/column';
+import { ModalColumn } from '@/ui/layout/ModalColumn';
 import { colors, fonts, spacing, textStyles } from '@/ui/theme';
 import { CloseIcon } from '@assets/images/calendar/icons';
 
