@@ -128,6 +128,44 @@ test('the day view lists the week with numbered days, and the year view opens a 
   await expect(page.getByTestId('dayEvents').getByTestId('event-event-lunch')).toBeVisible();
 });
 
+test('the year view draws every month it is scrolled to, slowly or at once, down and up', async ({
+  page,
+}) => {
+  await openCalendar(page);
+  await page.getByTestId('calendarMode').click();
+  await page.getByTestId('calendarMode-YEAR').click();
+  const list = page.getByTestId('yearList');
+  const [year, month] = parisDay(Date.now()).split('-').map(Number);
+  const monthAway = (step: number) => {
+    const shifted = new Date(Date.UTC(year, month - 1 + step, 1));
+    return `month-${shifted.toISOString().slice(0, 7)}-01`;
+  };
+  await expect(list.getByTestId(monthAway(0))).toBeInViewport();
+
+  // A slow scroll: a wheel turn at a time, each month drawn as it comes into view.
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 1; step <= 5; step++) {
+    const title = list.getByTestId(monthAway(step)).getByTestId('monthTitle');
+    await expect(async () => {
+      await page.mouse.wheel(0, 150);
+      await expect(title).toBeInViewport({ timeout: 100 });
+    }).toPass();
+  }
+  await page.screenshot({ path: 'test-results/calendar-year-scrolled.png' });
+
+  // A fling to either end of the list.
+  for (const [to, step] of [
+    ['bottom', 12],
+    ['top', -12],
+  ] as const) {
+    await list.evaluate((node, end) => {
+      node.scrollTop = end === 'bottom' ? node.scrollHeight : 0;
+    }, to);
+    await expect(list.getByTestId(monthAway(step)).getByTestId('monthTitle')).toBeInViewport();
+  }
+});
+
 test('a deleted event pushed while the calendar shows is dropped', async ({ page }) => {
   const events = await seededEvents();
   await openCalendar(page);

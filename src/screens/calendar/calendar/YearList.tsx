@@ -1,5 +1,8 @@
-import React, { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { columnSize } from '@/ui/layout/column';
 
 import { MONTH_HEIGHT, MonthGrid } from './MonthGrid';
 import { addMonths } from './monthView';
@@ -15,34 +18,73 @@ type Props = {
 // A year on each side of the selected month.
 const AROUND = 12;
 
+type Drawn = { first: number; last: number };
+
+// The months in view and one on each side, so that a month is drawn before it scrolls in.
+function drawnMonths(offset: number, height: number): Drawn {
+  const first = Math.max(0, Math.floor(offset / MONTH_HEIGHT) - 1);
+  const last = Math.min(2 * AROUND, Math.floor((offset + height) / MONTH_HEIGHT) + 1);
+  return { first, last };
+}
+
+/**
+ * Every month has the same height, so the months in view follow from the scroll offset alone.
+ * A virtualized list is not used here: started in the middle, it stopped drawing new months once
+ * scrolled back to its very top.
+ */
 function YearListView({ monthKey, marks, todayKey, onDayPress }: Props) {
   const months = useMemo(
     () => Array.from({ length: 2 * AROUND + 1 }, (_, index) => addMonths(monthKey, index - AROUND)),
     [monthKey],
   );
+  const scroll = useRef<ScrollView>(null);
+  const start = AROUND * MONTH_HEIGHT;
+  const [drawn, setDrawn] = useState(() => drawnMonths(start, columnSize().height));
+  const height = useRef(columnSize().height);
+  const offset = useRef(start);
+
+  const update = () => {
+    const next = drawnMonths(offset.current, height.current);
+    setDrawn((held) => (held.first === next.first && held.last === next.last ? held : next));
+  };
+
+  // Before the first paint, so the list never shows its top first.
+  useLayoutEffect(() => {
+    scroll.current?.scrollTo({ y: start, animated: false });
+  }, [start]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    update();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    height.current = event.nativeEvent.layout.height;
+    update();
+  };
+
   return (
-    <FlatList
+    <ScrollView
+      ref={scroll}
       testID="yearList"
-      data={months}
-      keyExtractor={(key) => key}
-      initialScrollIndex={AROUND}
-      getItemLayout={(_data, index) => ({ length: MONTH_HEIGHT, offset: MONTH_HEIGHT * index, index })}
-      initialNumToRender={3}
-      windowSize={5}
-      extraData={marks}
       style={styles.list}
-      renderItem={({ item }) => (
-        <View style={styles.month}>
-          <MonthGrid
-            testID={`month-${item}`}
-            monthKey={item}
-            marks={marks}
-            todayKey={todayKey}
-            onDayPress={onDayPress}
-          />
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+    >
+      {months.map((key, index) => (
+        <View key={key} style={styles.month}>
+          {index >= drawn.first && index <= drawn.last ? (
+            <MonthGrid
+              testID={`month-${key}`}
+              monthKey={key}
+              marks={marks}
+              todayKey={todayKey}
+              onDayPress={onDayPress}
+            />
+          ) : null}
         </View>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 
