@@ -76,6 +76,8 @@ test.describe('choosing call members', () => {
     const choice = page.getByTestId('meetupMembersScreen');
     await expect(choice.getByText(t('community.meetup.invite.subtitle'))).toBeVisible();
     await expect(choice.getByTestId('memberRow-demo-user')).toHaveCount(0);
+    // The family's box is listed, as from the family screen, though no screen has read the family yet.
+    await expect(choice.getByTestId('boxRow-viewer-salon')).toBeVisible();
     await expect(choice.getByTestId('confirmMeetupMembers')).toHaveCount(0);
 
     await choice.getByTestId('chooseMember-user-paul').click();
@@ -113,12 +115,7 @@ test.describe('choosing call members', () => {
 
   test('select all chooses every member and box, and turning one off clears it', async ({ page }) => {
     await signIn(page);
-    // A message received in the foreground reads the whole family, boxes included.
-    const familyRead = page.waitForResponse(
-      (response) => new URL(response.url()).pathname === '/v2/tribes/tribe-martin',
-    );
-    await callHook(page, 'push.receive', { data: { type: 'zizu', tribeId: 'tribe-martin' } });
-    await familyRead;
+    // Opened by the push message straight after signing in: the held family is the list's summary.
     await openCallChoiceByPush(page, 'tribe-martin');
     const choice = page.getByTestId('meetupMembersScreen');
     await expect(choice.getByText(t('community.meetup.invite.my_box'))).toBeVisible();
@@ -347,7 +344,8 @@ test.describe('the call', () => {
     const invitations = await requests('POST', roomMembers);
     expect(invitations.map((entry) => entry.body)).toEqual([
       { customersIds: ['user-paul', 'demo-user'], viewersIds: [] },
-      { customersIds: ['user-marie', 'user-lea', 'demo-user'], viewersIds: [] },
+      // Select all rings the family's box too.
+      { customersIds: ['user-marie', 'user-lea', 'demo-user'], viewersIds: ['viewer-salon'] },
     ]);
   });
 

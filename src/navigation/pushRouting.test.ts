@@ -165,7 +165,10 @@ function setUp({ top, signedIn = true, userId }: { top?: string; signedIn?: bool
   };
   const services: ShellServices = {
     authService: { user: userId ? new User(userId, 'Me', null, null) : null },
-    communityService: { getCommunity: (id) => communities.get(id) ?? null },
+    communityService: {
+      getCommunity: (id) => communities.get(id) ?? null,
+      getCommunityWithDevices: async (id) => communities.get(id) ?? null,
+    },
     documentService: { fetchById: async () => reads.document },
     calendarService: {
       getEvent: async (id) => Object.assign(Object.create(Event.prototype) as Event, { id, tribeId: 't1' }),

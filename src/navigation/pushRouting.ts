@@ -84,7 +84,7 @@ export function routeForPush(data: PushData): PushRoute {
 
 export type ShellServices = {
   authService: Pick<AuthService, 'user'>;
-  communityService: Pick<CommunityService, 'getCommunity'>;
+  communityService: Pick<CommunityService, 'getCommunity' | 'getCommunityWithDevices'>;
   documentService: Pick<DocumentService, 'fetchById'>;
   calendarService: Pick<CalendarService, 'getEvent'>;
   meetupRoomService: Pick<MeetupRoomService, 'getRoom'>;
@@ -198,8 +198,8 @@ export function createShellRouting({ services, container, presentAlert }: ShellR
 
     async goToMeetup(tribeId: string | undefined) {
       if (!container() || !tribeId) return;
-      const community = communityService.getCommunity(tribeId);
-      if (!community) return;
+      const community = await communityService.getCommunityWithDevices(tribeId);
+      if (!community || !container()) return;
       if (community.memberCount === 1 && community.attachedDevices.isEmpty()) {
         cancelAlert('community.meetup.empty_community.title', 'community.meetup.empty_community.message');
         return;

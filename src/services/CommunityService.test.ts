@@ -121,6 +121,24 @@ describe('fetchCommunities', () => {
   });
 });
 
+describe('getCommunityWithDevices', () => {
+  it('reads a family held from its summary, which has a box but does not list it', async () => {
+    await startWith([new Community(family, 'Famille Martin', null, 4, 0, true, null, List())]);
+    const read = await service.getCommunityWithDevices(family);
+    expect(read?.attachedDevices.size).toBeGreaterThan(0);
+    expect(service.getCommunity(family)).toBe(read);
+  });
+
+  it.each([
+    { name: 'a family without a box', cache: [held(family)], id: family },
+    { name: 'a family not held', cache: [held(cousins)], id: family },
+  ])('reads nothing for $name', async ({ cache, id }) => {
+    await startWith(cache);
+    expect(await service.getCommunityWithDevices(id)).toBe(service.getCommunity(id));
+    expect(await standIn().journal()).toEqual([]);
+  });
+});
+
 describe('families added by the user', () => {
   it('announces a created family, then the list, and stores it', async () => {
     const events = await startWith([held(family)]);

@@ -69,6 +69,21 @@ export class CommunityService {
     return this._communities.find((community) => community.id === id) ?? null;
   }
 
+  /**
+   * The held family with its boxes. A family held only from the list's summaries knows that it has a
+   * box but not which, so it is read whole first; when that read fails the held record serves.
+   */
+  async getCommunityWithDevices(id: string): Promise<Community | null> {
+    const held = this.getCommunity(id);
+    if (!held?.hasAttachedDevice || !held.attachedDevices.isEmpty()) return held;
+    try {
+      return await this.fetchCommunity(id);
+    } catch (failure) {
+      console.warn('[Community] Could not read the family with its boxes', failure);
+      return held;
+    }
+  }
+
   async fetchCommunities(): Promise<void> {
     const user = this.authService.user;
     if (!user) return;

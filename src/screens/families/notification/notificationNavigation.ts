@@ -74,7 +74,7 @@ function goToCalendar(navigation: Navigator, communityId?: string): void {
 }
 
 async function goToMeetup(navigation: Navigator, communityId?: string): Promise<void> {
-  const community = communityId ? communityService.getCommunity(communityId) : null;
+  const community = communityId ? await communityService.getCommunityWithDevices(communityId) : null;
   if (community) await goToMeetupMembers(navigation, community);
 }
 
