@@ -104,6 +104,44 @@ test.describe('paging', () => {
     await expect(caption).toContainText('Beach');
   });
 
+  test('over an ended video a swipe moves on, keeping the overlay, and a tap plays it again', async ({
+    page,
+  }) => {
+    const viewer = await openFromFeed(page, 'Sunday lunch');
+    const stage = viewer.getByTestId('viewerStage');
+    const caption = viewer.getByTestId('caption');
+    const endVideo = async () => {
+      const video = stage.locator('video');
+      await expect.poll(() => video.evaluate((node: HTMLVideoElement) => node.duration)).toBeGreaterThan(0);
+      await video.evaluate((node: HTMLVideoElement) => {
+        node.currentTime = node.duration;
+      });
+      await expect(viewer.getByTestId('replay')).toBeVisible();
+    };
+    await drag(page, stage, -100);
+    await expect(caption).toContainText('A short film');
+    await endVideo();
+    await page.screenshot({ path: 'test-results/viewer-video-ended.png' });
+
+    for (const [dx, shown] of [
+      [-100, 'Beach'],
+      [100, 'A short film'],
+      [100, 'Sunday lunch'],
+    ] as const) {
+      await drag(page, stage, dx);
+      await expect(caption).toContainText(shown);
+      await expect(viewer.getByTestId('overlay')).toHaveCSS('opacity', '1');
+    }
+
+    await drag(page, stage, -100);
+    await expect(viewer.getByTestId('replay')).toBeVisible();
+    await viewer.getByTestId('replay').click();
+    await expect(viewer.getByTestId('replay')).toHaveCount(0);
+    await expect
+      .poll(() => stage.locator('video').evaluate((node: HTMLVideoElement) => node.paused))
+      .toBe(false);
+  });
+
   test('a video covers its album cell and the whole stage', async ({ page }) => {
     // A video element keeps its own size under absolute insets; the file is 160×96.
     const covers = async (frame: Locator, video: Locator) => {

@@ -27,16 +27,15 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
   const [windowHeight] = useState(() => columnSize().height);
   const [displayMediaActions, setDisplayMediaActions] = useState(false);
 
-  const swipe = useSwipe(
-    useCallback(
-      (direction: SwipeDirection) => {
-        setDisplayMediaActions(false);
-        comments.closeMenu();
-        onSwipe(direction);
-      },
-      [comments, onSwipe],
-    ),
+  const onStageSwipe = useCallback(
+    (direction: SwipeDirection) => {
+      setDisplayMediaActions(false);
+      comments.closeMenu();
+      onSwipe(direction);
+    },
+    [comments, onSwipe],
   );
+  const swipe = useSwipe(onStageSwipe);
 
   return (
     <PreviewFrame
@@ -45,6 +44,7 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
       testID="feedMediaPreviewScreen"
       stageTouches={swipe}
       panelTouches={swipe}
+      veilSwipe={onStageSwipe}
       topLeft={
         overlay.level < overlayLevels.comments ? (
           <TopButton icon={BackArrowIcon} onPress={() => navigation.goBack()} testID="back" />

@@ -42,6 +42,7 @@ export function MediaPreviewScreen({ navigation, route }: MediaPreviewScreenProp
       testID="mediaPreviewScreen"
       stageTouches={stageSwipe}
       panelTouches={captionSwipe}
+      veilSwipe={onSwipe}
       topLeft={<TopButton icon={CloseIcon} onPress={() => navigation.goBack()} testID="close" />}
       topRight={
         !preview.isUploader ? null : actions.waiting ? (

@@ -10,6 +10,7 @@ import { colors } from '@/ui/theme';
 
 import { MediaStage } from '../parts/MediaStage';
 import { Hearts } from './Hearts';
+import type { SwipeDirection } from './paging';
 import type { MediaPreviewController } from './useMediaPreview';
 import type { SwipeHandlers } from './useSwipe';
 import { LoadingVeil, ReplayVeil } from './veils';
@@ -21,6 +22,8 @@ type Props = {
   /** The touches heard on the medium, and on the bottom panel. */
   stageTouches: SwipeHandlers;
   panelTouches: SwipeHandlers;
+  /** What a swipe over the replay veil does; a tap there plays the video again. */
+  veilSwipe: (direction: SwipeDirection) => void;
   topLeft?: ReactNode;
   topRight?: ReactNode;
   /** The bottom panel, shown with the overlay. */
@@ -36,6 +39,7 @@ export function PreviewFrame({
   testID,
   stageTouches,
   panelTouches,
+  veilSwipe,
   topLeft,
   topRight,
   panel,
@@ -65,7 +69,9 @@ export function PreviewFrame({
         style={StyleSheet.absoluteFill}
         testID="overlay"
       >
-        {currentMedia.isVideo && video.finished ? <ReplayVeil onReplay={video.replay} /> : null}
+        {currentMedia.isVideo && video.finished ? (
+          <ReplayVeil onReplay={video.replay} onSwipe={veilSwipe} />
+        ) : null}
         <TopBar left={topLeft} right={topRight} />
         <View style={styles.bottom} pointerEvents="box-none" {...panelTouches}>
           {panel}

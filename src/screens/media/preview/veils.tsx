@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useRef } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/texts';
@@ -6,10 +7,43 @@ import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts, screenColors, spacing } from '@/ui/theme';
 import { ReplayIcon } from '@assets/images/viewer/icons';
 
+import type { SwipeDirection } from './paging';
+import { getSwipeDirection } from './paging';
+
+type ReplayVeilProps = {
+  onReplay: () => void;
+  /** A swipe over the veil pages or moves the overlay as it does over the medium. */
+  onSwipe: (direction: SwipeDirection) => void;
+};
+
+type Point = { pageX?: number; pageY?: number };
+
 /** Over a video that has played to its end; a tap plays it again. */
-export function ReplayVeil({ onReplay }: { onReplay: () => void }) {
+export function ReplayVeil({ onReplay, onSwipe }: ReplayVeilProps) {
+  const start = useRef<Point>({});
+  // The press also ends a drag that started on the veil: where it ended tells a swipe from a tap.
+  // A press from the keyboard has no position and counts as a tap.
+  const onPress = ({ nativeEvent: end }: GestureResponderEvent) => {
+    const from = start.current;
+    const moved =
+      from.pageX !== undefined &&
+      from.pageY !== undefined &&
+      end.pageX !== undefined &&
+      end.pageY !== undefined
+        ? getSwipeDirection(end.pageX - from.pageX, end.pageY - from.pageY)
+        : 'tap';
+    if (moved === 'tap') onReplay();
+    else onSwipe(moved);
+  };
   return (
-    <Pressable onPress={onReplay} style={styles.replay} testID="replay">
+    <Pressable
+      onPressIn={({ nativeEvent }: GestureResponderEvent) => {
+        start.current = { pageX: nativeEvent.pageX, pageY: nativeEvent.pageY };
+      }}
+      onPress={onPress}
+      style={styles.replay}
+      testID="replay"
+    >
       <PictureView source={ReplayIcon} style={styles.replayIcon} />
       <Text style={styles.replayText}>{translate('player.replay')}</Text>
     </Pressable>
