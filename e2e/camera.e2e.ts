@@ -244,3 +244,25 @@ test('a refused camera shows the not-authorised view', async ({ page }) => {
   await expect.poll(() => warnings.length).toBe(1);
   expect(errors).toEqual([]);
 });
+
+for (const { name, error, state } of [
+  { name: 'a refused camera', error: 'NotAllowedError', state: 'denied' },
+  { name: 'no camera at all', error: 'NotFoundError', state: 'prompt' },
+] as const) {
+  test(`with ${name} the gallery still picks photos to share`, async ({ page }) => {
+    await page.addInitScript(
+      ({ error, state }) => {
+        navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('No camera', error));
+        const query = navigator.permissions.query.bind(navigator.permissions);
+        navigator.permissions.query = (descriptor) =>
+          descriptor.name === ('camera' as PermissionName)
+            ? Promise.resolve({ state } as PermissionStatus)
+            : query(descriptor);
+      },
+      { error, state },
+    );
+    await signInAndOpenCamera(page);
+    await pickFromGallery(page, [{ name: 'one.png', mimeType: 'image/png', buffer: tinyPng() }]);
+    await expect(page.getByTestId('shareScreen').getByTestId('sharePhotoCell')).toHaveCount(1);
+  });
+}

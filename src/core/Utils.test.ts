@@ -22,7 +22,11 @@ import {
 } from './Utils';
 
 jest.mock('../platform/fileSystem', () => ({ statFile: jest.fn() }));
-jest.mock('../platform/permissions', () => ({ getCameraPermissionStatus: jest.fn() }));
+jest.mock('../platform/permissions', () => ({
+  galleryNeedsCamera: true,
+  getCameraPermissionStatus: jest.fn(),
+}));
+const permissions = jest.requireMock<{ galleryNeedsCamera: boolean }>('../platform/permissions');
 
 describe('numeric utilities', () => {
   it.each([
@@ -91,15 +95,26 @@ describe('getFileSize', () => {
 });
 
 describe('hasGalleryPermission', () => {
-  it.each<[PermissionStatus, boolean]>([
-    ['granted', true],
-    ['denied', false],
-    ['undetermined', false],
-  ])('answers %p camera permission with %p', async (status, expected) => {
-    jest.mocked(getCameraPermissionStatus).mockResolvedValueOnce(status);
-
-    await expect(hasGalleryPermission()).resolves.toBe(expected);
+  afterEach(() => {
+    permissions.galleryNeedsCamera = true;
+    jest.mocked(getCameraPermissionStatus).mockReset();
   });
+
+  it.each<[string, boolean, PermissionStatus, boolean]>([
+    ['a phone', true, 'granted', true],
+    ['a phone', true, 'denied', false],
+    ['a phone', true, 'undetermined', false],
+    ['a browser', false, 'denied', true],
+    ['a browser', false, 'undetermined', true],
+  ])(
+    'on %s (gallery tied to the camera: %p), a %p camera permission answers %p',
+    async (_on, needsCamera, status, expected) => {
+      permissions.galleryNeedsCamera = needsCamera;
+      jest.mocked(getCameraPermissionStatus).mockResolvedValueOnce(status);
+
+      await expect(hasGalleryPermission()).resolves.toBe(expected);
+    },
+  );
 });
 
 describe('getCurrentRouteName', () => {

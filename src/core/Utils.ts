@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
 import { statFile } from '../platform/fileSystem';
-import { getCameraPermissionStatus } from '../platform/permissions';
+import { galleryNeedsCamera, getCameraPermissionStatus } from '../platform/permissions';
 import type { TranslateOptions } from '../texts';
 import { translate } from '../texts';
 
@@ -63,8 +63,9 @@ export async function getFileSize(address: string): Promise<number> {
   return Math.trunc(size);
 }
 
-/** Whether the camera permission is already granted; never asks the user. */
+/** Whether the gallery may be read: on a phone, whether the camera permission is granted; never asks the user. */
 export async function hasGalleryPermission(): Promise<boolean> {
+  if (!galleryNeedsCamera) return true;
   return (await getCameraPermissionStatus()) === 'granted';
 }
 

@@ -4,6 +4,9 @@ import type { PermissionStatus } from './permissions.types';
 
 export type { PermissionStatus } from './permissions.types';
 
+/** The phones grant the gallery together with the camera. */
+export const galleryNeedsCamera = true;
+
 /** The camera permission as it stands, without asking the user. */
 export async function getCameraPermissionStatus(): Promise<PermissionStatus> {
   const { status } = await Camera.getCameraPermissionsAsync();

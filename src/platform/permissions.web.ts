@@ -8,6 +8,9 @@ const statusOf: Record<PermissionState, PermissionStatus> = {
   prompt: 'undetermined',
 };
 
+// A browser's file chooser needs no permission, nor a camera.
+export const galleryNeedsCamera = false;
+
 // The browser is asked directly, as the camera package does on the web: that package stays with the
 // camera screen instead of coming with the start-up scripts.
 export async function getCameraPermissionStatus(): Promise<PermissionStatus> {

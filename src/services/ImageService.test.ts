@@ -8,7 +8,10 @@ import { computeCropSize, ImageService } from './ImageService';
 import type { Media } from './media';
 
 jest.mock('../platform/fileSystem', () => ({ statFile: jest.fn() }));
-jest.mock('../platform/permissions', () => ({ getCameraPermissionStatus: jest.fn() }));
+jest.mock('../platform/permissions', () => ({
+  galleryNeedsCamera: true,
+  getCameraPermissionStatus: jest.fn(),
+}));
 jest.mock('../platform/imagePicker', () => ({ pickPhoto: jest.fn(), pickMedia: jest.fn() }));
 jest.mock('../platform/imageResize', () => ({ resizeToFitJpeg: jest.fn(), cropToJpegBase64: jest.fn() }));
 jest.mock('../platform/mediaLibrary', () => ({ getFirstPhoto: jest.fn() }));

@@ -15,7 +15,10 @@ import { MediaService } from './MediaService';
 import { maxShareableVideoSize, VideoService } from './VideoService';
 
 jest.mock('../platform/fileSystem', () => ({ statFile: jest.fn() }));
-jest.mock('../platform/permissions', () => ({ getCameraPermissionStatus: jest.fn() }));
+jest.mock('../platform/permissions', () => ({
+  galleryNeedsCamera: true,
+  getCameraPermissionStatus: jest.fn(),
+}));
 jest.mock('../platform/imagePicker', () => ({ pickPhoto: jest.fn(), pickMedia: jest.fn() }));
 jest.mock('../platform/imageResize', () => ({ resizeToFitJpeg: jest.fn(), cropToJpegBase64: jest.fn() }));
 jest.mock('../platform/shareReceiver', () => ({
