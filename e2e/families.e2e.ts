@@ -83,6 +83,40 @@ test.describe('the families list', () => {
     await page.screenshot({ path: test.info().outputPath('families-after-upload.png') });
   });
 
+  test('counts the media shared before it was first shown, without a reload', async ({ page }) => {
+    await signIn(page);
+    await expect(page.getByText('Famille Martin').first()).toBeVisible();
+    const family = (await control('state')) as { documents: Record<string, { tribeId: string }> };
+    const before = Object.values(family.documents).filter((doc) => doc.tribeId === 'tribe-martin').length;
+
+    await page.getByTestId('homeScreen').getByTestId('addPhoto').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('cameraScreen').getByTestId('openGallery').click();
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEklEQVR4nGP4z8AARwzEcQAA5RkL9cKkjRYAAAAASUVORK5CYII=',
+      'base64',
+    );
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'one.png', mimeType: 'image/png', buffer: png },
+      { name: 'two.png', mimeType: 'image/png', buffer: png },
+    ]);
+    const share = page.getByTestId('shareScreen');
+    await expect(share.getByTestId('sharePhotoCell')).toHaveCount(2);
+    await share.getByTestId('uploadMedia').click();
+    await expect(share).toHaveCount(0);
+
+    const list = await openFamilies(page);
+    // The media count is the number drawn with a space before its icon (the badge has none).
+    const count = list
+      .getByTestId('community-tribe-martin')
+      .getByText(/^\d+\s$/)
+      .first();
+    await expect(count).toHaveText(String(before + 2));
+    await page.screenshot({ path: test.info().outputPath('families-after-share.png') });
+  });
+
   test('offers to create or join a family from the plus button', async ({ page }) => {
     await signIn(page);
     const list = await openFamilies(page);

@@ -139,6 +139,22 @@ describe('getCommunityWithDevices', () => {
   });
 });
 
+describe('counts outdated by a share or a deletion', () => {
+  it.each([
+    { name: 'a read clears the mark', fails: false, noteDuring: false, outdated: false },
+    { name: 'a failed read keeps it', fails: true, noteDuring: false, outdated: true },
+    { name: 'a share completed during the read keeps it', fails: false, noteDuring: true, outdated: true },
+  ])('$name', async ({ fails, noteDuring, outdated }) => {
+    await startWith([held(family)]);
+    service.noteMediaChanged();
+    if (fails) await standIn().arm({ path: '/v2/tribes', status: 500, exception: 'x.y.BoomException' });
+    const read = service.fetchCommunities();
+    if (noteDuring) service.noteMediaChanged();
+    await read.catch(() => undefined);
+    expect(service.countsOutdated).toBe(outdated);
+  });
+});
+
 describe('families added by the user', () => {
   it('announces a created family, then the list, and stores it', async () => {
     const events = await startWith([held(family)]);

@@ -28,6 +28,7 @@ export class CommunityService {
   // operation has set a value, the stored one arriving later is stale and must not replace it.
   private communitiesSet = false;
   private tovrinTeamSet = false;
+  private _countsOutdated = false;
 
   constructor(
     private readonly authService: CommunitySession,
@@ -84,10 +85,28 @@ export class CommunityService {
     }
   }
 
+  /** A share or a deletion changed the families' counts since they were last read. */
+  get countsOutdated(): boolean {
+    return this._countsOutdated;
+  }
+
+  noteMediaChanged(): void {
+    this._countsOutdated = true;
+  }
+
   async fetchCommunities(): Promise<void> {
     const user = this.authService.user;
     if (!user) return;
-    const summaries = await CommunityRestDao.fetchCommunities();
+    // Cleared before the read, so that a share completed while it runs marks the answer outdated.
+    const outdated = this._countsOutdated;
+    this._countsOutdated = false;
+    let summaries;
+    try {
+      summaries = await CommunityRestDao.fetchCommunities();
+    } catch (failure) {
+      if (outdated) this._countsOutdated = true;
+      throw failure;
+    }
     if (!this.sameSession(user.id)) return;
     const answered = new Set(summaries.map((summary) => summary.id));
     for (const held of this._communities) {

@@ -44,6 +44,11 @@ export const notificationService = new NotificationService(
 );
 export const paymentService = new PaymentService();
 
+// A share or a deletion changes a family's counts while any screen shows: the families list, when
+// next put on screen, reads them again.
+uploadService.onUploadCompleted.add(() => communityService.noteMediaChanged());
+documentService.onMediaDeleted.add(() => communityService.noteMediaChanged());
+
 // The REST client sits in core and reports its failures through this hook.
 setAnalyticsLogger((name, params) => analyticsService.logEvent(name, params));
 

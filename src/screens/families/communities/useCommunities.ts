@@ -10,6 +10,7 @@ import {
   notificationService,
   uploadService,
 } from '@/services/ServiceRegistry';
+import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { useSignalValue } from '@/ui/hooks/useSignalValue';
 
@@ -76,6 +77,11 @@ export function useCommunities({ navigation, route }: CommunitiesScreenProps): C
   useSignal(uploadService.onUploadCompleted, refresh);
   useSignal(documentService.onMediaDeleted, refresh);
   useSignal(notificationService.onNotificationChanged, redraw);
+
+  // Media shared or deleted while the list was not mounted changed the held counts.
+  useMountEffect(() => {
+    if (communityService.countsOutdated) refresh();
+  });
 
   useEffect(() => {
     notificationService
