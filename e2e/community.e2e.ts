@@ -68,6 +68,25 @@ test.describe('the family screen', () => {
     await page.screenshot({ path: 'test-results/community.png' });
   });
 
+  test('slides the shake invitation in and out on every visit', async ({ page }) => {
+    for (let visit = 0; visit < 2; visit++) {
+      await page.getByTestId('homeScreen').getByTestId('goToCommunities').click();
+      await page.getByTestId(`community-${family}`).click();
+      const screen = page.getByTestId('communityScreen');
+      await expect(screen).toBeVisible();
+      const bar = page.getByTestId('superZizuIncentive');
+      await expect(bar).not.toBeInViewport();
+      await page.clock.runFor(5600);
+      await expect(bar).toBeInViewport();
+      if (visit === 1) await page.screenshot({ path: 'test-results/community-incentive.png' });
+      await page.clock.runFor(2600);
+      await expect(bar).not.toBeInViewport();
+      await screen.getByTestId('back').click();
+      await expect(page.getByTestId('communitiesScreen')).toBeVisible();
+      await page.getByTestId('communitiesScreen').getByTestId('goToHome').click();
+    }
+  });
+
   test('rains the hearts of a received love once, and not after a reload', async ({ page }) => {
     const { screen } = await openFamily(page);
     await expect(page.getByTestId('superZizuReception').getByTestId('particle')).toHaveCount(20);

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useNativeAnimations } from '@/platform/os';
@@ -13,18 +14,23 @@ const stayMs = 2000;
 /** Invites to shake: slides in once, a few seconds after it is put on screen, then leaves. */
 export function SuperZizuIncentive() {
   const [offset] = useState(() => new Animated.Value(hiddenOffset));
-  useEffect(() => {
-    const slide = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration: slideMs, useNativeDriver: useNativeAnimations });
-    const sequence = Animated.sequence([
-      Animated.delay(incentiveDelayMs),
-      slide(0),
-      Animated.delay(stayMs),
-      slide(hiddenOffset),
-    ]);
-    sequence.start();
-    return () => sequence.stop();
-  }, [offset]);
+  // On every focus, not only at mount: the family screen is kept when another family is opened in
+  // it or the user comes back to it, and the bar is then put on screen again.
+  useFocusEffect(
+    useCallback(() => {
+      const slide = (toValue: number) =>
+        Animated.timing(offset, { toValue, duration: slideMs, useNativeDriver: useNativeAnimations });
+      offset.setValue(hiddenOffset);
+      const sequence = Animated.sequence([
+        Animated.delay(incentiveDelayMs),
+        slide(0),
+        Animated.delay(stayMs),
+        slide(hiddenOffset),
+      ]);
+      sequence.start();
+      return () => sequence.stop();
+    }, [offset]),
+  );
   return (
     <BottomFloatingBar
       testID="superZizuIncentive"
