@@ -99,6 +99,22 @@ test.describe('the print selection', () => {
   });
 });
 
+test.describe('the one-time purchase details', () => {
+  test('draw no end-date line while the purchase has no end date', async ({ page }) => {
+    await control('reset', 'POST', { seed: 'demo' });
+    await signIn(page);
+    const screen = await openPrint(page);
+    await closeAlert(page, t('shop.print.first_time_btn'));
+    await screen.getByTestId('purchaseDetails').click();
+    const details = page.getByTestId('shopPackInfosScreen');
+    await expect(details.getByText(t('shop_pack_details.details.date'), { exact: true })).toBeVisible();
+    await expect(
+      details.getByText(t('shop_pack_details.details.subscription_end_date'), { exact: true }),
+    ).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('one-time-details.png') });
+  });
+});
+
 test.describe('the print photo viewer', () => {
   test('swipes through the saved photos round both ends and keeps the screen on meanwhile', async ({
     page,

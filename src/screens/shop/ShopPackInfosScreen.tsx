@@ -27,6 +27,7 @@ export function ShopPackInfosScreen({ navigation, route }: ShopPackInfosScreenPr
   const { purchase, subscription, resigned, showsPayments, paymentFailed } = infos;
   const destination = purchase.puzzleBookSubscriptionInfos;
   const amount = formatDetailsCost(purchase.product.cost ?? 0);
+  const oneTimeEnd = purchase instanceof OneTimePurchase ? slashDate(purchase.endDate) : '';
 
   return (
     <Screen
@@ -56,11 +57,9 @@ export function ShopPackInfosScreen({ navigation, route }: ShopPackInfosScreenPr
           label={translate('shop_pack_details.details.type')}
           value={planText(purchase.product.periodicity)}
         />
-        {purchase instanceof OneTimePurchase ? (
-          <InfoLine
-            label={translate('shop_pack_details.details.subscription_end_date')}
-            value={slashDate(purchase.endDate)}
-          />
+        {/* A one-time purchase may have no end date yet: a label without a value is not drawn. */}
+        {oneTimeEnd ? (
+          <InfoLine label={translate('shop_pack_details.details.subscription_end_date')} value={oneTimeEnd} />
         ) : null}
         <InfoLine
           label={translate('shop_pack_details.details.family')}
