@@ -227,5 +227,10 @@ test.describe('about', () => {
     expect(mail.pathname).toBe(t('profile.contact.email'));
     expect(mail.searchParams.get('subject')).toBe(t('profile.contact.email'));
     expect(mail.searchParams.get('body')).toMatch(/App version: .+\nOS version: .+\nDevice model: .+$/);
+    // In a browser: the platform it runs on, and the browser's own name and version.
+    const [osLine, modelLine] = mail.searchParams.get('body')!.split('\n').slice(-2);
+    expect(osLine).toBe('OS version: Linux');
+    const major = page.context().browser()!.version().split('.')[0];
+    expect(modelLine).toMatch(new RegExp(`^Device model: \\S*Chrom\\S* ${major}(\\.\\d+)*$`));
   });
 });

@@ -11,6 +11,9 @@ import type * as backButtonWeb from './backButton.web';
 import type * as cameraOrientation from './cameraOrientation';
 import type { CameraOrientationModule } from './cameraOrientation.types';
 import type * as cameraOrientationWeb from './cameraOrientation.web';
+import type * as device from './device';
+import type { DeviceModule } from './device.types';
+import type * as deviceWeb from './device.web';
 import type * as deviceMotion from './deviceMotion';
 import type { DeviceMotionModule } from './deviceMotion.types';
 import type * as deviceMotionWeb from './deviceMotion.web';
@@ -66,6 +69,7 @@ export type CheckedTwins = [
   Twins<AnalyticsModule, typeof analytics, typeof analyticsWeb>,
   Twins<BackButtonModule, typeof backButton, typeof backButtonWeb>,
   Twins<CameraOrientationModule, typeof cameraOrientation, typeof cameraOrientationWeb>,
+  Twins<DeviceModule, typeof device, typeof deviceWeb>,
   Twins<DeviceMotionModule, typeof deviceMotion, typeof deviceMotionWeb>,
   Twins<FirebaseAuthModule, typeof firebaseAuth, typeof firebaseAuthWeb>,
   Twins<HapticsModule, typeof haptics, typeof hapticsWeb>,

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { describeSystem } from '@/platform/device';
 import { translate } from '@/texts';
 
 export type DeviceDescription = { appVersion: string; osVersion: string; deviceModel: string };
@@ -10,11 +11,9 @@ export function describeDevice(): DeviceDescription {
   const config = Constants.expoConfig;
   const build = Platform.OS === 'ios' ? config?.ios?.buildNumber : config?.android?.versionCode;
   const version = config?.version ?? '';
-  const constants = Platform.constants as { Model?: string; systemName?: string } | undefined;
   return {
     appVersion: build !== undefined && build !== null ? `${version}.${build}` : version,
-    osVersion: `${Platform.OS} ${String(Platform.Version ?? '')}`.trim(),
-    deviceModel: constants?.Model ?? Platform.OS,
+    ...describeSystem(),
   };
 }
 
