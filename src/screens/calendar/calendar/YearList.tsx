@@ -48,7 +48,8 @@ function YearListView({ monthKey, marks, todayKey, onDayPress }: Props) {
     setDrawn((held) => (held.first === next.first && held.last === next.last ? held : next));
   };
 
-  // Before the first paint, so the list never shows its top first.
+  // Before the first paint, so the list never shows its top first; the browser's scroll view
+  // takes no initial offset of its own.
   useLayoutEffect(() => {
     scroll.current?.scrollTo({ y: start, animated: false });
   }, [start]);
@@ -66,6 +67,7 @@ function YearListView({ monthKey, marks, todayKey, onDayPress }: Props) {
     <ScrollView
       ref={scroll}
       testID="yearList"
+      contentOffset={{ x: 0, y: start }}
       style={styles.list}
       scrollEventThrottle={16}
       onScroll={onScroll}
