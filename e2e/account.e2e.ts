@@ -239,6 +239,9 @@ test.describe('sign-up in three steps', () => {
 
     const accountStep = page.getByTestId('signUpAccountScreen');
     await expect(accountStep.getByText(t('auth.signup.account.title'))).toBeVisible();
+    // The picture travels with the step, not in its address, which the browser's history keeps.
+    expect(new URL(page.url()).search).not.toContain('avatar');
+    expect(page.url().length).toBeLessThan(200);
     await accountStep.getByTestId('signUpEmail').fill(` ${email} `);
     await accountStep.getByTestId('signUpPassword').fill('bob-password');
     await expect(accountStep.getByTestId('nextStep')).toHaveCount(0);

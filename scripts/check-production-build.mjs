@@ -41,6 +41,7 @@ const forbidden = [
   'push.refreshToken',
   'navigation.container',
   'navigation.open',
+  'navigation.show',
   'UiKitGallery',
   'OverlaysGallery',
 ];

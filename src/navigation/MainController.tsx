@@ -16,12 +16,36 @@ import { authLinking, mainLinking } from './linking';
 import { AuthStackNavigator, hasSignedInScreens, SignedInNavigator } from './navigators';
 import { registeredRoutes } from './registeredRoutes';
 import type { MainModalStackParamList } from './routes';
+import { loadSignedInNavigators } from './signedInChunk';
 import { useLaunchRouting } from './useLaunchRouting';
 
 // In the browser every screen has its address, so Back, Forward and a reload move through the app.
 // Phones keep their own links: the invitation link is handled apart from the navigation.
 const webAuthLinking = isWeb ? authLinking(registeredRoutes.auth) : undefined;
 const webMainLinking = isWeb ? mainLinking(registeredRoutes) : undefined;
+
+/**
+ * Whether the records that the page's address names by id are read (or the address names none): the
+ * signed-in screens wait for them, as their navigation state is taken from the address when they mount.
+ */
+function useAddressRecords(signedIn: boolean): boolean {
+  const [reading] = useState(() => {
+    const linking = webMainLinking;
+    if (!linking || !signedIn || window.location.pathname === '/') return null;
+    const path = window.location.pathname + window.location.search;
+    // The reading comes with the signed-in navigators, which such a start downloads in any case.
+    return loadSignedInNavigators().then(
+      ({ readAddressRecords }) => readAddressRecords(linking, path) ?? undefined,
+    );
+  });
+  const [read, setRead] = useState(reading === null);
+  useEffect(() => {
+    // Without the chunk the signed-in screens show their own load failure, with a retry.
+    const done = () => setRead(true);
+    reading?.then(done, done);
+  }, [reading]);
+  return read;
+}
 
 export enum UserState {
   LoggedOut = 'LoggedOut',
@@ -57,6 +81,7 @@ function connectHostedAuthAfterFrame(): void {
 
 export function MainController() {
   const [userState, setUserState] = useState(getUserState);
+  const addressRead = useAddressRecords(userState === UserState.LoggedIn);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const mainModalContainer = useNavigationContainerRef<MainModalStackParamList>();
   const { checkingShare, containerReady } = useLaunchRouting(mainModalContainer);
@@ -95,7 +120,7 @@ export function MainController() {
         >
           <AuthStackNavigator />
         </NavigationContainer>
-      ) : hasSignedInScreens ? (
+      ) : hasSignedInScreens && addressRead ? (
         <NavigationContainer
           key="main"
           ref={mainModalContainer}

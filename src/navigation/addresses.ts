@@ -18,21 +18,21 @@ export function pathOfRoute(name: string): string {
   return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 }
 
-function pathsOf(names: Names, prefix: string, used: Set<string>, first?: string): ScreenPaths {
+function pathsOf(names: Names, used: Set<string>, first?: string): ScreenPaths {
   const screens: ScreenPaths = {};
   for (const { name } of names) {
-    let path = name === first ? '' : pathOfRoute(name);
-    // A name met again in another navigator gets that navigator's prefix: each address is one screen.
-    if (used.has(path)) path = `${prefix}/${path}`;
-    used.add(path);
-    screens[name] = path;
+    // A name met again in another navigator keeps the one address it has: the address of a shown route
+    // is written as the first navigator's (see `linking.ts`), so a reload opens the same screen.
+    if (used.has(name)) continue;
+    used.add(name);
+    screens[name] = name === first ? '' : pathOfRoute(name);
   }
   return screens;
 }
 
 /** Addresses of the signed-out screens: the welcome screen at the root. */
 export function authAddresses(auth: Names): AddressConfig {
-  return { initialRouteName: 'Auth', screens: pathsOf(auth, 'account', new Set(), 'Auth') };
+  return { initialRouteName: 'Auth', screens: pathsOf(auth, new Set(), 'Auth') };
 }
 
 /**
@@ -41,9 +41,9 @@ export function authAddresses(auth: Names): AddressConfig {
  */
 export function mainAddresses(routes: { drawer: Names; mainStack: Names; modal: Names }): AddressConfig {
   const used = new Set<string>();
-  const drawer = pathsOf(routes.drawer, 'home', used, 'Home');
-  const stack = pathsOf(routes.mainStack, 'page', used);
-  const modal = pathsOf(routes.modal, 'open', used);
+  const drawer = pathsOf(routes.drawer, used, 'Home');
+  const stack = pathsOf(routes.mainStack, used);
+  const modal = pathsOf(routes.modal, used);
   // A screen opened by its address lies over the feed, so that the app's own back button leads there.
   return {
     initialRouteName: 'MainStack',
@@ -132,4 +132,51 @@ export function lacksNeededParams(route: string, params: Record<string, unknown>
     const oneOf = anyOf as readonly string[] | undefined;
     return !Object.keys(all).every(held) || (oneOf !== undefined && !oneOf.some(held));
   });
+}
+
+/** A record that an address names by its id, read again from it on a reload. */
+export type RecordKind = 'community' | 'media' | 'event' | 'viewer' | 'album' | 'shopPack';
+
+type TextParam = { text: (value: string) => unknown };
+export type AddressParam = { record: RecordKind } | TextParam;
+
+const asText: TextParam = { text: (value) => value };
+const asBoolean: TextParam = {
+  text: (value) => (value === 'true' ? true : value === 'false' ? false : undefined),
+};
+const oneOf = (...values: string[]): TextParam => ({
+  text: (value) => (values.includes(value) ? value : undefined),
+});
+
+// What an address carries: records by their id, short texts as they are. Anything else (pictures, lists,
+// forms, e-mail addresses, the invitation code) stays out of the address and so out of the history; a
+// screen that cannot do without it falls back on a reload.
+const addressParamsByKey: Record<string, AddressParam> = {
+  community: { record: 'community' },
+  media: { record: 'media' },
+  event: { record: 'event' },
+  viewer: { record: 'viewer' },
+  album: { record: 'album' },
+  shopPack: { record: 'shopPack' },
+  communityId: asText,
+  goToCommunity: asText,
+  addedCommunityName: asText,
+  displayName: asText,
+  title: asText,
+  mode: oneOf('DAY', 'MONTH', 'YEAR'),
+  sharingFrom: oneOf('Feed', 'Communities', 'Community'),
+  edit: asBoolean,
+  newBox: asBoolean,
+  showComments: asBoolean,
+  isTovrinTeamDocument: asBoolean,
+  subscriptionSuccess: asBoolean,
+};
+// The slideshow names its family by id.
+const addressParamsByRoute: Record<string, Record<string, AddressParam>> = {
+  MediasSlideShow: { community: asText },
+};
+
+/** How the route's parameter travels in an address; null when it stays out. */
+export function addressParamOf(route: string, key: string): AddressParam | null {
+  return addressParamsByRoute[route]?.[key] ?? addressParamsByKey[key] ?? null;
 }

@@ -105,3 +105,5 @@ export function MainModalStackNavigator() {
     </MainModalStack.Navigator>
   );
 }
+
+export { readAddressRecords } from './addressRecords';

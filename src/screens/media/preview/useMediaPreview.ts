@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { Community, Document } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
@@ -44,7 +44,7 @@ export type MediaPreviewController = {
 };
 
 type Options = {
-  navigation: Navigator & { goBack(): void };
+  navigation: Navigator & { goBack(): void; setParams(params: Partial<MediaPreviewParams>): void };
   params: MediaPreviewParams;
   /** The viewer's own route: a removed family moves the viewer only while it is the current screen. */
   routeName: 'FeedMediaPreview' | 'MediaPreview';
@@ -85,6 +85,13 @@ export function useMediaPreview({
     showComments: comments.show,
   });
   const { currentMedia } = paging;
+  // The route follows the medium shown, so that the browser's address names it (the hooks above hold
+  // what they were opened with).
+  const { setParams } = navigation;
+  const openedId = params.media.id;
+  useEffect(() => {
+    if (currentMedia.id !== openedId) setParams({ media: currentMedia });
+  }, [currentMedia, openedId, setParams]);
   const like = useLike(currentMedia);
   const actions = useMediaActions({ media: currentMedia, onDeleted: navigation.goBack, runFirst });
   const video = useVideoReplay(overlay);
