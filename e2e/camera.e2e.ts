@@ -237,6 +237,10 @@ test('a refused camera shows the not-authorised view', async ({ page }) => {
   await expect(refused.getByText(t('send.camera.permission_camera_settings'))).toBeVisible();
   await expect(page.getByTestId('takePicture')).toHaveCount(0);
   await expect(page.getByTestId('openGallery')).toBeVisible();
+  // The drawn background fills the view at any window size, not its own 400 by 800 points.
+  expect(await refused.getByTestId('cameraMissingBackground').boundingBox()).toEqual(
+    await refused.boundingBox(),
+  );
   await page.screenshot({ path: 'test-results/camera-refused.png' });
 
   // A browser has no settings page to open for the site: the button says so in the log, and fails nothing.

@@ -12,7 +12,11 @@ import { CameraMissingBackground, CameraMissingIcon } from '@assets/images/camer
 export function NotAuthorized() {
   return (
     <View testID="cameraNotAuthorized" style={[StyleSheet.absoluteFill, styles.notAuthorized]}>
-      <PictureView source={CameraMissingBackground} style={StyleSheet.absoluteFill} />
+      <PictureView
+        testID="cameraMissingBackground"
+        source={CameraMissingBackground}
+        style={StyleSheet.absoluteFill}
+      />
       <PictureView source={CameraMissingIcon} />
       <Pressable onPress={openAppSettings}>
         <Text style={styles.text}>{translate('send.camera.permission_camera_required')}</Text>
