@@ -120,6 +120,20 @@ test.describe('creating a family', () => {
     ]);
   });
 
+  test('the invitation address sends on Enter once it holds something', async ({ page }) => {
+    await signIn(page);
+    await createFamily(page, 'Les amis');
+    await page.getByTestId('invite-email').click();
+    const field = page.getByTestId('invitationScreen').getByTestId('invitationEmail');
+    await field.fill('   ');
+    await field.press('Enter');
+    await field.fill('zoe@example.com');
+    await field.press('Enter');
+    await expect(page.getByRole('alertdialog')).toContainText(t('invitation.invitation_sent_title'));
+    const invited = await requests('PATCH', /^\/v2\/tribes\/[^/]+\/members$/);
+    expect(invited.map((entry) => entry.body)).toEqual([{ email: 'zoe@example.com' }]);
+  });
+
   test('invites by SMS with the code and link, and the skip link opens the list', async ({ page }) => {
     // The addresses handed to the browser; a headless one has no SMS app to take them.
     await page.addInitScript(() => {
@@ -316,6 +330,21 @@ test.describe('joining a family by code', () => {
       await expect(page.getByTestId(screen)).toBeVisible();
       await page.getByTestId(screen).getByTestId('back').click();
     }
+  });
+
+  test('the add-photo popup closes on a tap beside it and on Escape', async ({ page }) => {
+    await resetStandIn('empty');
+    await signIn(page);
+    const home = page.getByTestId('homeScreen');
+    const popup = page.getByTestId('alert');
+    for (const close of ['tap beside', 'Escape']) {
+      await home.getByTestId('addPhoto').click();
+      await whenInPlace(popup);
+      if (close === 'Escape') await page.keyboard.press('Escape');
+      else await page.mouse.click(5, 5);
+      await expect(popup, close).toHaveCount(0);
+    }
+    await expect(home).toBeVisible();
   });
 
   test('takes six characters at most', async ({ page }) => {

@@ -72,6 +72,66 @@ test.describe('alerts and modals', () => {
   });
 });
 
+/** Whether the keyboard's focus lies in the modal layer holding the element with that test id. */
+const focusIsIn = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    const layer = document.querySelector(`[data-testid="${id}"]`)?.closest('[aria-modal="true"]');
+    return !!layer && !!document.activeElement && layer.contains(document.activeElement);
+  }, testId);
+
+test.describe('keyboard in alerts and modals', () => {
+  const overlays = [
+    {
+      name: 'an alert card, its dismiss button on Escape',
+      open: 'present-failing-alert',
+      card: 'alert',
+      log: 'later',
+    },
+    { name: 'a bottom sheet', open: 'bottom-sheet', card: 'bottomSheet', log: '' },
+    { name: 'the browser dialog', open: 'alert-with-error', card: 'native-alert', log: '' },
+  ];
+
+  for (const { name, open, card, log } of overlays) {
+    test(`${name}: Tab stays inside it and Escape closes it`, async ({ page }) => {
+      await openOverlays(page);
+      await page.getByTestId(open).click();
+      await page.clock.runFor(300);
+      await expect(page.getByTestId(card)).toBeVisible();
+      for (let press = 0; press < 5; press += 1) {
+        await page.keyboard.press(press % 2 ? 'Shift+Tab' : 'Tab');
+        expect(await focusIsIn(page, card)).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await page.clock.runFor(300);
+      await expect(page.getByTestId(card)).toHaveCount(0);
+      await expect(page.getByTestId('gallery-log')).toHaveText(log);
+    });
+  }
+
+  test('Tab walks every button of an alert card in turn', async ({ page }) => {
+    await openOverlays(page);
+    await page.getByTestId('present-failing-alert').click();
+    await page.clock.runFor(300);
+    const focused: string[] = [];
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      focused.push(await page.evaluate(() => document.activeElement?.textContent ?? ''));
+    }
+    expect(focused).toEqual(['Save', 'Later', 'Save', 'Later']);
+  });
+
+  test('Escape closes only the alert on top', async ({ page }) => {
+    await openOverlays(page);
+    await page.getByTestId('present-two-alerts').click();
+    await page.clock.runFor(300);
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(300);
+    await expect(page.getByText('Alert two')).toHaveCount(0);
+    await expect(page.getByText('Alert one')).toBeVisible();
+    expect(await focusIsIn(page, 'alert')).toBe(true);
+  });
+});
+
 test.describe('toasts', () => {
   test('stack at the bottom, the first lowest, and fade on time apart from the top stack', async ({
     page,

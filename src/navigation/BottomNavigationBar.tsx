@@ -79,6 +79,7 @@ function presentAddFamilyPopup(navigator: Navigator): void {
     message: translate('communities.welcome.create_join_family'),
     markDownMessage: true,
     body,
+    canBeDismissed: true,
     alertWidth: '95%',
     backgroundImage: true,
     textColor: true,

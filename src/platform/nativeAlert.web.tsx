@@ -1,6 +1,7 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { holdFocus } from './focusTrap';
 import type { NativeAlertButton, NativeAlertOptions } from './nativeAlert.types';
 
 export type { NativeAlertButton, NativeAlertOptions } from './nativeAlert.types';
@@ -49,8 +50,25 @@ function subscribe(listener: () => void) {
 
 const snapshot = () => dialogs;
 
+function press(dialog: Dialog, button: NativeAlertButton) {
+  close(dialog.id);
+  button.onPress?.();
+}
+
+// Escape does what the phones' back key does to their dialog, or presses the only button there is.
+function escape(dialog: Dialog) {
+  const cancel = dialog.buttons.find((button) => button.style === 'cancel');
+  if (cancel) press(dialog, cancel);
+  else if (dialog.options?.cancelable) {
+    close(dialog.id);
+    dialog.options.onDismiss?.();
+  } else if (dialog.buttons.length === 1) press(dialog, dialog.buttons[0]);
+}
+
 function DialogView({ dialog }: { dialog: Dialog }) {
   const titleId = `native-alert-title-${dialog.id}`;
+  const card = useRef<View>(null);
+  useEffect(() => holdFocus(card.current, () => escape(dialog)), [dialog]);
   const onBackdrop = () => {
     if (!dialog.options?.cancelable) return;
     close(dialog.id);
@@ -66,6 +84,7 @@ function DialogView({ dialog }: { dialog: Dialog }) {
       />
       <View pointerEvents="box-none" style={styles.center}>
         <View
+          ref={card}
           testID="native-alert"
           role="alertdialog"
           aria-modal
@@ -82,10 +101,7 @@ function DialogView({ dialog }: { dialog: Dialog }) {
                 key={index}
                 role="button"
                 style={styles.button}
-                onPress={() => {
-                  close(dialog.id);
-                  button.onPress?.();
-                }}
+                onPress={() => press(dialog, button)}
               >
                 <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
                   {button.text ?? 'OK'}

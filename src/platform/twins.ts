@@ -20,6 +20,9 @@ import type * as deviceMotionWeb from './deviceMotion.web';
 import type * as firebaseAuth from './firebaseAuth';
 import type { FirebaseAuthModule } from './firebaseAuth.types';
 import type * as firebaseAuthWeb from './firebaseAuth.web';
+import type * as focusTrap from './focusTrap';
+import type { FocusTrapModule } from './focusTrap.types';
+import type * as focusTrapWeb from './focusTrap.web';
 import type * as gestureRoot from './gestureRoot';
 import type { GestureRootModule } from './gestureRoot.types';
 import type * as gestureRootWeb from './gestureRoot.web';
@@ -72,6 +75,7 @@ export type CheckedTwins = [
   Twins<DeviceModule, typeof device, typeof deviceWeb>,
   Twins<DeviceMotionModule, typeof deviceMotion, typeof deviceMotionWeb>,
   Twins<FirebaseAuthModule, typeof firebaseAuth, typeof firebaseAuthWeb>,
+  Twins<FocusTrapModule, typeof focusTrap, typeof focusTrapWeb>,
   Twins<HapticsModule, typeof haptics, typeof hapticsWeb>,
   Twins<GestureRootModule, typeof gestureRoot, typeof gestureRootWeb>,
   Twins<ImageManipulatorModule, typeof imageManipulator, typeof imageManipulatorWeb>,

@@ -37,6 +37,12 @@ export function InvitationScreen({ navigation, route }: InvitationScreenProps) {
           autoComplete="email"
           autoCorrect={false}
           autoCapitalize="none"
+          returnKeyType="send"
+          enablesReturnKeyAutomatically
+          // Enter sends as the button would: only a complete form, and not twice.
+          onSubmitEditing={() => {
+            if (invitation.complete && !invitation.loading) void invitation.invite();
+          }}
         />
         <Button
           testID="sendInvitation"

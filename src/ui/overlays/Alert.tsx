@@ -11,7 +11,7 @@ import { Button } from '../components/Button';
 import { MarkdownText } from '../components/MarkdownText';
 import { colors, textStyles } from '../theme';
 import type { ModalPosition } from './Modal';
-import { Modal } from './Modal';
+import { Modal, useModalCancel } from './Modal';
 
 export interface AlertButtonRecord {
   title: string;
@@ -31,6 +31,8 @@ export interface AlertProps {
   coloredTitle?: boolean;
   uncoloredBody?: boolean;
   alertWidth?: DimensionValue;
+  /** A tap beside the card, or Escape, closes it. */
+  canBeDismissed?: boolean;
   backgroundImage?: boolean;
   backgroundImageSource?: ImageSourcePropType;
   textColor?: boolean;
@@ -47,11 +49,14 @@ interface AlertButtonProps {
   alertId?: string;
   type?: ButtonType;
   horizontal?: boolean;
+  /** Escape presses this button. */
+  cancels?: boolean;
 }
 
-function AlertButton({ record, alertId, type, horizontal }: AlertButtonProps) {
+function AlertButton({ record, alertId, type, horizontal, cancels }: AlertButtonProps) {
   const [busy, setBusy] = useState(false);
   const press = async () => {
+    if (busy) return;
     setBusy(true);
     try {
       await record.onPress?.();
@@ -62,6 +67,7 @@ function AlertButton({ record, alertId, type, horizontal }: AlertButtonProps) {
       setBusy(false);
     }
   };
+  useModalCancel(cancels ? () => void press() : undefined);
   return (
     <Button
       title={record.title}
@@ -130,6 +136,7 @@ function AlertCard({
               alertId={id}
               type={dismissButton.type ?? 'shallow'}
               horizontal={horizontalAlignButton}
+              cancels
             />
           ) : null}
         </View>
@@ -145,7 +152,10 @@ export const Alert = Object.assign(memo(AlertCard), {
   present(properties: AlertProps, position: ModalPosition = 'center'): string {
     alertCounter += 1;
     const id = `alert-${alertCounter}`;
-    Modal.present(id, <AlertCard {...properties} id={id} />, { position });
+    Modal.present(id, <AlertCard {...properties} id={id} />, {
+      position,
+      canBeDismissed: properties.canBeDismissed,
+    });
     return id;
   },
 

@@ -1,6 +1,8 @@
 import { OrderedMap } from 'immutable';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { holdFocus } from '@/platform/focusTrap';
 
 import { useColumnSize } from '../layout/column';
 import { colors } from '../theme';
@@ -23,6 +25,28 @@ const useNativeDriver = Platform.OS !== 'web';
 
 const justifyByPosition = { top: 'flex-start', bottom: 'flex-end', center: 'center' } as const;
 
+type CancelRegistration = (cancel: (() => void) | null) => void;
+
+const ModalCancel = createContext<CancelRegistration>(() => undefined);
+
+/**
+ * Names the action Escape runs while this modal is on top, in place of the backdrop's dismissal:
+ * an alert's dismiss button, for instance.
+ */
+export function useModalCancel(cancel: (() => void) | undefined): void {
+  const register = useContext(ModalCancel);
+  const latest = useRef(cancel);
+  useEffect(() => {
+    latest.current = cancel;
+  }, [cancel]);
+  const cancels = cancel !== undefined;
+  useEffect(() => {
+    if (!cancels) return;
+    register(() => latest.current?.());
+    return () => register(null);
+  }, [register, cancels]);
+}
+
 export interface ModalProps extends ModalOptions {
   visible: boolean;
   onRequestDismiss: () => void;
@@ -42,6 +66,24 @@ function ModalFrame({
   const { height } = useColumnSize();
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(height));
+  const layer = useRef<View>(null);
+  const cancel = useRef<(() => void) | null>(null);
+  const registerCancel = useCallback<CancelRegistration>((action) => {
+    cancel.current = action;
+  }, []);
+  const escape = useRef(() => undefined as void);
+  useEffect(() => {
+    escape.current = () => {
+      if (cancel.current) cancel.current();
+      else if (canBeDismissed) onRequestDismiss();
+    };
+  }, [canBeDismissed, onRequestDismiss]);
+
+  // Tab stays within the card and Escape acts as its cancel, while it shows.
+  useEffect(() => {
+    if (!visible) return;
+    return holdFocus(layer.current, () => escape.current());
+  }, [visible]);
 
   useEffect(() => {
     const slideTo = (toValue: number) =>
@@ -79,13 +121,16 @@ function ModalFrame({
         onPress={canBeDismissed ? onRequestDismiss : undefined}
       />
       <Animated.View
+        ref={layer}
+        role="dialog"
+        aria-modal
         pointerEvents="box-none"
         style={[
           styles.layer,
           { justifyContent: justifyByPosition[position], transform: [{ translateY: offset }] },
         ]}
       >
-        {children}
+        <ModalCancel.Provider value={registerCancel}>{children}</ModalCancel.Provider>
       </Animated.View>
     </View>
   );
