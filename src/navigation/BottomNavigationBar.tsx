@@ -148,6 +148,7 @@ function BottomNavigationBarView({
           </View>
           <FloatingButton
             testID="addPhoto"
+            accessibilityLabel={translate('accessibility.add_photo')}
             size="xLarge"
             animated
             type="whiteBordered"

@@ -32,7 +32,7 @@ export const videoCall = {
   },
 };
 
-export function ConferenceView({ style, ...events }: ConferenceViewProps) {
+export function ConferenceView({ style, hangUpLabel: _hangUpLabel, ...events }: ConferenceViewProps) {
   if (!NativeView) return React.createElement(View, { style: [styles.fill, style] });
   return React.createElement(NativeView, { ...events, style: [styles.fill, style] });
 }

@@ -8,6 +8,8 @@ export type ConferenceViewProps = {
   onConferenceWillJoin?: () => void;
   onConferenceJoined?: () => void;
   onConferenceTerminated?: () => void;
+  /** The name screen readers give the stand-in hang-up button of builds without a call page. */
+  hangUpLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
 

@@ -83,6 +83,7 @@ export function ConferenceView({
   onConferenceWillJoin,
   onConferenceJoined,
   onConferenceTerminated,
+  hangUpLabel,
   style,
 }: ConferenceViewProps) {
   const [current, setCurrent] = useState<Session>(session);
@@ -147,6 +148,7 @@ export function ConferenceView({
           {
             testID: 'hangUp',
             accessibilityRole: 'button',
+            accessibilityLabel: hangUpLabel,
             onPress: () => onConferenceTerminated?.(),
             style: styles.hangUp,
           },

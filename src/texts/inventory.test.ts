@@ -85,7 +85,7 @@ const placeholderKeys: Record<string, string[]> = {
     'album.media_count',
     'members.member_count',
   ],
-  number: ['communities.super_zizu.others', 'gallery.others'],
+  number: ['communities.super_zizu.others', 'gallery.others', 'accessibility.picture_number'],
   duration: ['communities.super_zizu.wait'],
   owner: ['community.meetup.invite.box_of'],
   eventName: ['community.calendar.reminder.toast'],
@@ -236,13 +236,14 @@ describe('key inventory', () => {
     ['shop', 47, 47],
     ['shop_pack_details', 34, 34],
     ['subscription', 42, 43],
+    ['accessibility', 48, 48],
   ])('holds the keys of %s (%i English, %i French)', (entry, en, fr) => {
     const count = (table: Texts) => [...table.keys()].filter((key) => key.split('.')[0] === entry).length;
     expect([count(texts.en), count(texts.fr)]).toEqual([en, fr]);
   });
 
-  it('has the thirty top-level entries in every language', () => {
-    for (const table of Object.values(translations)) expect(Object.keys(table)).toHaveLength(30);
+  it('has the thirty-one top-level entries in every language', () => {
+    for (const table of Object.values(translations)) expect(Object.keys(table)).toHaveLength(31);
   });
 
   it.each([

@@ -45,6 +45,7 @@ export function SignUpAvatarScreen({ navigation, route }: AccountScreenProps<'Si
         <PictureView source={ConfettiDecoration} style={[styles.confetti, !chosen && styles.invisible]} />
         <Avatar
           testID="selectAvatar"
+          accessibilityLabel={translate('accessibility.choose_picture')}
           type="shallow"
           size={134}
           source={avatar}

@@ -129,6 +129,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
             <Pressable
               testID="refreshCalendar"
               accessibilityRole="button"
+              accessibilityLabel={translate('accessibility.refresh_calendar')}
               hitSlop={8}
               onPress={calendar.refreshScreen}
             >
@@ -150,6 +151,7 @@ export function CalendarScreen(props: CalendarScreenProps) {
       {calendar.addEvent && (
         <FloatingButton
           testID="addEvent"
+          accessibilityLabel={translate('accessibility.add_event')}
           icon={WhitePlusIcon}
           onPress={calendar.addEvent}
           style={styles.add}

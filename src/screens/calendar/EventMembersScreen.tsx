@@ -37,7 +37,12 @@ export function EventMembersScreen(props: EventMembersScreenProps) {
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.card}>
           <Text style={styles.name}>{translate('community.meetup.meetup_call.select_all_members')}</Text>
-          <Switch testID="selectAllMembers" value={choice.selectAll} onValueChange={choice.toggleAll} />
+          <Switch
+            testID="selectAllMembers"
+            accessibilityLabel={translate('community.meetup.meetup_call.select_all_members')}
+            value={choice.selectAll}
+            onValueChange={choice.toggleAll}
+          />
         </View>
         {choice.cards.map((member) => {
           const reply = choice.event.members.find((record) => record.customer.id === member.customer.id);
@@ -55,6 +60,7 @@ export function EventMembersScreen(props: EventMembersScreenProps) {
               </Text>
               <Switch
                 testID={`selectMember-${member.customer.id}`}
+                accessibilityLabel={member.customer.displayName}
                 value={choice.isSelected(member)}
                 onValueChange={(on) => choice.toggle(member, on)}
               />

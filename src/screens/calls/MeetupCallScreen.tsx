@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import type { MainModalStackParamList } from '@/navigation/routes';
 import { ConferenceView } from '@/platform/videoCall';
+import { translate } from '@/texts';
 import { RoundButton } from '@/ui/components/RoundButton';
 import { ScreenLegacy } from '@/ui/components/screen/ScreenLegacy';
 import { colors } from '@/ui/theme';
@@ -30,6 +31,7 @@ export function MeetupCallScreen({ navigation, route }: MeetupCallScreenProps) {
       <StatusBar hidden={false} style="light" />
       <ConferenceView
         style={styles.fill}
+        hangUpLabel={translate('accessibility.hang_up')}
         onConferenceWillJoin={call.onConferenceWillJoin}
         onConferenceJoined={call.onConferenceJoined}
         onConferenceTerminated={call.onConferenceTerminated}
@@ -37,6 +39,7 @@ export function MeetupCallScreen({ navigation, route }: MeetupCallScreenProps) {
       {call.canShowMembers ? (
         <RoundButton
           testID="addMeetupMembers"
+          accessibilityLabel={translate('accessibility.add_call_members')}
           icon={AddMemberIcon}
           loading={dialog.loadingMembers}
           onPress={dialog.open}

@@ -44,6 +44,7 @@ export function CommunitiesScreen(props: CommunitiesScreenProps) {
     <Pressable
       testID="addCommunity"
       accessibilityRole="button"
+      accessibilityLabel={translate('accessibility.add_family')}
       onPress={() => presentAddCommunitySheet(navigation)}
       style={({ pressed }) => [styles.addButton, pressed && styles.addButtonPressed]}
     >

@@ -31,6 +31,7 @@ export function CommunityEditScreen({ navigation, route }: CommunityEditScreenPr
         <View style={styles.picture}>
           <Avatar
             testID="communityEditAvatar"
+            accessibilityLabel={translate('accessibility.choose_picture')}
             source={edit.values.avatar}
             size={hasPicture ? 150 : 104}
             editMode={!edit.avatarChosen}

@@ -26,6 +26,7 @@ function CreationForm({ creation }: { creation: CreateCommunityController }) {
           <PictureView source={AddFamilyDecoration} style={StyleSheet.absoluteFill} />
           <Avatar
             testID="selectCommunityAvatar"
+            accessibilityLabel={translate('accessibility.choose_picture')}
             size={104}
             source={creation.avatar}
             editMode

@@ -107,6 +107,7 @@ export function CameraScreen({ navigation, route }: Props) {
             <Pressable
               testID="switchCamera"
               accessibilityRole="button"
+              accessibilityLabel={translate('accessibility.switch_camera')}
               onPress={settings.switchCamera}
               style={[styles.control, positions.cameraSwitch]}
             >
@@ -115,6 +116,7 @@ export function CameraScreen({ navigation, route }: Props) {
             <Pressable
               testID={`switchFlashMode-${flashMode}`}
               accessibilityRole="button"
+              accessibilityLabel={translate('accessibility.flash')}
               onPress={settings.switchFlashMode}
               style={[styles.control, positions.flash]}
             >
@@ -136,6 +138,7 @@ export function CameraScreen({ navigation, route }: Props) {
         <Pressable
           testID="openGallery"
           accessibilityRole="button"
+          accessibilityLabel={translate('accessibility.open_gallery')}
           onPress={() => openGallery(continueWith)}
           style={[styles.control, positions.gallery]}
         >

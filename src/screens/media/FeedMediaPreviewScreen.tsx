@@ -3,6 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
+import { translate } from '@/texts';
 import { TopButton, TopSpinner } from '@/ui/components/TopBar';
 import { columnSize } from '@/ui/layout/column';
 import { spacing } from '@/ui/theme';
@@ -47,7 +48,12 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
       veilSwipe={onStageSwipe}
       topLeft={
         overlay.level < overlayLevels.comments ? (
-          <TopButton icon={BackArrowIcon} onPress={() => navigation.goBack()} testID="back" />
+          <TopButton
+            icon={BackArrowIcon}
+            label={translate('accessibility.back')}
+            onPress={() => navigation.goBack()}
+            testID="back"
+          />
         ) : undefined
       }
       topRight={
@@ -56,6 +62,7 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
         ) : (
           <TopButton
             icon={SettingsIcon}
+            label={translate('accessibility.media_options')}
             onPress={() => setDisplayMediaActions((shown) => !shown)}
             testID="mediaSettings"
           />

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
 import type { MainStackParamList } from '@/navigation/routes';
+import { translate } from '@/texts';
 import { TopButton, TopSpinner } from '@/ui/components/TopBar';
 import { CloseIcon, TrashWhiteIcon } from '@assets/images/viewer/icons';
 
@@ -43,12 +44,24 @@ export function MediaPreviewScreen({ navigation, route }: MediaPreviewScreenProp
       stageTouches={stageSwipe}
       panelTouches={captionSwipe}
       veilSwipe={onSwipe}
-      topLeft={<TopButton icon={CloseIcon} onPress={() => navigation.goBack()} testID="close" />}
+      topLeft={
+        <TopButton
+          icon={CloseIcon}
+          label={translate('accessibility.close')}
+          onPress={() => navigation.goBack()}
+          testID="close"
+        />
+      }
       topRight={
         !preview.isUploader ? null : actions.waiting ? (
           <TopSpinner />
         ) : (
-          <TopButton icon={TrashWhiteIcon} onPress={actions.grantDeletion} testID="deleteMedia" />
+          <TopButton
+            icon={TrashWhiteIcon}
+            label={translate('accessibility.delete_media')}
+            onPress={actions.grantDeletion}
+            testID="deleteMedia"
+          />
         )
       }
       panel={

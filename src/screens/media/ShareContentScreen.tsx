@@ -48,6 +48,7 @@ export function ShareContentScreen({ navigation, route }: Props) {
           />
           <RoundButton
             testID="uploadMedia"
+            accessibilityLabel={translate('accessibility.send')}
             icon={NextArrowIcon}
             loading={share.uploading}
             disabled={!share.canSend}
@@ -63,6 +64,7 @@ export function ShareContentScreen({ navigation, route }: Props) {
               </Text>
               <Switch
                 testID="shareWithAllFamilies"
+                accessibilityLabel={translate('send.share.share_with_all_families')}
                 value={choice.all}
                 onValueChange={share.toggleAllFamilies}
               />
@@ -80,6 +82,7 @@ export function ShareContentScreen({ navigation, route }: Props) {
               </Text>
               <Switch
                 testID={`shareFamilySwitch-${community.id}`}
+                accessibilityLabel={community.displayName}
                 value={choice.selected.has(community.id)}
                 onValueChange={(on) => share.setCommunitySelected(community, on)}
               />

@@ -61,7 +61,13 @@ export function PrintScreen({ navigation, route }: PrintScreenProps) {
           </MarkdownText>
         ),
         rightView: (
-          <TouchableOpacity onPress={print.openDetails} hitSlop={10} testID="purchaseDetails">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.purchase_details')}
+            onPress={print.openDetails}
+            hitSlop={10}
+            testID="purchaseDetails"
+          >
             <PictureView source={DetailsIcon} />
           </TouchableOpacity>
         ),

@@ -58,6 +58,8 @@ export function ShopPackFormScreen({ navigation, route }: Props) {
               }),
               rightView: (
                 <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('accessibility.close')}
                   onPress={() => navigateTo(navigation, 'Profile', undefined)}
                   hitSlop={10}
                   testID="closeForm"
@@ -121,7 +123,12 @@ export function ShopPackFormScreen({ navigation, route }: Props) {
             <Text style={styles.label}>
               {translate('shop_pack_details.form.receiver_input_birth_date_label')}
             </Text>
-            <Pressable onPress={form.openDatePicker} style={styles.date} testID="packForm-birthDate">
+            <Pressable
+              accessibilityRole="button"
+              onPress={form.openDatePicker}
+              style={styles.date}
+              testID="packForm-birthDate"
+            >
               <Text style={styles.dateText}>{slashDate(destination.birthDate)}</Text>
             </Pressable>
           </View>

@@ -38,7 +38,13 @@ export function ShopPackInfosScreen({ navigation, route }: ShopPackInfosScreenPr
         hasBackButton: true,
         title: translate('subscription.my_subscription_title', { packName: purchase.pack.displayName }),
         rightView: infos.edit ? (
-          <TouchableOpacity onPress={infos.edit} hitSlop={10} testID="editPurchase">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.edit_purchase')}
+            onPress={infos.edit}
+            hitSlop={10}
+            testID="editPurchase"
+          >
             <PictureView source={EditDetailsIcon} />
           </TouchableOpacity>
         ) : undefined,

@@ -26,6 +26,7 @@ function TermsCheckBox({ value, onToggle }: { value: boolean; onToggle(): void }
     <Pressable
       testID="acceptTermsOfSale"
       accessibilityRole="checkbox"
+      accessibilityLabel={translate('accessibility.accept_terms_of_sale')}
       aria-checked={value}
       onPress={onToggle}
       style={[styles.checkBox, value && styles.checked]}

@@ -3,6 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainModalStackParamList } from '@/navigation/routes';
+import { translate } from '@/texts';
 import { Screen } from '@/ui/components/screen/Screen';
 import { TopBar, TopButton } from '@/ui/components/TopBar';
 import type { SwipeGesture } from '@/ui/gestures/swipeRecognizer';
@@ -49,7 +50,16 @@ export function SimpleImagePreviewScreen({ navigation, route }: SimpleImagePrevi
           />
         ) : null}
       </View>
-      <TopBar left={<TopButton icon={BackArrowIcon} onPress={() => navigation.goBack()} testID="back" />} />
+      <TopBar
+        left={
+          <TopButton
+            icon={BackArrowIcon}
+            label={translate('accessibility.back')}
+            onPress={() => navigation.goBack()}
+            testID="back"
+          />
+        }
+      />
     </Screen>
   );
 }

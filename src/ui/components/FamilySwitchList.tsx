@@ -30,7 +30,12 @@ export function FamilySwitchList({
       {selectAll ? (
         <View style={styles.row}>
           <Text style={[styles.name, styles.selectAll]}>{translate('pairing.attachment.select_all')}</Text>
-          <Switch testID="selectAllFamilies" value={selectAll.value} onValueChange={selectAll.onToggle} />
+          <Switch
+            testID="selectAllFamilies"
+            accessibilityLabel={translate('pairing.attachment.select_all')}
+            value={selectAll.value}
+            onValueChange={selectAll.onToggle}
+          />
         </View>
       ) : null}
       {communities.map((community) => (
@@ -41,6 +46,7 @@ export function FamilySwitchList({
           </Text>
           <Switch
             testID={`familySwitch-${community.id}`}
+            accessibilityLabel={community.displayName}
             value={isSelected(community)}
             onValueChange={(on) => onToggle(community, on)}
           />

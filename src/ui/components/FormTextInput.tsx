@@ -2,6 +2,8 @@ import React, { forwardRef, memo, useImperativeHandle, useRef, useState } from '
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { translate } from '@/texts';
+
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { PasswordHideIcon, PasswordShowIcon } from './icons';
@@ -42,6 +44,9 @@ const FormTextInputView = forwardRef<TextFieldHandle, FormTextInputProps>(functi
         <Pressable
           testID="togglePasswordVisibility"
           accessibilityRole="button"
+          accessibilityLabel={translate(
+            passwordShown ? 'accessibility.hide_password' : 'accessibility.show_password',
+          )}
           hitSlop={10}
           onPress={() => setPasswordShown((shown) => !shown)}
           style={styles.eye}

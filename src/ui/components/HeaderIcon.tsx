@@ -13,6 +13,7 @@ function HeaderIconView({ onPress, wrapperStyle, children, testID }: HeaderIconP
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       activeOpacity={0.4}
       onPress={onPress}
       style={[styles.wrapper, wrapperStyle]}

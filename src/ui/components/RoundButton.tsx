@@ -21,6 +21,8 @@ export type RoundButtonProps = {
   animated?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the button does, for screen readers: it shows only a picture. */
+  accessibilityLabel?: string;
 };
 
 const diameters: Record<RoundButtonSize, number> = { normal: 40, large: 70, xLarge: 90 };
@@ -37,6 +39,7 @@ function RoundButtonView({
   animated = false,
   style,
   testID,
+  accessibilityLabel,
 }: RoundButtonProps) {
   const [pressed, setPressed] = useState(false);
   // Decided once, when the button is created: an animated button starts below the window.
@@ -60,6 +63,7 @@ function RoundButtonView({
     <AnimatedPressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -10,7 +10,13 @@ export type RoundedCellProps = { title: string; onPress?: () => void; hasArrow?:
 
 function RoundedCellView({ title, onPress, hasArrow = false, testID }: RoundedCellProps) {
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.7} onPress={onPress} style={styles.cell}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={styles.cell}
+    >
       <Text style={styles.title}>{title}</Text>
       {hasArrow && <PictureView testID="chevron" source={ChevronRightIcon} />}
     </TouchableOpacity>

@@ -24,6 +24,7 @@ function TermsCheckBoxView({ value, onValueChange, style, testID }: TermsCheckBo
     <View style={[styles.row, style]}>
       <PlatformSwitch
         testID={testID}
+        accessibilityLabel={translate('accessibility.accept_terms')}
         value={value}
         onValueChange={onValueChange}
         thumbColor={isIOS ? undefined : colors.white}

@@ -24,9 +24,18 @@ export function TopBar({ left, right }: { left?: ReactNode; right?: ReactNode })
   );
 }
 
-export function TopButton({ icon, onPress, testID }: { icon: Picture; onPress: () => void; testID: string }) {
+type TopButtonProps = { icon: Picture; label: string; onPress: () => void; testID: string };
+
+export function TopButton({ icon, label, onPress, testID }: TopButtonProps) {
   return (
-    <Pressable onPress={onPress} hitSlop={10} style={styles.button} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.button}
+      testID={testID}
+    >
       <PictureView source={icon} style={styles.icon} />
     </Pressable>
   );

@@ -12,13 +12,25 @@ type ColumnProps = { testID: string; text: string; onStep: (step: 1 | -1) => voi
 export function PickerColumn({ testID, text, onStep }: ColumnProps) {
   return (
     <View style={styles.column}>
-      <Pressable testID={`${testID}-up`} accessibilityRole="button" hitSlop={8} onPress={() => onStep(1)}>
+      <Pressable
+        testID={`${testID}-up`}
+        accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.increase')}
+        hitSlop={8}
+        onPress={() => onStep(1)}
+      >
         <Text style={styles.arrow}>▲</Text>
       </Pressable>
       <Text testID={testID} style={styles.value}>
         {text}
       </Text>
-      <Pressable testID={`${testID}-down`} accessibilityRole="button" hitSlop={8} onPress={() => onStep(-1)}>
+      <Pressable
+        testID={`${testID}-down`}
+        accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.decrease')}
+        hitSlop={8}
+        onPress={() => onStep(-1)}
+      >
         <Text style={styles.arrow}>▼</Text>
       </Pressable>
     </View>

@@ -17,6 +17,8 @@ export type AvatarProps = {
   editIcon?: Picture;
   type?: string;
   testID?: string;
+  /** What a tap on the picture does, for screen readers. */
+  accessibilityLabel?: string;
 };
 
 function AvatarContent({ source, size, editMode, editMessage, editIcon, type }: AvatarProps) {
@@ -63,12 +65,14 @@ function AvatarContent({ source, size, editMode, editMessage, editIcon, type }: 
 }
 
 function AvatarView(props: AvatarProps) {
-  const { size, onPress, style, testID } = props;
+  const { size, onPress, style, testID, accessibilityLabel } = props;
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (onPress) {
     return (
       <Pressable
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         style={({ pressed }) => [styles.circle, circle, style, pressed && styles.pressed]}
       >

@@ -53,6 +53,7 @@ function ProfileCardView({
         {!editMode ? (
           <RoundButton
             testID="editProfile"
+            accessibilityLabel={translate('accessibility.edit_profile')}
             size="normal"
             icon={PencilIcon}
             style={styles.edit}
@@ -66,6 +67,7 @@ function ProfileCardView({
       <View style={styles.avatarFrame}>
         <Avatar
           testID="profileAvatar"
+          accessibilityLabel={translate('accessibility.choose_picture')}
           source={avatar}
           size={84}
           style={styles.avatar}

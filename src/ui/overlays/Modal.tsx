@@ -3,6 +3,7 @@ import React, { createContext, useCallback, useContext, useEffect, useRef, useSt
 import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { holdFocus } from '@/platform/focusTrap';
+import { isWeb } from '@/platform/os';
 
 import { useColumnSize } from '../layout/column';
 import { colors } from '../theme';
@@ -109,7 +110,8 @@ function ModalFrame({
   }, [visible, animation, backdropOpacity, height, offset, opacity]);
 
   return (
-    <View style={StyleSheet.absoluteFill}>
+    // Marked modal for the browser's screen readers, which then keep to the card on top.
+    <View ref={layer} role="dialog" aria-modal={isWeb} style={StyleSheet.absoluteFill}>
       <Animated.View
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity }]}
@@ -121,9 +123,6 @@ function ModalFrame({
         onPress={canBeDismissed ? onRequestDismiss : undefined}
       />
       <Animated.View
-        ref={layer}
-        role="dialog"
-        aria-modal
         pointerEvents="box-none"
         style={[
           styles.layer,

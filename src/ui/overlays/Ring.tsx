@@ -143,13 +143,19 @@ function RingCard({ session, onTimeUp }: RingCardProps) {
         </Text>
         <Text style={styles.inProgress}>{translate('community.meetup.call_in_progress')}</Text>
         <View style={styles.actions}>
-          <Pressable testID="accept" style={[styles.action, styles.accept]} onPress={() => session.accept()}>
+          <Pressable
+            testID="accept"
+            accessibilityRole="button"
+            style={[styles.action, styles.accept]}
+            onPress={() => session.accept()}
+          >
             <Text numberOfLines={1} style={styles.actionText}>
               {translate('community.meetup.ring.accept')}
             </Text>
           </Pressable>
           <Pressable
             testID="decline"
+            accessibilityRole="button"
             style={[styles.action, styles.decline]}
             onPress={() => session.decline()}
           >

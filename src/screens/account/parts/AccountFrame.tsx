@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { translate } from '@/texts';
 import { BackIcon } from '@/ui/components/icons';
 import { PictureView } from '@/ui/components/Picture';
 import { ProgressBar } from '@/ui/components/ProgressBar';
@@ -41,6 +42,7 @@ export function AccountFrame({ children, overlay, step, onBack, contentStyle, te
           <Pressable
             testID="goBack"
             accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.back')}
             hitSlop={12}
             onPress={onBack}
             style={styles.back}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/texts';
 import { FloatingButton } from '@/ui/components/FloatingButton';
 import { spacing } from '@/ui/theme';
 import { NextIcon } from '@assets/images/account/icons';
@@ -31,6 +32,7 @@ export function SignUpFrame({ step, title, onBack, next, footer, children, testI
           {next && (
             <FloatingButton
               testID="nextStep"
+              accessibilityLabel={translate('accessibility.next_step')}
               animated
               icon={NextIcon}
               iconStyle={styles.nextIcon}

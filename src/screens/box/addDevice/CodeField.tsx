@@ -2,6 +2,7 @@ import type { List } from 'immutable';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, spacing } from '@/ui/theme';
 import { EraseIcon } from '@assets/images/box/icons';
@@ -37,7 +38,13 @@ export function CodeField({ keyCode, editing, onPress, onErase }: Props) {
         ))}
       </View>
       {keyCode.size > 0 ? (
-        <Pressable testID="eraseCodeKey" accessibilityRole="button" onPress={onErase} style={styles.erase}>
+        <Pressable
+          testID="eraseCodeKey"
+          accessibilityRole="button"
+          accessibilityLabel={translate('accessibility.erase')}
+          onPress={onErase}
+          style={styles.erase}
+        >
           <PictureView source={EraseIcon} />
         </Pressable>
       ) : null}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Viewer } from '@/data/model';
+import { translate } from '@/texts';
 import { ChevronRightIcon, PencilIcon } from '@/ui/components/icons';
 import { PictureView } from '@/ui/components/Picture';
 import type { RowTouch } from '@/ui/components/rowSwipe';
@@ -12,6 +13,7 @@ import { BrokenHeartWhiteIcon, TovrinBoxIcon } from '@assets/images/box/icons';
 import { shownBoxName } from '../boxNames';
 
 const ACTION_WIDTH = 50;
+const OPEN_ACTION = [{ name: 'activate' }] as const;
 
 type Props = {
   viewer: Viewer;
@@ -32,6 +34,7 @@ export function BoxRow({ viewer, open, onTouch, onRename, onReset }: Props) {
           <Pressable
             testID={`renameBox-${viewer.id}`}
             accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.rename_box')}
             onPress={() => onRename(viewer)}
             style={[styles.action, styles.rename]}
           >
@@ -40,6 +43,7 @@ export function BoxRow({ viewer, open, onTouch, onRename, onReset }: Props) {
           <Pressable
             testID={`resetBox-${viewer.id}`}
             accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.reset_box')}
             onPress={() => onReset(viewer)}
             style={[styles.action, styles.reset]}
           >
@@ -49,6 +53,11 @@ export function BoxRow({ viewer, open, onTouch, onRename, onReset }: Props) {
       ) : null}
       <View
         testID={`boxRowFace-${viewer.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={shownBoxName(viewer)}
+        // A screen reader's double tap opens the box, as a tap does.
+        accessibilityActions={OPEN_ACTION}
+        onAccessibilityAction={() => onTouch(viewer, 'tap')}
         style={[styles.face, open && styles.opened]}
         {...touchHandlers}
       >

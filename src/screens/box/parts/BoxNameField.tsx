@@ -33,7 +33,13 @@ export function BoxNameField({ value, editing, onChangeText, onEditingChange, on
           style={styles.input}
         />
         {value !== '' ? (
-          <Pressable testID="eraseBoxName" accessibilityRole="button" onPress={onErase} style={styles.erase}>
+          <Pressable
+            testID="eraseBoxName"
+            accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.erase')}
+            onPress={onErase}
+            style={styles.erase}
+          >
             <PictureView source={EraseIcon} />
           </Pressable>
         ) : null}

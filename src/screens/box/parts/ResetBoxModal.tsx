@@ -23,7 +23,13 @@ function ResetBoxCard({ viewer, onClose, onConfirm }: CardProps) {
         resizeMode="cover"
         style={styles.background}
       />
-      <Pressable testID="closeResetBox" accessibilityRole="button" onPress={onClose} style={styles.close}>
+      <Pressable
+        testID="closeResetBox"
+        accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.close')}
+        onPress={onClose}
+        style={styles.close}
+      >
         <PictureView source={CloseIcon} />
       </Pressable>
       <Text style={styles.title}>{`${boxTitle(viewer)} ${SUN}`}</Text>

@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts, spacing } from '@/ui/theme';
 import { ArrowLeftIcon, ArrowRightIcon } from '@assets/images/calendar/icons';
@@ -57,6 +58,7 @@ function MonthGridView({ monthKey, marks, todayKey, onDayPress, onMonthStep, wee
           <Pressable
             testID="previousMonth"
             accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.previous_month')}
             hitSlop={10}
             onPress={() => onMonthStep(-1)}
           >
@@ -70,6 +72,7 @@ function MonthGridView({ monthKey, marks, todayKey, onDayPress, onMonthStep, wee
           <Pressable
             testID="nextMonth"
             accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.next_month')}
             hitSlop={10}
             onPress={() => onMonthStep(1)}
           >

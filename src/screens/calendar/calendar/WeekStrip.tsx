@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/texts';
 import { colors, spacing } from '@/ui/theme';
 
 import { MonthGrid } from './MonthGrid';
@@ -51,6 +52,7 @@ function WeekStripView({
       <Pressable
         testID="toggleWeekStrip"
         accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.toggle_week')}
         hitSlop={12}
         onPress={() => setOpen((value) => !value)}
         style={styles.handleArea}

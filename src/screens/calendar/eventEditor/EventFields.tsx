@@ -148,7 +148,12 @@ export function EventFields({
         <>
           <Row>
             <Text style={[styles.label, styles.grow]}>{translate('community.calendar.all_day')}</Text>
-            <Switch testID="allDay" value={allDay} onValueChange={onAllDay} />
+            <Switch
+              testID="allDay"
+              accessibilityLabel={translate('community.calendar.all_day')}
+              value={allDay}
+              onValueChange={onAllDay}
+            />
           </Row>
           {!allDay && <FromTo which="start" value={event.start} onOpenPicker={onOpenPicker} />}
           {!allDay && <FromTo which="end" value={event.end} onOpenPicker={onOpenPicker} />}

@@ -33,10 +33,22 @@ export function HeaderMenu({ editable, valid, saveLoading, onSave, onDelete, onE
   }
   return (
     <View style={styles.menu}>
-      <Pressable testID="deleteEvent" accessibilityRole="button" hitSlop={8} onPress={onDelete}>
+      <Pressable
+        testID="deleteEvent"
+        accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.delete_event')}
+        hitSlop={8}
+        onPress={onDelete}
+      >
         <PictureView source={BrokenHeartIcon} />
       </Pressable>
-      <Pressable testID="editEvent" accessibilityRole="button" hitSlop={8} onPress={onEdit}>
+      <Pressable
+        testID="editEvent"
+        accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.edit_event')}
+        hitSlop={8}
+        onPress={onEdit}
+      >
         <PictureView source={PencilIcon} style={styles.pencil} />
       </Pressable>
     </View>

@@ -27,7 +27,12 @@ export function ReminderDialog({ selected, saveLoading, onChoose, onSave, onClos
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <ModalColumn>
         <View style={styles.layer}>
-          <Pressable testID="reminderDialogBackdrop" style={styles.backdrop} onPress={onClose} />
+          <Pressable
+            testID="reminderDialogBackdrop"
+            accessible={false}
+            style={styles.backdrop}
+            onPress={onClose}
+          />
           <View
             testID="reminderDialog"
             style={[styles.popup, { width: width * 0.85, maxHeight: height * 0.9 }]}
@@ -39,6 +44,7 @@ export function ReminderDialog({ selected, saveLoading, onChoose, onSave, onClos
               <Pressable
                 testID="closeReminderDialog"
                 accessibilityRole="button"
+                accessibilityLabel={translate('accessibility.close')}
                 hitSlop={8}
                 onPress={onClose}
               >

@@ -23,7 +23,13 @@ export function VideoCall({ visio, editable, organizerEdit, onVisio, onJoin }: P
         <View style={[styles.visio, styles.visioOff]}>
           <Text style={styles.visioText}>{translate('community.calendar.join_visio')}</Text>
         </View>
-        <Pressable testID="removeVisio" accessibilityRole="button" hitSlop={8} onPress={() => onVisio(false)}>
+        <Pressable
+          testID="removeVisio"
+          accessibilityRole="button"
+          accessibilityLabel={translate('accessibility.remove_video_call')}
+          hitSlop={8}
+          onPress={() => onVisio(false)}
+        >
           <PictureView source={TrashIcon} />
         </Pressable>
       </View>

@@ -30,9 +30,14 @@ type ChoiceProps = {
   onValueChange(on: boolean): void;
 };
 
-function ChoiceSwitch({ value, onValueChange, testID }: ChoiceProps & { testID: string }) {
+function ChoiceSwitch({
+  value,
+  onValueChange,
+  testID,
+  label,
+}: ChoiceProps & { testID: string; label: string }) {
   if (value === undefined) return null;
-  return <Switch value={value} onValueChange={onValueChange} testID={testID} />;
+  return <Switch value={value} onValueChange={onValueChange} testID={testID} accessibilityLabel={label} />;
 }
 
 type AvatarWithBadgesProps = { source: string | null | undefined; box?: boolean; entry?: MeetupRoomMember };
@@ -56,7 +61,12 @@ export function SelectAllRow({ value, onValueChange }: { value: boolean; onValue
       <Text style={[styles.name, styles.grow]}>
         {translate('community.meetup.meetup_call.select_all_members')}
       </Text>
-      <Switch value={value} onValueChange={onValueChange} testID="selectAllMembers" />
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        testID="selectAllMembers"
+        accessibilityLabel={translate('community.meetup.meetup_call.select_all_members')}
+      />
     </View>
   );
 }
@@ -79,7 +89,11 @@ export function BoxRow({ viewer, userId, entry, ...choice }: BoxRowProps) {
           {viewer.displayName ?? ''}
         </Text>
       </View>
-      <ChoiceSwitch {...choice} testID={`chooseBox-${viewer.id}`} />
+      <ChoiceSwitch
+        {...choice}
+        testID={`chooseBox-${viewer.id}`}
+        label={`${owner} ${viewer.displayName ?? ''}`.trim()}
+      />
     </View>
   );
 }
@@ -94,7 +108,7 @@ export function MemberRow({ member, entry, ...choice }: MemberRowProps) {
       <Text style={[styles.name, styles.grow]} numberOfLines={1}>
         {customer.displayName}
       </Text>
-      <ChoiceSwitch {...choice} testID={`chooseMember-${customer.id}`} />
+      <ChoiceSwitch {...choice} testID={`chooseMember-${customer.id}`} label={customer.displayName} />
     </View>
   );
 }

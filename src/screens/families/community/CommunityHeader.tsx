@@ -29,7 +29,13 @@ export function CommunityHeader({
   const memberCount = community.memberCount;
   return (
     <View testID="communityHeader" style={styles.header}>
-      <Avatar testID="communityAvatar" source={community.avatar} size={63} onPress={onAvatarPress} />
+      <Avatar
+        testID="communityAvatar"
+        accessibilityLabel={translate('accessibility.edit_profile')}
+        source={community.avatar}
+        size={63}
+        onPress={onAvatarPress}
+      />
       <View style={styles.statistic}>
         <Text testID="mediaCount" style={styles.count}>
           {mediaCount}

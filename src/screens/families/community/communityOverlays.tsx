@@ -28,6 +28,7 @@ export function presentEmptyAlbumModal(): void {
       <Pressable
         testID="closeEmptyAlbum"
         accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.close')}
         style={styles.close}
         onPress={() => Modal.dismiss(id)}
       >

@@ -88,6 +88,7 @@ function MemberRowView({ member, actions, open, choosingAdmin, boxCount, onTouch
           <Pressable
             testID={`changeRole-${id}`}
             accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.change_role')}
             onPress={() => onRole(member)}
             style={styles.action}
           >
@@ -98,6 +99,7 @@ function MemberRowView({ member, actions, open, choosingAdmin, boxCount, onTouch
           <Pressable
             testID={`removeMember-${id}`}
             accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.remove_member')}
             onPress={() => onRemove(member)}
             style={[styles.action, styles.removeAction]}
           >

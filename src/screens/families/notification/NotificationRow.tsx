@@ -137,6 +137,7 @@ function NotificationRowView({
         <Pressable
           testID={`deleteNotification-${id}`}
           accessibilityRole="button"
+          accessibilityLabel={translate('accessibility.delete_notification')}
           style={[styles.action, styles.deleteAction]}
           onPress={() => onDelete(notification)}
         >

@@ -18,7 +18,7 @@ export function NotAuthorized() {
         style={StyleSheet.absoluteFill}
       />
       <PictureView source={CameraMissingIcon} />
-      <Pressable onPress={openAppSettings}>
+      <Pressable accessibilityRole="button" onPress={openAppSettings}>
         <Text style={styles.text}>{translate('send.camera.permission_camera_required')}</Text>
       </Pressable>
       <ButtonLegacy

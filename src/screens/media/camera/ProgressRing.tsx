@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, use
 import { Animated, Easing, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { translate } from '@/texts';
 import { colors } from '@/ui/theme';
 
 export type ProgressRingHandle = {
@@ -52,6 +53,7 @@ export const ProgressRing = forwardRef<ProgressRingHandle, Props>(function Progr
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={translate('accessibility.stop_recording')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fill * 100)}

@@ -65,6 +65,8 @@ export function ShutterRow({
           <Pressable
             key={mode}
             testID={`mode-${mode}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
             onPress={() => onVideoMode(mode === 'video')}
             style={styles.modeLabel}
           >
@@ -99,6 +101,9 @@ export function ShutterRow({
       <Pressable
         testID={videoMode ? 'recordVideo' : 'takePicture'}
         accessibilityRole="button"
+        accessibilityLabel={translate(
+          videoMode ? 'accessibility.record_video' : 'accessibility.take_picture',
+        )}
         onPress={onShoot}
         style={styles.shutter}
       >

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/texts';
 import { RoundButton } from '@/ui/components/RoundButton';
 import { spacing } from '@/ui/theme';
 import { SendIcon } from '@assets/images/viewer/icons';
@@ -30,6 +31,7 @@ function CommentInputRowView({ controller, landscape }: Props) {
           loading={controller.commenting}
           onPress={() => void controller.saveComment()}
           testID="sendComment"
+          accessibilityLabel={translate('accessibility.send')}
         />
       </View>
     </View>

@@ -18,6 +18,7 @@ function FloatingMenuView({ entries, top, testID }: MenuProps) {
       {entries.map((entry, index) => (
         <Pressable
           key={entry.testID}
+          accessibilityRole="button"
           onPress={entry.onPress}
           style={({ pressed }) => [styles.entry, index > 0 && styles.separated, pressed && styles.pressed]}
           testID={entry.testID}

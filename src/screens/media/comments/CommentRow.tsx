@@ -61,6 +61,8 @@ function CommentRowView({ comment, controller, withMenu }: Props) {
       </View>
       {own ? (
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('accessibility.comment_options')}
           hitSlop={10}
           // The menu opens where the finger is; the tap must not reach the screen, which closes menus.
           onPress={(event) => {

@@ -35,7 +35,14 @@ function CommentsPanelView({ controller, windowHeight, landscape, avatar, sweetW
   return (
     <View style={[styles.panel, { height: panelHeight, marginBottom: keyboard }]} testID="commentsPanel">
       <View style={styles.header}>
-        <Pressable onPress={onBack} hitSlop={12} style={styles.back} testID="closeComments">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('accessibility.close')}
+          onPress={onBack}
+          hitSlop={12}
+          style={styles.back}
+          testID="closeComments"
+        >
           <PictureView source={DownArrowIcon} style={styles.backIcon} />
         </Pressable>
         <Avatar source={avatar} size={34} />

@@ -19,6 +19,7 @@ function TagSuggestionsView({ members, maxHeight, onPick }: Props) {
       {members.map((member) => (
         <Pressable
           key={member.id}
+          accessibilityRole="button"
           onPress={() => onPick(member)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           testID={`tagSuggestion-${member.id}`}

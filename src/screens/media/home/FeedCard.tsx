@@ -113,6 +113,7 @@ function FeedCardView({ media, style, onPress, goToComments, navigator }: FeedCa
             <View style={styles.familyRing}>
               <Avatar
                 testID="feedCardFamily"
+                accessibilityLabel={community.displayName}
                 source={community.avatar}
                 size={55}
                 onPress={() => navigateTo(navigator, 'Community', { community })}
@@ -182,6 +183,7 @@ function FeedCardView({ media, style, onPress, goToComments, navigator }: FeedCa
           <TouchableOpacity
             testID="comment"
             accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.comments')}
             hitSlop={6}
             style={styles.action}
             onPress={() => goToComments?.(media)}
@@ -191,6 +193,8 @@ function FeedCardView({ media, style, onPress, goToComments, navigator }: FeedCa
           <TouchableOpacity
             testID="like"
             accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.like')}
+            accessibilityState={{ selected: heartFilled }}
             hitSlop={6}
             style={styles.action}
             onPress={() => void like()}

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { notificationService } from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { useSignalValue } from '@/ui/hooks/useSignalValue';
 import { screenColors } from '@/ui/theme';
@@ -37,6 +38,7 @@ export function NotificationBell({ onOpen }: { onOpen: () => void }) {
     <Pressable
       testID="notifications"
       accessibilityRole="button"
+      accessibilityLabel={translate('accessibility.notifications')}
       onPress={open}
       style={[styles.bell, tapped && styles.bellTapped]}
     >

@@ -56,7 +56,12 @@ function CaptionPanelView(props: Props) {
         <Avatar source={media.owner?.avatar} size={44} />
         <View style={styles.texts}>
           {likers ? (
-            <Pressable onPress={props.onLikers} style={styles.likes} testID="likers">
+            <Pressable
+              accessibilityRole="button"
+              onPress={props.onLikers}
+              style={styles.likes}
+              testID="likers"
+            >
               <PictureView source={HeartFilledIcon} style={styles.likeIcon} />
               <Text style={styles.likesText} numberOfLines={2}>
                 {translate('gallery.liked', { likers })}
@@ -78,6 +83,8 @@ function CaptionPanelView(props: Props) {
         {isTovrinTeamDocument ? null : (
           <View style={styles.actions}>
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('accessibility.comments')}
               onPress={props.onToggleComments}
               hitSlop={8}
               style={styles.action}
@@ -88,7 +95,16 @@ function CaptionPanelView(props: Props) {
                 style={styles.actionIcon}
               />
             </Pressable>
-            <Pressable ref={heartRef} onPress={props.onLike} hitSlop={8} style={styles.action} testID="like">
+            <Pressable
+              ref={heartRef}
+              accessibilityRole="button"
+              accessibilityLabel={translate('accessibility.like')}
+              accessibilityState={{ selected: likedByUser }}
+              onPress={props.onLike}
+              hitSlop={8}
+              style={styles.action}
+              testID="like"
+            >
               <PictureView
                 source={likedByUser ? HeartFilledIcon : HeartEmptyIcon}
                 style={styles.actionIcon}
@@ -116,7 +132,14 @@ export function HandleBar() {
 
 export function Handle({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} hitSlop={14} style={styles.handleArea} testID="overlayHandle">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate('accessibility.toggle_details')}
+      onPress={onPress}
+      hitSlop={14}
+      style={styles.handleArea}
+      testID="overlayHandle"
+    >
       <View style={styles.handle} />
     </Pressable>
   );

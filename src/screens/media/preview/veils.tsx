@@ -37,6 +37,7 @@ export function ReplayVeil({ onReplay, onSwipe }: ReplayVeilProps) {
   };
   return (
     <Pressable
+      accessibilityRole="button"
       onPressIn={({ nativeEvent }: GestureResponderEvent) => {
         start.current = { pageX: nativeEvent.pageX, pageY: nativeEvent.pageY };
       }}

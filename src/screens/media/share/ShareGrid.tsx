@@ -4,6 +4,7 @@ import React, { memo, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Media } from '@/services/media';
+import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, spacing } from '@/ui/theme';
 import { RemoveBadgeIcon } from '@assets/images/share/icons';
@@ -58,6 +59,7 @@ const Cell = memo(function Cell({ medium, geometry, onRemove }: CellProps) {
       <Pressable
         testID="deleteFromSharebale"
         accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.remove_from_selection')}
         hitSlop={6}
         onPress={() => onRemove(medium)}
         style={[styles.badge, { top: -badgeOffset, right: -badgeOffset }]}

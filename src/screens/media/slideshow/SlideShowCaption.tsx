@@ -57,6 +57,8 @@ export function SlideShowCaption({ media, liking, onLike, onHeartMeasured }: Pro
         ref={heart}
         testID="like"
         accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.like')}
+        accessibilityState={{ selected: filled }}
         onPress={onLike}
         onLayout={measureLater}
         style={styles.heart}

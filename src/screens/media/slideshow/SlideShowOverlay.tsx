@@ -19,6 +19,7 @@ export function PauseBar({ onClose, onResume }: { onClose: () => void; onResume:
       <Pressable
         testID="slideShowClose"
         accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.close')}
         onPress={onClose}
         style={styles.barButton}
       >
@@ -27,6 +28,7 @@ export function PauseBar({ onClose, onResume }: { onClose: () => void; onResume:
       <Pressable
         testID="slideShowResume"
         accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.resume_slideshow')}
         onPress={onResume}
         style={styles.barButton}
       >

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import type { ScrollView as PlatformScrollView } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/texts';
 import type { IconComponent } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, spacing, withAlpha } from '@/ui/theme';
@@ -42,6 +43,7 @@ export function Carousel({ pictures, width }: Props) {
             key={index}
             testID={`carouselDot-${index}`}
             accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.picture_number', { number: index + 1 })}
             aria-selected={index === activeIndex}
             onPress={() => goTo(index)}
             style={[styles.dot, index === activeIndex && styles.activeDot]}

@@ -5,6 +5,7 @@ import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { androidStatusBarHeight, isWeb } from '@/platform/os';
+import { translate } from '@/texts';
 import { colors } from '@/ui/theme/colors';
 import { layoutStyles } from '@/ui/theme/layoutStyles';
 import { textStyles } from '@/ui/theme/textStyles';
@@ -130,6 +131,7 @@ function NavigationBarView({
           <TouchableOpacity
             testID="back"
             accessibilityRole="button"
+            accessibilityLabel={translate('accessibility.back')}
             activeOpacity={0.4}
             hitSlop={10}
             style={styles.backButton}
