@@ -138,9 +138,13 @@ test.describe('controls named for screen readers', () => {
   test('the password eye says what a press will do', async ({ page }) => {
     await openLogin(page);
     const login = page.getByTestId('loginScreen');
-    await login.getByRole('button', { name: t('accessibility.show_password') }).click();
-    await expect(login.getByTestId('loginPassword')).toHaveAttribute('type', 'text');
-    await login.getByRole('button', { name: t('accessibility.hide_password') }).click();
-    await expect(login.getByTestId('loginPassword')).toHaveAttribute('type', 'password');
+    const show = login.getByRole('button', { name: t('accessibility.show_password') });
+    const hide = login.getByRole('button', { name: t('accessibility.hide_password') });
+    await show.click();
+    await expect(login.getByTestId('passwordHide')).toBeVisible();
+    await expect(show).toHaveCount(0);
+    await hide.click();
+    await expect(login.getByTestId('passwordShow')).toBeVisible();
+    await expect(hide).toHaveCount(0);
   });
 });

@@ -79,6 +79,7 @@ function DialogView({ dialog }: { dialog: Dialog }) {
       <Pressable
         testID="native-alert-backdrop"
         accessible={false}
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onBackdrop}
       />

@@ -119,6 +119,7 @@ function ModalFrame({
       <Pressable
         testID="modal-backdrop"
         accessible={false}
+        tabIndex={-1}
         style={StyleSheet.absoluteFill}
         onPress={canBeDismissed ? onRequestDismiss : undefined}
       />

@@ -24,7 +24,13 @@ export function PickerSheet({ picker, value: given, onPickDay, onPickTime, onClo
   const value = dayjs(given);
   return (
     <View style={styles.sheetLayer}>
-      <Pressable testID="pickerBackdrop" accessible={false} style={styles.backdrop} onPress={onClose} />
+      <Pressable
+        testID="pickerBackdrop"
+        accessible={false}
+        tabIndex={-1}
+        style={styles.backdrop}
+        onPress={onClose}
+      />
       <View style={styles.sheet}>
         {picker.kind === 'date' ? (
           <DatePickerPanel initialDate={value.toDate()} onPick={onPickDay} onDismiss={onClose} />

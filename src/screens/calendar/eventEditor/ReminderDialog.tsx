@@ -30,6 +30,7 @@ export function ReminderDialog({ selected, saveLoading, onChoose, onSave, onClos
           <Pressable
             testID="reminderDialogBackdrop"
             accessible={false}
+            tabIndex={-1}
             style={styles.backdrop}
             onPress={onClose}
           />
