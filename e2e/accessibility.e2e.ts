@@ -6,7 +6,7 @@ import { translate as t } from '../src/texts';
 import { callHook, signIn } from './support/app';
 import { resetStandIn } from './support/standIn';
 
-type Role = 'button' | 'switch' | 'checkbox';
+type Role = 'button' | 'switch' | 'checkbox' | 'link';
 
 /**
  * The controls of the page a screen reader announces by their kind alone: in the accessibility tree,
@@ -108,7 +108,7 @@ const screens: { name: string; open(page: Page): Promise<void>; named: [Role, st
   {
     name: 'the box list',
     open: (page) => openFromDrawer(page, 'Box'),
-    named: [['button', 'Salon']],
+    named: [['link', 'Salon']],
   },
   {
     name: 'the about screen',

@@ -88,7 +88,12 @@ test.describe('keyboard in alerts and modals', () => {
       log: 'later',
     },
     { name: 'a bottom sheet', open: 'bottom-sheet', card: 'bottomSheet', log: '' },
-    { name: 'the browser dialog', open: 'alert-with-error', card: 'native-alert', log: '' },
+    {
+      name: 'the browser dialog, its cancel button on Escape',
+      open: 'confirm-alert',
+      card: 'native-alert',
+      log: 'stay',
+    },
   ];
 
   for (const { name, open, card, log } of overlays) {
@@ -118,6 +123,15 @@ test.describe('keyboard in alerts and modals', () => {
       focused.push(await page.evaluate(() => document.activeElement?.textContent ?? ''));
     }
     expect(focused).toEqual(['Save', 'Later', 'Save', 'Later']);
+  });
+
+  test('Escape leaves a browser dialog without a cancel button open, Tab inside it', async ({ page }) => {
+    await openOverlays(page);
+    await page.getByTestId('alert-with-error').click();
+    await page.keyboard.press('Tab');
+    expect(await focusIsIn(page, 'native-alert')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('alertdialog')).toBeVisible();
   });
 
   test('Escape closes only the alert on top', async ({ page }) => {

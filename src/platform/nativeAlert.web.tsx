@@ -55,14 +55,15 @@ function press(dialog: Dialog, button: NativeAlertButton) {
   button.onPress?.();
 }
 
-// Escape does what the phones' back key does to their dialog, or presses the only button there is.
+// Escape presses the dialog's cancel button, or dismisses a dialog that may be dismissed without a
+// button; any other dialog waits for one of its buttons.
 function escape(dialog: Dialog) {
   const cancel = dialog.buttons.find((button) => button.style === 'cancel');
   if (cancel) press(dialog, cancel);
   else if (dialog.options?.cancelable) {
     close(dialog.id);
     dialog.options.onDismiss?.();
-  } else if (dialog.buttons.length === 1) press(dialog, dialog.buttons[0]);
+  }
 }
 
 function DialogView({ dialog }: { dialog: Dialog }) {

@@ -110,6 +110,16 @@ export function OverlaysGallery() {
           onPress={() => Alert.alertWithError(new TovrinError('network.network_error'))}
         />
         <Control
+          id="confirm-alert"
+          title="Confirm alert"
+          onPress={() =>
+            Alert.alert('Leave the family?', undefined, [
+              { text: 'Leave', style: 'destructive', onPress: () => note('leave') },
+              { text: 'Stay', style: 'cancel', onPress: () => note('stay') },
+            ])
+          }
+        />
+        <Control
           id="alert-with-failure"
           title="Failure alert"
           onPress={() => Alert.alertWithError(new Error('x'))}

@@ -53,7 +53,9 @@ export function BoxRow({ viewer, open, onTouch, onRename, onReset }: Props) {
       ) : null}
       <View
         testID={`boxRowFace-${viewer.id}`}
-        accessibilityRole="button"
+        // It leads to the box's own screen. A link rather than a button: the browser draws a button as
+        // its own button element, on which the row's drags went astray.
+        accessibilityRole="link"
         accessibilityLabel={shownBoxName(viewer)}
         // A screen reader's double tap opens the box, as a tap does.
         accessibilityActions={OPEN_ACTION}
