@@ -21,6 +21,7 @@ import { useSignalValue } from '@/ui/hooks/useSignalValue';
 import { colors, spacing } from '@/ui/theme';
 
 import { FeedCard } from './home/FeedCard';
+import { CELL_RATIO, CELL_SPACING } from './home/feedCell';
 import { NotificationBell } from './home/NotificationBell';
 import { useFeed } from './home/useFeed';
 import { useListEnd } from './home/useListEnd';
@@ -28,10 +29,6 @@ import { useListEnd } from './home/useListEnd';
 export type HomeScreenProps = DrawerScreenProps<DrawerParamList, 'Home'>;
 
 const keyOf = (media: Document) => media.id;
-
-// A cell's height is its width divided by this.
-const CELL_RATIO = 0.6;
-const CELL_SPACING = 10;
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const feed = useFeed();

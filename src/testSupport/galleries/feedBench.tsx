@@ -7,14 +7,11 @@ import type { Document } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { init } from '@/navigation/startup';
 import { FeedCard } from '@/screens/media/home/FeedCard';
+import { CELL_RATIO, CELL_SPACING } from '@/screens/media/home/feedCell';
 import { FEED_PAGE_SIZE } from '@/screens/media/home/useFeed';
 import type { FeedCursor } from '@/services/FeedService';
 import { authService, feedService } from '@/services/ServiceRegistry';
 import { columnSize } from '@/ui/layout/column';
-
-// The home feed's proportions: a cell is its width divided by this, with this spacing around it.
-const CELL_RATIO = 0.6;
-const CELL_SPACING = 10;
 
 // The cards only navigate when tapped; the benchmark never taps.
 const idleNavigator: Navigator = { navigate: () => undefined, dispatch: () => undefined };
