@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/texts';
 
 import { MarkdownText } from '../components/MarkdownText';
-import { colors, fonts, textStyles } from '../theme';
+import { colors, fonts, raisedOverlayShadow, textStyles } from '../theme';
 import type { ModalPosition } from './Modal';
 import { Modal } from './Modal';
 
@@ -72,11 +72,7 @@ const styles = StyleSheet.create({
     margin: 6,
     padding: 32,
     borderRadius: 22,
-    shadowColor: colors.black,
-    shadowOpacity: 0.3,
-    shadowOffset: { width: 0, height: 12 },
-    shadowRadius: 12,
-    elevation: 3,
+    ...raisedOverlayShadow,
   },
   pinkCard: { backgroundColor: colors.darkHotPink },
   whiteCard: { backgroundColor: colors.white },

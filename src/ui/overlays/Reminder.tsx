@@ -8,7 +8,7 @@ import { translate } from '@/texts';
 
 import { MarkdownText } from '../components/MarkdownText';
 import { useColumnSize } from '../layout/column';
-import { colors, fonts } from '../theme';
+import { colors, fonts, raisedOverlayShadow } from '../theme';
 import { HostSlot } from './HostSlot';
 import { SafeLayer } from './SafeLayer';
 
@@ -135,11 +135,7 @@ const styles = StyleSheet.create({
     padding: 20,
     borderRadius: 15,
     backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.3,
-    shadowOffset: { width: 0, height: 12 },
-    shadowRadius: 12,
-    elevation: 3,
+    ...raisedOverlayShadow,
   },
   icon: { width: 30, height: 30 },
   text: { ...fonts.sansBold, fontWeight: 'bold', fontSize: 14, marginLeft: 20, color: colors.darkGray },

@@ -8,7 +8,7 @@ import { translate } from '@/texts';
 
 import { Avatar } from '../images/Avatar';
 import { useColumnSize } from '../layout/column';
-import { colors } from '../theme';
+import { colors, raisedOverlayShadow } from '../theme';
 import { HostSlot } from './HostSlot';
 import { SafeLayer } from './SafeLayer';
 
@@ -225,14 +225,6 @@ export const Ring = {
   },
 };
 
-const shadow = {
-  shadowColor: colors.black,
-  shadowOpacity: 0.3,
-  shadowOffset: { width: 0, height: 12 },
-  shadowRadius: 12,
-  elevation: 3,
-};
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -245,7 +237,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 15,
     backgroundColor: colors.white,
-    ...shadow,
+    ...raisedOverlayShadow,
   },
   avatars: { flexDirection: 'row', alignItems: 'flex-start' },
   smallAvatar: { marginLeft: -25, marginTop: -10 },

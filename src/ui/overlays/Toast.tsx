@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors, textStyles } from '../theme';
+import { colors, raisedOverlayShadow, textStyles } from '../theme';
 import { HostSlot } from './HostSlot';
 import { SafeLayer } from './SafeLayer';
 
@@ -128,14 +128,6 @@ export const Toast = {
   },
 };
 
-const shadow = {
-  shadowColor: colors.black,
-  shadowOpacity: 0.3,
-  shadowOffset: { width: 0, height: 12 },
-  shadowRadius: 12,
-  elevation: 3,
-};
-
 const styles = StyleSheet.create({
   topStack: {
     position: 'absolute',
@@ -167,7 +159,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     borderRadius: 15,
     backgroundColor: colors.white,
-    ...shadow,
+    ...raisedOverlayShadow,
   },
   message: {
     ...textStyles.toast,
