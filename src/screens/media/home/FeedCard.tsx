@@ -11,15 +11,14 @@ import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar, CachedImage } from '@/ui/images';
 import { columnSize } from '@/ui/layout/column';
-import { Alert } from '@/ui/overlays';
 import { colors, fonts, spacing } from '@/ui/theme';
 import { CommentIcon, HeartFilledIcon, HeartOutlineIcon, LikedIcon } from '@assets/images/media/icons';
 
 import { likersOf } from '../parts/likers';
 import { useDocumentUnseen, VideoFrame } from '../parts/MediaPreview';
+import { useLikeLock } from '../parts/useLikeLock';
 import { getSwipeDirection } from '../preview/paging';
 
-export const LIKE_LOCK_MS = 4000;
 const MAX_LIKERS_TO_SHOW = 2;
 
 export type FeedCardProps = {
@@ -43,9 +42,8 @@ function commentCountText(count: number | null): string | null {
 function FeedCardView({ media, style, onPress, goToComments, navigator }: FeedCardProps) {
   const [windowWidth] = useState(() => columnSize().width);
   const [commentCount, setCommentCount] = useState<number | null>(null);
-  const [liking, setLiking] = useState(false);
-  const likingLock = useRef(false);
-  const likeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The record joins the document when the lock ends, even after the card has gone.
+  const { liking, like } = useLikeLock({ recordJoins: 'whenLockEnds' });
   // Followed like the grid cell's, though the card draws no dot.
   useDocumentUnseen(media.id);
 
@@ -61,27 +59,6 @@ function FeedCardView({ media, style, onPress, goToComments, navigator }: FeedCa
       active = false;
     };
   }, [media.id]);
-
-  const like = async () => {
-    if (likingLock.current) return;
-    let record;
-    try {
-      record = await documentService.like(media);
-    } catch (failure) {
-      Alert.alertWithError(failure);
-      return;
-    }
-    if (likeTimer.current !== null) clearTimeout(likeTimer.current);
-    likingLock.current = true;
-    setLiking(true);
-    // The record joins the document when the lock ends, even after the card has gone.
-    likeTimer.current = setTimeout(() => {
-      likeTimer.current = null;
-      media.addLike(record);
-      likingLock.current = false;
-      setLiking(false);
-    }, LIKE_LOCK_MS);
-  };
 
   // A press that moved (a scroll, or a pull of the list with the mouse) is a drag, not a tap. A
   // click whose press the list took (just after a scroll) or a key has no start: it is a tap.
@@ -197,7 +174,7 @@ function FeedCardView({ media, style, onPress, goToComments, navigator }: FeedCa
             accessibilityState={{ selected: heartFilled }}
             hitSlop={6}
             style={styles.action}
-            onPress={() => void like()}
+            onPress={() => void like(media)}
           >
             <PictureView
               testID={heartFilled ? 'heartFilled' : 'heartOutline'}

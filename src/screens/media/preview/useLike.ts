@@ -1,13 +1,12 @@
 import type { RefObject } from 'react';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import type { Document } from '@/data/model';
-import { documentService } from '@/services/ServiceRegistry';
-import { Alert } from '@/ui/overlays';
 
-export const likeLockDuration = 4000;
-export const heartMeasureDelay = 500;
+import { useLikeLock } from '../parts/useLikeLock';
+
+const heartMeasureDelay = 500;
 
 export type HeartPosition = { x: number; y: number };
 
@@ -20,26 +19,11 @@ export type LikeController = {
   like: () => Promise<void>;
 };
 
-/**
- * Liking the shown medium. The lock is taken only once the server has answered, and each
- * successful like restarts the lock's time, so the hearts last from the last one.
- */
+/** Liking the shown medium: its record joins the medium at once, and the hearts rise from the heart. */
 export function useLike(media: Document): LikeController {
-  const [liking, setLiking] = useState(false);
+  const { liking, like } = useLikeLock({ recordJoins: 'atOnce' });
   const [heartPosition, setHeartPosition] = useState<HeartPosition | null>(null);
-  // Likes are added to the shown document in place; this redraws what shows them.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  // Read by taps that race the redraw that would show the lock.
-  const lock = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const heartRef = useRef<View>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   // The heart button moves with the layout: measured a little after each redraw.
   useEffect(() => {
@@ -54,25 +38,5 @@ export function useLike(media: Document): LikeController {
     return () => clearTimeout(measuring);
   });
 
-  const like = useCallback(async () => {
-    if (lock.current) return;
-    try {
-      const record = await documentService.like(media);
-      media.addLike(record);
-    } catch (failure) {
-      Alert.alertWithError(failure);
-      return;
-    }
-    redraw();
-    if (timer.current) clearTimeout(timer.current);
-    lock.current = true;
-    setLiking(true);
-    timer.current = setTimeout(() => {
-      lock.current = false;
-      timer.current = null;
-      setLiking(false);
-    }, likeLockDuration);
-  }, [media]);
-
-  return { liking, heartPosition, heartRef, like };
+  return { liking, heartPosition, heartRef, like: () => like(media) };
 }

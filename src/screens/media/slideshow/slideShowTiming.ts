@@ -1,7 +1,6 @@
 export const swipeTimeoutDuration = 5000;
 export const minAutomaticSwipeTimeoutAfterPause = 2000;
 export const dblTouchTimeout = 500;
-export const likeLockDuration = 4000;
 export const recentIndicatorDuration = 2000;
 /** Taps below this share of the screen's height neither pause nor double-tap. */
 export const upperTapZone = 0.7;

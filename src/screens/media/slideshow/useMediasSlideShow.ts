@@ -11,6 +11,7 @@ import { useSignal } from '@/ui/hooks/useSignal';
 import { useColumnSize } from '@/ui/layout/column';
 import { Alert } from '@/ui/overlays';
 
+import { useLikeLock } from '../parts/useLikeLock';
 import { SlideShowPlaylist } from './slideShowPlaylist';
 import {
   dblTouchTimeout,
@@ -21,7 +22,6 @@ import {
   upperTapZone,
 } from './slideShowTiming';
 import { useAdvance } from './useAdvance';
-import { useSlideShowLike } from './useSlideShowLike';
 
 export type SlideShowNavigation = {
   goBack(): void;
@@ -192,9 +192,10 @@ export function useMediasSlideShow(
     advance.pause();
   };
 
-  const likes = useSlideShowLike({
-    onStart: interrupt,
-    onEnd: (media) => {
+  const likes = useLikeLock({
+    recordJoins: 'atOnce',
+    onLikeStart: interrupt,
+    onLockEnd: (media) => {
       if (!videoPlaying.current && !pausedNow.current) relaunchAfterPause(media.isVideo ? 3000 : 1000);
     },
   });
