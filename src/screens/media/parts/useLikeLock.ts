@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { Document } from '@/data/model';
 import { documentService } from '@/services/ServiceRegistry';
+import { useMirroredReducer } from '@/ui/hooks/useMirroredReducer';
 import { Alert } from '@/ui/overlays';
 
-import type { LikeLockEvent } from './likeLock';
 import { likeAccepted, likeLockDuration, likeLockReducer, openLikeLock } from './likeLock';
 
 export type LikeLockOptions = {
@@ -24,9 +24,8 @@ export type LikeLock = {
 
 /** Liking a medium under the like lock, with what each part does around it. */
 export function useLikeLock(options: LikeLockOptions): LikeLock {
-  const [state, setState] = useState(openLikeLock);
-  // Taps read the lock here: a second tap can come before the redraw that shows the first one's lock.
-  const current = useRef(openLikeLock);
+  // Taps read the lock through the mirror: a second tap can come before the redraw that shows the first one's lock.
+  const [state, send, current] = useMirroredReducer(likeLockReducer, openLikeLock);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(options);
   useEffect(() => {
@@ -38,11 +37,6 @@ export function useLikeLock(options: LikeLockOptions): LikeLock {
     },
     [],
   );
-
-  const send = (event: LikeLockEvent) => {
-    current.current = likeLockReducer(current.current, event);
-    setState(current.current);
-  };
 
   return {
     liking: state.held,

@@ -1,33 +1,29 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { failureCode } from '@/core/Api';
-import { ErrorCode } from '@/core/ErrorCode';
-import { toTovrinError } from '@/core/TovrinError';
 import type { Document } from '@/data/model';
-import { activateKeepAwake, deactivateKeepAwake } from '@/platform/keepAwake';
-import { analyticsService, communityService, documentService } from '@/services/ServiceRegistry';
+import { documentService } from '@/services/ServiceRegistry';
+import { useMirroredReducer } from '@/ui/hooks/useMirroredReducer';
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
-import { useSignal } from '@/ui/hooks/useSignal';
 import { useColumnSize } from '@/ui/layout/column';
-import { Alert } from '@/ui/overlays';
 
 import { useLikeLock } from '../parts/useLikeLock';
 import { SlideShowPlaylist } from './slideShowPlaylist';
+import type { SlideShowState } from './slideShowState';
+import { initialSlideShowState, slideShowReducer, tapOutcome } from './slideShowState';
 import {
   dblTouchTimeout,
   maxSimpleTapTranslation,
   minAutomaticSwipeTimeoutAfterPause,
-  playDurationLabel,
   recentIndicatorDuration,
   upperTapZone,
 } from './slideShowTiming';
 import { useAdvance } from './useAdvance';
+import type { SlideShowNavigation } from './useSlideShowSession';
+import { useSlideShowSession } from './useSlideShowSession';
+import { reportPageFailure, useSlideShowWalk } from './useSlideShowWalk';
 
-export type SlideShowNavigation = {
-  goBack(): void;
-  navigate(name: string, params?: object): void;
-  addListener(event: 'blur', listener: () => void): () => void;
-};
+export type { SlideShowNavigation } from './useSlideShowSession';
 
 type Point = { x: number; y: number };
 
@@ -55,8 +51,42 @@ export type SlideShowController = {
   close: () => void;
 };
 
-const routeName = 'MediasSlideShow';
-const keepAwakeTag = 'slideShow';
+/** Runs after a delay unless the screen has gone. */
+function useLater() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useMountEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  });
+  return (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+}
+
+/** The advance, which never moves on from the one medium of a family, nor while a video plays or a page loads. */
+function useAutomaticSwipe(
+  playlist: SlideShowPlaylist,
+  current: RefObject<SlideShowState>,
+  onAdvance: () => void,
+) {
+  const advance = useAdvance(onAdvance);
+  const automaticSwipeLeft = (delay?: number) => {
+    if (playlist.mediasCount === 1 && playlist.allMediasLoaded) return;
+    advance.schedule(delay);
+  };
+  const relaunchAfterPause = (leastDelay = minAutomaticSwipeTimeoutAfterPause) => {
+    if (current.current.videoPlaying || current.current.loading) return;
+    automaticSwipeLeft(advance.delayAfterPause(leastDelay));
+  };
+  return { ...advance, automaticSwipeLeft, relaunchAfterPause };
+}
 
 /** A family's media played endlessly from both ends of its history. */
 export function useMediasSlideShow(
@@ -67,128 +97,20 @@ export function useMediasSlideShow(
     () =>
       new SlideShowPlaylist((cursor, ascending) => documentService.fetchPage(communityId, cursor, ascending)),
   );
-  // The playlist changes in place: this redraws what shows it.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [index, setIndex] = useState(-1);
-  const [overlayVisible, setOverlayVisible] = useState(false);
-  const [captionVisible, setCaptionVisible] = useState(true);
-  const [paused, setPaused] = useState(false);
-  const [isVideoFinished, setIsVideoFinished] = useState(false);
-  const [videoRestart, setVideoRestart] = useState(0);
-  const [recentIndicator, setRecentIndicator] = useState(false);
-  const [mediasAreLoading, setMediasAreLoading] = useState(false);
+  // Timers and awaited pages read the mirror as the last event left it.
+  const [state, send, current] = useMirroredReducer(slideShowReducer, initialSlideShowState);
   const { height } = useColumnSize();
-
-  // Timers and awaited pages read these as they are when they fire.
-  const position = useRef(-1);
-  const pausedNow = useRef(false);
-  const loading = useRef(false);
-  const videoPlaying = useRef(false);
-  // A touch or a like since the current medium was shown: its photo, drawn after that, no longer moves on
-  // by itself (a pause right after a change came before the new photo's download ended).
-  const interrupted = useRef(false);
-  const taps = useRef({ count: 0, lastEnd: -Infinity });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const playStart = useRef(0);
-  const reported = useRef(false);
+  const later = useLater();
   // The advance walks forward with the walk of the latest redraw.
   const onAdvance = useRef<() => void>(() => undefined);
-  const advance = useAdvance(() => onAdvance.current());
-
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  };
-
-  const setPausedBoth = (value: boolean) => {
-    pausedNow.current = value;
-    setPaused(value);
-  };
-
-  const goTo = (next: number, { overlay = true } = {}) => {
-    position.current = next;
-    interrupted.current = false;
-    setIndex(next);
-    setIsVideoFinished(false);
-    setPausedBoth(false);
-    if (overlay) setOverlayVisible(true);
-  };
-
-  const load = async (end: 'next' | 'previous'): Promise<boolean | undefined> => {
-    loading.current = true;
-    setMediasAreLoading(true);
-    try {
-      return await (end === 'next' ? playlist.loadNextMedias() : playlist.loadPreviousMedias());
-    } catch (failure) {
-      if (failureCode(failure) === ErrorCode.ILLEGAL_TRIBE_ACCESS)
-        communityService.removeCommunity(communityId);
-      else Alert.alertWithError(toTovrinError(failure));
-      return undefined;
-    } finally {
-      advance.cancel();
-      loading.current = false;
-      setMediasAreLoading(false);
-      redraw();
-    }
-  };
-
-  const swipeLeft = async () => {
-    advance.cancel();
-    const current = position.current;
-    if (current < playlist.numbersOfMediasToShow - 1) {
-      goTo(current + 1);
-    } else if (playlist.viewerOk || playlist.allMediasLoaded) {
-      goTo(0);
-      playlist.leaveRecentMode();
-    } else {
-      const loaded = await load('next');
-      if (loaded === undefined) return;
-      goTo(loaded ? position.current + 1 : 0);
-      playlist.leaveRecentMode();
-    }
-  };
-
-  const swipeRight = async () => {
-    advance.cancel();
-    const current = position.current;
-    if (current > 0) {
-      goTo(current - 1, { overlay: false });
-    } else if (playlist.allMediasLoaded) {
-      goTo(playlist.mediasCount - 1, { overlay: false });
-    } else {
-      const target = current - 1;
-      if (-target - 1 === playlist.oldestMedias.length) {
-        const loaded = await load('previous');
-        if (loaded === undefined) return;
-        if (!loaded) goTo(playlist.mediasCount - 1);
-        // Once the ends are joined, the oldest media sit at the end of the one list.
-        else goTo(playlist.allMediasLoaded ? Math.max(0, playlist.mediasCount + target) : target);
-      } else {
-        goTo(target);
-      }
-      playlist.leaveRecentMode();
-    }
-  };
-
+  const advance = useAutomaticSwipe(playlist, current, () => onAdvance.current());
+  const walk = useSlideShowWalk({ playlist, communityId, current, send, cancelAdvance: advance.cancel });
   useEffect(() => {
-    onAdvance.current = () => void swipeLeft();
+    onAdvance.current = () => void walk.swipeLeft();
   });
 
-  const automaticSwipeLeft = (delay?: number) => {
-    if (playlist.mediasCount === 1 && playlist.allMediasLoaded) return;
-    advance.schedule(delay);
-  };
-
-  const relaunchAfterPause = (leastDelay = minAutomaticSwipeTimeoutAfterPause) => {
-    if (videoPlaying.current || loading.current) return;
-    automaticSwipeLeft(advance.delayAfterPause(leastDelay));
-  };
-
   const interrupt = () => {
-    interrupted.current = true;
+    send({ type: 'interrupted' });
     advance.pause();
   };
 
@@ -196,145 +118,114 @@ export function useMediasSlideShow(
     recordJoins: 'atOnce',
     onLikeStart: interrupt,
     onLockEnd: (media) => {
-      if (!videoPlaying.current && !pausedNow.current) relaunchAfterPause(media.isVideo ? 3000 : 1000);
+      if (!current.current.videoPlaying && !current.current.paused)
+        advance.relaunchAfterPause(media.isVideo ? 3000 : 1000);
     },
   });
 
   const replayVideo = () => {
-    setVideoRestart((count) => count + 1);
-    setIsVideoFinished(false);
+    send({ type: 'replayed' });
     advance.cancel();
   };
 
   const launchRecentMediasSlideShow = () => {
-    setRecentIndicator(true);
-    later(recentIndicatorDuration, () => setRecentIndicator(false));
+    send({ type: 'recentIndicator', shown: true });
+    later(recentIndicatorDuration, () => send({ type: 'recentIndicator', shown: false }));
     advance.cancel();
-    if (position.current === 0) {
-      automaticSwipeLeft();
+    if (current.current.index === 0) {
+      advance.automaticSwipeLeft();
       if (playlist.at(0)?.isVideo) replayVideo();
     }
     playlist.startRecentMode();
-    goTo(0);
+    walk.goTo(0);
   };
 
-  const reportDuration = () => {
-    if (reported.current) return;
-    reported.current = true;
-    analyticsService.logEvent('play_ended', { duration: playDurationLabel(Date.now() - playStart.current) });
-  };
-
-  useSignal(communityService.onCommunityRemoved, (removed) => {
-    if (removed.id === communityId && analyticsService.currentScreen === routeName) {
-      navigation.navigate('Communities', { screen: 'Communities' });
+  const tapsCounted = (gap: number) => {
+    const outcome = tapOutcome(current.current, gap);
+    if (outcome === 'recentMode') {
+      send({ type: 'paused', paused: false });
+      launchRecentMediasSlideShow();
+    } else if (outcome === 'resume') {
+      send({ type: 'paused', paused: false });
+      advance.relaunchAfterPause();
+    } else if (outcome === 'pause') {
+      // What was scheduled since the touch began must not move a paused slideshow on.
+      advance.cancel();
+      send({ type: 'paused', paused: true });
     }
-  });
+    send({ type: 'tapsCounted' });
+  };
+
+  useSlideShowSession(navigation, communityId, () => send({ type: 'blurred' }));
 
   // Once per screen: the family and the playlist do not change while it is shown.
   useMountEffect(() => {
     let active = true;
-    const pending = timers.current;
-    playStart.current = Date.now();
-    activateKeepAwake(keepAwakeTag).catch((failure: unknown) => Alert.alertWithError(failure));
     void playlist.loadNextMedias().then(
       () => {
-        if (!active) return;
-        position.current = 0;
-        setIndex(0);
-        setOverlayVisible(true);
-        redraw();
+        if (active) walk.goTo(0);
       },
       (failure: unknown) => {
-        if (!active) return;
-        if (failureCode(failure) === ErrorCode.ILLEGAL_TRIBE_ACCESS)
-          communityService.removeCommunity(communityId);
-        else Alert.alertWithError(toTovrinError(failure));
+        if (active) reportPageFailure(failure, communityId);
       },
     );
-    const unfollowBlur = navigation.addListener('blur', () => {
-      reportDuration();
-      setOverlayVisible(true);
-    });
     return () => {
       active = false;
-      unfollowBlur();
-      pending.forEach(clearTimeout);
-      pending.clear();
-      deactivateKeepAwake(keepAwakeTag).catch((failure: unknown) => Alert.alertWithError(failure));
-      reportDuration();
     };
   });
 
-  const media = index < 0 && playlist.mediasCount === 0 ? undefined : playlist.at(index);
+  const media = state.index < 0 && playlist.mediasCount === 0 ? undefined : playlist.at(state.index);
 
   return {
     media,
     starting: playlist.mediasCount === 0 && playlist.oldestMedias.length === 0,
-    overlayVisible,
-    captionVisible,
-    slideShowPaused: paused,
-    isVideoFinished,
-    videoRestart,
+    overlayVisible: state.overlayVisible,
+    captionVisible: state.captionVisible,
+    slideShowPaused: state.paused,
+    isVideoFinished: state.isVideoFinished,
+    videoRestart: state.videoRestart,
     liking: likes.liking,
-    recentIndicator,
-    mediasAreLoading,
+    recentIndicator: state.recentIndicator,
+    mediasAreLoading: state.loading,
     swipe: (gesture) => {
-      if (gesture === 'left') void swipeLeft();
-      else if (gesture === 'right') void swipeRight();
-      else setCaptionVisible(gesture === 'up');
+      if (gesture === 'left') void walk.swipeLeft();
+      else if (gesture === 'right') void walk.swipeRight();
+      else send({ type: 'caption', visible: gesture === 'up' });
     },
     touchStart: interrupt,
     touchEnd: (start, end) => {
       const now = Date.now();
-      const gap = now - taps.current.lastEnd;
-      taps.current.lastEnd = now;
+      const gap = now - current.current.lastTouchEnd;
       const moved =
         Math.abs(end.x - start.x) > maxSimpleTapTranslation ||
         Math.abs(end.y - start.y) > maxSimpleTapTranslation;
+      const tap = !moved && start.y < height * upperTapZone;
+      send({ type: 'touchEnded', at: now, tap });
       if (moved) {
-        if (!pausedNow.current) relaunchAfterPause();
-        return;
+        if (!current.current.paused) advance.relaunchAfterPause();
+      } else if (tap) {
+        later(dblTouchTimeout, () => tapsCounted(gap));
       }
-      if (start.y >= height * upperTapZone) return;
-      taps.current.count += 1;
-      later(dblTouchTimeout, () => {
-        if (taps.current.count === 2) {
-          setPausedBoth(false);
-          launchRecentMediasSlideShow();
-        } else if (gap > dblTouchTimeout) {
-          if (pausedNow.current) {
-            setPausedBoth(false);
-            relaunchAfterPause();
-          } else {
-            // What was scheduled since the touch began must not move a paused slideshow on.
-            advance.cancel();
-            setPausedBoth(true);
-          }
-        }
-        taps.current.count = 0;
-      });
     },
     photoDrawn: () => {
-      if (!interrupted.current && !pausedNow.current) automaticSwipeLeft();
+      if (!current.current.interrupted && !current.current.paused) advance.automaticSwipeLeft();
     },
     videoShown: () => {
       advance.pause();
-      videoPlaying.current = true;
+      send({ type: 'videoShown' });
     },
     videoEnded: () => {
-      videoPlaying.current = false;
-      setIsVideoFinished(true);
-      setOverlayVisible(true);
-      if (!pausedNow.current) relaunchAfterPause();
+      send({ type: 'videoEnded' });
+      if (!current.current.paused) advance.relaunchAfterPause();
     },
     replayVideo,
     resume: () => {
-      automaticSwipeLeft(advance.delayAfterPause(minAutomaticSwipeTimeoutAfterPause));
-      setPausedBoth(false);
+      advance.automaticSwipeLeft(advance.delayAfterPause(minAutomaticSwipeTimeoutAfterPause));
+      send({ type: 'paused', paused: false });
     },
     like: () => {
-      const current = playlist.at(position.current);
-      if (current) void likes.like(current);
+      const shown = playlist.at(current.current.index);
+      if (shown) void likes.like(shown);
     },
     close: () => navigation.goBack(),
   };
