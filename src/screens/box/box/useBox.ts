@@ -5,7 +5,6 @@ import type { Viewer } from '@/data/model';
 import { isRouteAvailable } from '@/navigation/availableRoutes';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
-import { watchBackButton } from '@/platform/backButton';
 import { openUrl } from '@/platform/openUrl';
 import { analyticsService, customerService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
@@ -13,6 +12,7 @@ import type { RowTouch } from '@/ui/components/rowSwipe';
 import { Alert } from '@/ui/overlays';
 
 import { presentResetConfirmation } from '../parts/ResetBoxModal';
+import { useBackKeyGoesBack } from '../parts/useBackKeyGoesBack';
 
 export type BoxParams = { addedBox?: Viewer | null; deletedBox?: Viewer | null } | undefined;
 
@@ -88,14 +88,7 @@ export function useBox(navigation: Navigator, params: BoxParams): BoxController 
 
   const goBack = useCallback(() => navigateTo(navigation, 'Communities'), [navigation]);
 
-  useEffect(
-    () =>
-      watchBackButton(() => {
-        goBack();
-        return true;
-      }),
-    [goBack],
-  );
+  useBackKeyGoesBack(goBack);
 
   const openDetail = (viewer: Viewer) => {
     if (isRouteAvailable('BoxDetail')) navigateTo(navigation, 'BoxDetail', { viewer });

@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { List } from 'immutable';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ErrorCode } from '@/core/ErrorCode';
 import type { ChoiceRules, Community, Viewer } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
-import { watchBackButton } from '@/platform/backButton';
 import { communityService, customerService } from '@/services/ServiceRegistry';
 import type { SelectAllRow } from '@/ui/components/FamilySwitchList';
 import { Alert } from '@/ui/overlays';
@@ -14,6 +13,7 @@ import { Alert } from '@/ui/overlays';
 import { forbiddenNameCharactersText, isBoxNameValid } from '../boxNames';
 import { refusedForIllegalAccess } from '../familyChoice';
 import { presentResetConfirmation } from '../parts/ResetBoxModal';
+import { useBackKeyGoesBack } from '../parts/useBackKeyGoesBack';
 import { useFamilyChoice } from '../parts/useFamilyChoice';
 
 export type BoxDetailController = {
@@ -55,14 +55,7 @@ export function useBoxDetail(
   useFocusEffect(useCallback(() => setViewer(viewerParam), [viewerParam]));
 
   const goBack = useCallback(() => navigateTo(navigation, 'Box'), [navigation]);
-  useEffect(
-    () =>
-      watchBackButton(() => {
-        goBack();
-        return true;
-      }),
-    [goBack],
-  );
+  useBackKeyGoesBack(goBack);
 
   const save = async (ids: List<string>, name: string) => {
     setLoading(true);
