@@ -1,10 +1,9 @@
 import { applicationId } from 'expo-application';
 import { isAvailableAsync, requestReview, storeUrl } from 'expo-store-review';
-import { AppState, Linking, Platform } from 'react-native';
-
-import type { ForegroundState } from './storeReview.types';
+import { Linking, Platform } from 'react-native';
 
 export type { ForegroundState } from './storeReview.types';
+export { currentForegroundState, onForegroundStateChange } from './storeReviewShared';
 
 /** Whether the platform's own review sheet can be asked for (never in the browser). */
 export function isReviewSheetAvailable(): Promise<boolean> {
@@ -33,14 +32,4 @@ export async function openStorePage(): Promise<void> {
     return;
   }
   await Linking.openURL(link);
-}
-
-// Sessions are counted per stay in the foreground.
-export function currentForegroundState(): ForegroundState {
-  return AppState.currentState;
-}
-
-export function onForegroundStateChange(listener: (state: ForegroundState) => void): () => void {
-  const subscription = AppState.addEventListener('change', listener);
-  return () => subscription.remove();
 }

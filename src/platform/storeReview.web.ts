@@ -1,9 +1,9 @@
-import { AppState, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { config } from '../core/config';
-import type { ForegroundState } from './storeReview.types';
 
 export type { ForegroundState } from './storeReview.types';
+export { currentForegroundState, onForegroundStateChange } from './storeReviewShared';
 
 export type BrowserDevice = { userAgent: string; maxTouchPoints: number };
 
@@ -34,13 +34,4 @@ export async function openStorePage(): Promise<void> {
   const link = storeLinkFor(navigator, config.storeLinks);
   if (!link) throw new Error('No store link in this build');
   await Linking.openURL(link);
-}
-
-export function currentForegroundState(): ForegroundState {
-  return AppState.currentState;
-}
-
-export function onForegroundStateChange(listener: (state: ForegroundState) => void): () => void {
-  const subscription = AppState.addEventListener('change', listener);
-  return () => subscription.remove();
 }
