@@ -3,7 +3,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Document } from '@/data/model';
+import type { Community, Document } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import { authService, communityService, documentService } from '@/services/ServiceRegistry';
@@ -39,6 +39,156 @@ function commentCountText(count: number | null): string | null {
   return translate('comment.comments_number', { commentsNumber: count });
 }
 
+function FamilyHeader({
+  community,
+  windowWidth,
+  onOpen,
+}: {
+  community: Community | null;
+  windowWidth: number;
+  onOpen: (community: Community) => void;
+}) {
+  return (
+    <View style={styles.header}>
+      {community && (
+        <>
+          <View style={styles.familyRing}>
+            <Avatar
+              testID="feedCardFamily"
+              accessibilityLabel={community.displayName}
+              source={community.avatar}
+              size={55}
+              onPress={() => onOpen(community)}
+            />
+          </View>
+          <Text
+            numberOfLines={1}
+            style={[styles.familyName, { marginRight: windowWidth * 0.28 - spacing[15] }]}
+          >
+            {community.displayName}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+function CardPicture({
+  media,
+  style,
+  onPress,
+}: {
+  media: Document;
+  style?: StyleProp<ViewStyle>;
+  onPress?: (media: Document) => void;
+}) {
+  // A press that moved (a scroll, or a pull of the list with the mouse) is a drag, not a tap. A
+  // click whose press the list took (just after a scroll) or a key has no start: it is a tap.
+  const pressStart = useRef<{ x: number; y: number } | null>(null);
+  const pictureTap = {
+    onPressIn: ({ nativeEvent }: GestureResponderEvent) => {
+      pressStart.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+    },
+    onPress: ({ nativeEvent }: GestureResponderEvent) => {
+      const start = pressStart.current;
+      pressStart.current = null;
+      const moved = start && getSwipeDirection(nativeEvent.pageX - start.x, nativeEvent.pageY - start.y);
+      if (!moved || moved === 'tap') onPress?.(media);
+    },
+  };
+  return (
+    <Pressable testID="feedCardPicture" style={[styles.picture, style]} {...pictureTap}>
+      {/* The tap lands on the card itself: the browser drops a click whose target, the spinner, is
+          replaced by the picture between press and release. */}
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        {media.isVideo ? (
+          <VideoFrame url={media.url} iconStyle={styles.videoIcon} />
+        ) : (
+          <CachedImage
+            source={{ uri: media.url }}
+            showActivityIndicator
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+type CaptionProps = {
+  media: Document;
+  /** The first likers' names, or nothing when nobody liked the medium. */
+  likers: string;
+  comments: string | null;
+  heartFilled: boolean;
+  onLikers: () => void;
+  onComments: () => void;
+  onLike: () => void;
+};
+
+function CardCaption({ media, likers, comments, heartFilled, onLikers, onComments, onLike }: CaptionProps) {
+  const owner = media.owner;
+  return (
+    <View style={styles.caption}>
+      {media.sweetWord ? (
+        <Text testID="feedCardCaption" style={styles.sweetWord} numberOfLines={2}>
+          {translate('gallery.caption_enclosure', { caption: media.sweetWord })}
+        </Text>
+      ) : null}
+      {likers !== '' && (
+        <View style={styles.likersRow}>
+          <PictureView source={LikedIcon} style={styles.likedIcon} />
+          <Text testID="feedCardLikers" style={styles.likers} numberOfLines={1} onPress={onLikers}>
+            {translate('gallery.liked', { likers })}
+          </Text>
+        </View>
+      )}
+      <View style={styles.bottomRow}>
+        <Avatar source={owner?.avatar ?? null} size={40} />
+        <View style={styles.uploader}>
+          <Text style={styles.sharedBy} numberOfLines={2}>
+            {translate('gallery.shared_user', { user: owner?.displayName ?? '' })}
+          </Text>
+          <Text style={styles.sharedDate}>
+            {translate('gallery.shared_date', { date: dayjs(media.uploadedAt).fromNow() })}
+          </Text>
+          {comments !== null && (
+            <Text testID="feedCardComments" style={styles.comments} onPress={onComments}>
+              {comments}
+            </Text>
+          )}
+        </View>
+        <TouchableOpacity
+          testID="comment"
+          accessibilityRole="button"
+          accessibilityLabel={translate('accessibility.comments')}
+          hitSlop={6}
+          style={styles.action}
+          onPress={onComments}
+        >
+          <PictureView source={CommentIcon} style={styles.actionIcon} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="like"
+          accessibilityRole="button"
+          accessibilityLabel={translate('accessibility.like')}
+          accessibilityState={{ selected: heartFilled }}
+          hitSlop={6}
+          style={styles.action}
+          onPress={onLike}
+        >
+          <PictureView
+            testID={heartFilled ? 'heartFilled' : 'heartOutline'}
+            source={heartFilled ? HeartFilledIcon : HeartOutlineIcon}
+            style={styles.actionIcon}
+          />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
 function FeedCardView({ media, style, onPress, goToComments, navigator }: FeedCardProps) {
   const [windowWidth] = useState(() => columnSize().width);
   const [commentCount, setCommentCount] = useState<number | null>(null);
@@ -60,130 +210,26 @@ function FeedCardView({ media, style, onPress, goToComments, navigator }: FeedCa
     };
   }, [media.id]);
 
-  // A press that moved (a scroll, or a pull of the list with the mouse) is a drag, not a tap. A
-  // click whose press the list took (just after a scroll) or a key has no start: it is a tap.
-  const pressStart = useRef<{ x: number; y: number } | null>(null);
-  const pictureTap = {
-    onPressIn: ({ nativeEvent }: GestureResponderEvent) => {
-      pressStart.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
-    },
-    onPress: ({ nativeEvent }: GestureResponderEvent) => {
-      const start = pressStart.current;
-      pressStart.current = null;
-      const moved = start && getSwipeDirection(nativeEvent.pageX - start.x, nativeEvent.pageY - start.y);
-      if (!moved || moved === 'tap') onPress?.(media);
-    },
-  };
-
   const community = media.tribeId ? communityService.getCommunity(media.tribeId) : null;
   const userId = authService.user?.id;
-  const heartFilled = liking || (userId !== undefined && media.isLikedByCustomer(userId));
-  const likers = media.isLiked ? media.getLikers(MAX_LIKERS_TO_SHOW) : '';
-  const comments = commentCountText(commentCount);
-  const owner = media.owner;
 
   return (
     <View testID={`feedCard-${media.id}`} style={styles.card}>
-      <View style={styles.header}>
-        {community && (
-          <>
-            <View style={styles.familyRing}>
-              <Avatar
-                testID="feedCardFamily"
-                accessibilityLabel={community.displayName}
-                source={community.avatar}
-                size={55}
-                onPress={() => navigateTo(navigator, 'Community', { community })}
-              />
-            </View>
-            <Text
-              numberOfLines={1}
-              style={[styles.familyName, { marginRight: windowWidth * 0.28 - spacing[15] }]}
-            >
-              {community.displayName}
-            </Text>
-          </>
-        )}
-      </View>
-
-      <Pressable testID="feedCardPicture" style={[styles.picture, style]} {...pictureTap}>
-        {/* The tap lands on the card itself: the browser drops a click whose target, the spinner, is
-            replaced by the picture between press and release. */}
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          {media.isVideo ? (
-            <VideoFrame url={media.url} iconStyle={styles.videoIcon} />
-          ) : (
-            <CachedImage
-              source={{ uri: media.url }}
-              showActivityIndicator
-              resizeMode="cover"
-              style={StyleSheet.absoluteFill}
-            />
-          )}
-        </View>
-      </Pressable>
-
-      <View style={styles.caption}>
-        {media.sweetWord ? (
-          <Text testID="feedCardCaption" style={styles.sweetWord} numberOfLines={2}>
-            {translate('gallery.caption_enclosure', { caption: media.sweetWord })}
-          </Text>
-        ) : null}
-        {likers !== '' && (
-          <View style={styles.likersRow}>
-            <PictureView source={LikedIcon} style={styles.likedIcon} />
-            <Text
-              testID="feedCardLikers"
-              style={styles.likers}
-              numberOfLines={1}
-              onPress={() => goToLikersScreen(navigator, media)}
-            >
-              {translate('gallery.liked', { likers })}
-            </Text>
-          </View>
-        )}
-        <View style={styles.bottomRow}>
-          <Avatar source={owner?.avatar ?? null} size={40} />
-          <View style={styles.uploader}>
-            <Text style={styles.sharedBy} numberOfLines={2}>
-              {translate('gallery.shared_user', { user: owner?.displayName ?? '' })}
-            </Text>
-            <Text style={styles.sharedDate}>
-              {translate('gallery.shared_date', { date: dayjs(media.uploadedAt).fromNow() })}
-            </Text>
-            {comments !== null && (
-              <Text testID="feedCardComments" style={styles.comments} onPress={() => goToComments?.(media)}>
-                {comments}
-              </Text>
-            )}
-          </View>
-          <TouchableOpacity
-            testID="comment"
-            accessibilityRole="button"
-            accessibilityLabel={translate('accessibility.comments')}
-            hitSlop={6}
-            style={styles.action}
-            onPress={() => goToComments?.(media)}
-          >
-            <PictureView source={CommentIcon} style={styles.actionIcon} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID="like"
-            accessibilityRole="button"
-            accessibilityLabel={translate('accessibility.like')}
-            accessibilityState={{ selected: heartFilled }}
-            hitSlop={6}
-            style={styles.action}
-            onPress={() => void like(media)}
-          >
-            <PictureView
-              testID={heartFilled ? 'heartFilled' : 'heartOutline'}
-              source={heartFilled ? HeartFilledIcon : HeartOutlineIcon}
-              style={styles.actionIcon}
-            />
-          </TouchableOpacity>
-        </View>
-      </View>
+      <FamilyHeader
+        community={community}
+        windowWidth={windowWidth}
+        onOpen={(family) => navigateTo(navigator, 'Community', { community: family })}
+      />
+      <CardPicture media={media} style={style} onPress={onPress} />
+      <CardCaption
+        media={media}
+        likers={media.isLiked ? media.getLikers(MAX_LIKERS_TO_SHOW) : ''}
+        comments={commentCountText(commentCount)}
+        heartFilled={liking || (userId !== undefined && media.isLikedByCustomer(userId))}
+        onLikers={() => goToLikersScreen(navigator, media)}
+        onComments={() => goToComments?.(media)}
+        onLike={() => void like(media)}
+      />
     </View>
   );
 }
