@@ -2,13 +2,12 @@ import type { List } from 'immutable';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, spacing } from '@/ui/theme';
-import { EraseIcon } from '@assets/images/box/icons';
 import { PAIRING_SYMBOL_PICTURES } from '@assets/images/box/symbols';
 
 import { PAIRING_CODE_LENGTH } from '../pairingCode';
+import { EraseKey } from '../parts/EraseKey';
 
 type Props = {
   keyCode: List<number>;
@@ -37,17 +36,7 @@ export function CodeField({ keyCode, editing, onPress, onErase }: Props) {
           />
         ))}
       </View>
-      {keyCode.size > 0 ? (
-        <Pressable
-          testID="eraseCodeKey"
-          accessibilityRole="button"
-          accessibilityLabel={translate('accessibility.erase')}
-          onPress={onErase}
-          style={styles.erase}
-        >
-          <PictureView source={EraseIcon} />
-        </Pressable>
-      ) : null}
+      {keyCode.size > 0 ? <EraseKey testID="eraseCodeKey" onPress={onErase} style={styles.erase} /> : null}
     </Pressable>
   );
 }

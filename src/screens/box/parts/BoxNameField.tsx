@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/texts';
-import { PictureView } from '@/ui/components/Picture';
 import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
 import { colors, spacing, textStyles } from '@/ui/theme';
-import { EraseIcon } from '@assets/images/box/icons';
+
+import { EraseKey } from './EraseKey';
 
 type Props = {
   value: string;
@@ -32,17 +32,7 @@ export function BoxNameField({ value, editing, onChangeText, onEditingChange, on
           onBlur={() => onEditingChange(false)}
           style={styles.input}
         />
-        {value !== '' ? (
-          <Pressable
-            testID="eraseBoxName"
-            accessibilityRole="button"
-            accessibilityLabel={translate('accessibility.erase')}
-            onPress={onErase}
-            style={styles.erase}
-          >
-            <PictureView source={EraseIcon} />
-          </Pressable>
-        ) : null}
+        {value !== '' ? <EraseKey testID="eraseBoxName" onPress={onErase} style={styles.erase} /> : null}
       </View>
     </View>
   );
