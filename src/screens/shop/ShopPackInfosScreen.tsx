@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ShopProductDestination } from '@/data/model';
 import { OneTimePurchase } from '@/data/model';
 import type { MainStackParamList } from '@/navigation/routes';
 import { translate } from '@/texts';
@@ -19,6 +20,39 @@ import { formatDetailsCost } from './price';
 import { planText } from './shopPacks';
 
 export type ShopPackInfosScreenProps = NativeStackScreenProps<MainStackParamList, 'ShopPackInfos'>;
+
+/** Whom the books go to, as the delivery form recorded it. */
+function DeliveryDetails({ destination }: { destination: ShopProductDestination }) {
+  return (
+    <View testID="delivery">
+      <InfoLine
+        label={translate('shop_pack_details.details.name')}
+        value={destination.label ?? ''}
+        lines={3}
+      />
+      <Text style={styles.heading}>{translate('shop_pack_details.details.recipient_infos')}</Text>
+      <InfoLine
+        label={translate('shop_pack_details.form.receiver_input_name_label')}
+        value={destination.lastName ?? ''}
+      />
+      <InfoLine
+        label={translate('shop_pack_details.form.receiver_input_firstname_label')}
+        value={destination.firstName ?? ''}
+      />
+      <InfoLine
+        label={translate('shop_pack_details.form.receiver_input_address_label')}
+        value={[destination.address, destination.zipCode, destination.city].join('\n')}
+        lines={3}
+      />
+      {destination.birthDate ? (
+        <InfoLine
+          label={translate('shop_pack_details.form.receiver_input_birth_date_label')}
+          value={slashDate(destination.birthDate)}
+        />
+      ) : null}
+    </View>
+  );
+}
 
 /** One puzzle-book purchase: what was bought, for whom, its payments and its cancellation. */
 export function ShopPackInfosScreen({ navigation, route }: ShopPackInfosScreenProps) {
@@ -72,35 +106,7 @@ export function ShopPackInfosScreen({ navigation, route }: ShopPackInfosScreenPr
           value={community?.displayName ?? ''}
           lines={2}
         />
-        {destination ? (
-          <View testID="delivery">
-            <InfoLine
-              label={translate('shop_pack_details.details.name')}
-              value={destination.label ?? ''}
-              lines={3}
-            />
-            <Text style={styles.heading}>{translate('shop_pack_details.details.recipient_infos')}</Text>
-            <InfoLine
-              label={translate('shop_pack_details.form.receiver_input_name_label')}
-              value={destination.lastName ?? ''}
-            />
-            <InfoLine
-              label={translate('shop_pack_details.form.receiver_input_firstname_label')}
-              value={destination.firstName ?? ''}
-            />
-            <InfoLine
-              label={translate('shop_pack_details.form.receiver_input_address_label')}
-              value={[destination.address, destination.zipCode, destination.city].join('\n')}
-              lines={3}
-            />
-            {destination.birthDate ? (
-              <InfoLine
-                label={translate('shop_pack_details.form.receiver_input_birth_date_label')}
-                value={slashDate(destination.birthDate)}
-              />
-            ) : null}
-          </View>
-        ) : null}
+        {destination ? <DeliveryDetails destination={destination} /> : null}
         {showsPayments && subscription ? (
           <View testID="payments">
             {!resigned ? (

@@ -91,6 +91,68 @@ function FromTo({ which, value: given, onOpenPicker }: FromToProps) {
   );
 }
 
+type OrganizerFieldsProps = Pick<
+  Props,
+  'event' | 'community' | 'userId' | 'allDay' | 'onChange' | 'onAllDay' | 'onOpenPicker' | 'onOpenMembers'
+> & { videoCall: React.ReactNode };
+
+/** What only the organiser edits: the day or times, the repeat, the members, the call and the place. */
+function OrganizerFields({
+  event,
+  community,
+  userId,
+  allDay,
+  videoCall,
+  onChange,
+  onAllDay,
+  onOpenPicker,
+  onOpenMembers,
+}: OrganizerFieldsProps) {
+  return (
+    <>
+      <Row>
+        <Text style={[styles.label, styles.grow]}>{translate('community.calendar.all_day')}</Text>
+        <Switch
+          testID="allDay"
+          accessibilityLabel={translate('community.calendar.all_day')}
+          value={allDay}
+          onValueChange={onAllDay}
+        />
+      </Row>
+      {!allDay && <FromTo which="start" value={event.start} onOpenPicker={onOpenPicker} />}
+      {!allDay && <FromTo which="end" value={event.end} onOpenPicker={onOpenPicker} />}
+      <Row>
+        <Dropdown
+          testID="repeat"
+          choices={REPEAT_CHOICES}
+          value={event.periodicity}
+          onChange={(periodicity) => onChange({ periodicity })}
+        />
+      </Row>
+      {community && (
+        <Pressable
+          testID="eventMembers"
+          accessibilityRole="button"
+          onPress={onOpenMembers}
+          style={styles.row}
+        >
+          <Text style={styles.link}>{membersText(event, userId)}</Text>
+        </Pressable>
+      )}
+      {videoCall}
+      <TextInput
+        testID="eventLocation"
+        value={event.location}
+        maxLength={250}
+        placeholder={translate('community.calendar.add_location')}
+        placeholderTextColor={colors.gray}
+        onChangeText={(location) => onChange({ location })}
+        style={styles.input}
+      />
+    </>
+  );
+}
+
 /** The event's fields, as the mode and the user's part show them. */
 export function EventFields({
   event,
@@ -145,47 +207,17 @@ export function EventFields({
         </View>
       )}
       {organizerEdit && (
-        <>
-          <Row>
-            <Text style={[styles.label, styles.grow]}>{translate('community.calendar.all_day')}</Text>
-            <Switch
-              testID="allDay"
-              accessibilityLabel={translate('community.calendar.all_day')}
-              value={allDay}
-              onValueChange={onAllDay}
-            />
-          </Row>
-          {!allDay && <FromTo which="start" value={event.start} onOpenPicker={onOpenPicker} />}
-          {!allDay && <FromTo which="end" value={event.end} onOpenPicker={onOpenPicker} />}
-          <Row>
-            <Dropdown
-              testID="repeat"
-              choices={REPEAT_CHOICES}
-              value={event.periodicity}
-              onChange={(periodicity) => onChange({ periodicity })}
-            />
-          </Row>
-          {community && (
-            <Pressable
-              testID="eventMembers"
-              accessibilityRole="button"
-              onPress={onOpenMembers}
-              style={styles.row}
-            >
-              <Text style={styles.link}>{membersText(event, userId)}</Text>
-            </Pressable>
-          )}
-          {videoCall}
-          <TextInput
-            testID="eventLocation"
-            value={event.location}
-            maxLength={250}
-            placeholder={translate('community.calendar.add_location')}
-            placeholderTextColor={colors.gray}
-            onChangeText={(location) => onChange({ location })}
-            style={styles.input}
-          />
-        </>
+        <OrganizerFields
+          event={event}
+          community={community}
+          userId={userId}
+          allDay={allDay}
+          videoCall={videoCall}
+          onChange={onChange}
+          onAllDay={onAllDay}
+          onOpenPicker={onOpenPicker}
+          onOpenMembers={onOpenMembers}
+        />
       )}
       {!editable && (
         <>
