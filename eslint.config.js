@@ -32,7 +32,7 @@ const cameraFiles = ['src/screens/media/CameraScreen.tsx', 'src/screens/media/ca
 const viewerFiles = [
   'src/screens/media/FeedMediaPreviewScreen.tsx',
   'src/screens/media/MediaPreviewScreen.tsx',
-  'src/screens/media/preview/**',
+  'src/screens/media/mediaPreview/**',
 ];
 const fullScreenFiles = [
   'src/screens/**/Slideshow*.tsx',

@@ -28,7 +28,7 @@ async function openOwnPhoto(page: Page) {
   await expect(page.getByTestId('feedLoading')).toHaveCount(0);
   await card.getByTestId('feedCardPicture').click();
   await expect(page.getByTestId('feedMediaPreviewScreen')).toBeVisible();
-  await expect(page.getByTestId('viewerLoading')).toHaveCount(0);
+  await expect(page.getByTestId('mediaPreviewLoading')).toHaveCount(0);
 }
 
 async function openShare(page: Page) {

@@ -119,9 +119,9 @@ test.describe('addresses in the browser', () => {
     expect(opened).toMatch(/^\/feed-media-preview\?/);
     await page.reload();
     await expect(viewer.getByTestId('caption')).toContainText('Sunday lunch');
-    await expect(page.getByTestId('viewerLoading')).toHaveCount(0);
+    await expect(page.getByTestId('mediaPreviewLoading')).toHaveCount(0);
 
-    const box = (await viewer.getByTestId('viewerStage').boundingBox())!;
+    const box = (await viewer.getByTestId('mediaPreviewStage').boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 3];
     await page.mouse.move(x, y);
     await page.mouse.down();

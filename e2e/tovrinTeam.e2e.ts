@@ -111,7 +111,7 @@ test.describe('the broadcast album', () => {
     await expect(viewer.getByTestId('caption')).toContainText('Team news 3');
     await expect(viewer.getByTestId('like')).toHaveCount(0);
     await expect(viewer.getByTestId('comments')).toHaveCount(0);
-    const stage = viewer.getByTestId('viewerStage');
+    const stage = viewer.getByTestId('mediaPreviewStage');
     const box = (await stage.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();

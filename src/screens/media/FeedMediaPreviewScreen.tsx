@@ -7,17 +7,17 @@ import { translate } from '@/texts';
 import { TopButton, TopSpinner } from '@/ui/components/TopBar';
 import { columnSize } from '@/ui/layout/column';
 import { spacing } from '@/ui/theme';
-import { BackArrowIcon, SettingsIcon } from '@assets/images/viewer/icons';
+import { BackArrowIcon, SettingsIcon } from '@assets/images/mediaPreview/icons';
 
 import { CommentMenu } from './comments/CommentMenu';
 import { CommentsPanel } from './comments/CommentsPanel';
-import { CaptionPanel, Handle } from './preview/CaptionPanel';
-import { MediaMenu } from './preview/MediaMenu';
-import type { SwipeDirection } from './preview/paging';
-import { overlayLevels } from './preview/paging';
-import { PreviewFrame } from './preview/PreviewFrame';
-import { useMediaPreview } from './preview/useMediaPreview';
-import { useSwipe } from './preview/useSwipe';
+import { CaptionPanel, Handle } from './mediaPreview/CaptionPanel';
+import { MediaMenu } from './mediaPreview/MediaMenu';
+import type { SwipeDirection } from './mediaPreview/paging';
+import { overlayLevels } from './mediaPreview/paging';
+import { PreviewFrame } from './mediaPreview/PreviewFrame';
+import { useMediaPreview } from './mediaPreview/useMediaPreview';
+import { useSwipe } from './mediaPreview/useSwipe';
 
 export type FeedMediaPreviewScreenProps = NativeStackScreenProps<MainStackParamList, 'FeedMediaPreview'>;
 

@@ -20,8 +20,8 @@ import { useSignal } from '@/ui/hooks/useSignal';
 import { useSignalValue } from '@/ui/hooks/useSignalValue';
 import { colors, spacing } from '@/ui/theme';
 
-import { FeedCard } from './home/FeedCard';
 import { CELL_RATIO, CELL_SPACING } from './home/feedCell';
+import { FeedMediaPreview } from './home/FeedMediaPreview';
 import { NotificationBell } from './home/NotificationBell';
 import { useFeed } from './home/useFeed';
 import { useListEnd } from './home/useListEnd';
@@ -64,7 +64,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const renderItem = useCallback<ListRenderItem<Document>>(
     ({ item }) => (
       <View style={[styles.cell, { height: cellHeight }]}>
-        <FeedCard
+        <FeedMediaPreview
           media={item}
           navigator={navigation}
           onPress={openPreview}

@@ -4,13 +4,13 @@ import React, { useCallback } from 'react';
 import type { MainStackParamList } from '@/navigation/routes';
 import { translate } from '@/texts';
 import { TopButton, TopSpinner } from '@/ui/components/TopBar';
-import { CloseIcon, TrashWhiteIcon } from '@assets/images/viewer/icons';
+import { CloseIcon, TrashWhiteIcon } from '@assets/images/mediaPreview/icons';
 
 import { CaptionWithComments } from './mediaPreview/CaptionWithComments';
-import type { SwipeDirection } from './preview/paging';
-import { PreviewFrame } from './preview/PreviewFrame';
-import { useMediaPreview } from './preview/useMediaPreview';
-import { useSwipe } from './preview/useSwipe';
+import type { SwipeDirection } from './mediaPreview/paging';
+import { PreviewFrame } from './mediaPreview/PreviewFrame';
+import { useMediaPreview } from './mediaPreview/useMediaPreview';
+import { useSwipe } from './mediaPreview/useSwipe';
 
 export type MediaPreviewScreenProps = NativeStackScreenProps<MainStackParamList, 'MediaPreview'>;
 

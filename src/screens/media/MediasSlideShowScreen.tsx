@@ -6,9 +6,9 @@ import { Fade } from '@/ui/components/Fade';
 import { useSwipeRecognizer } from '@/ui/gestures/useSwipeRecognizer';
 import { colors } from '@/ui/theme';
 
+import { Hearts } from './mediaPreview/Hearts';
+import type { HeartPosition } from './mediaPreview/useLike';
 import { MediaStage } from './parts/MediaStage';
-import { Hearts } from './preview/Hearts';
-import type { HeartPosition } from './preview/useLike';
 import { SlideShowCaption } from './slideshow/SlideShowCaption';
 import { LoadingVeil, PauseBar, RecentVeil, ReplayVeil } from './slideshow/SlideShowOverlay';
 import type { SlideShowNavigation } from './slideshow/useMediasSlideShow';

@@ -66,7 +66,7 @@ export function ShareContentScreen({ navigation, route }: Props) {
                 testID="shareWithAllFamilies"
                 accessibilityLabel={translate('send.share.share_with_all_families')}
                 value={choice.all}
-                onValueChange={share.toggleAllFamilies}
+                onValueChange={share.toggleAllTribes}
               />
             </View>
           )}

@@ -16,7 +16,7 @@ export const cameraArea = screenArea({
 
 export const previewArea = screenArea({
   routes: ['FeedMediaPreview', 'MediaPreview'],
-  load: async () => (await import('./previewScreens')).previewScreens,
+  load: async () => (await import('./mediaPreviewScreens')).mediaPreviewScreens,
   background: colors.black,
 });
 

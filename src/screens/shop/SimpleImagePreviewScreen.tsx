@@ -10,7 +10,7 @@ import type { SwipeGesture } from '@/ui/gestures/swipeRecognizer';
 import { CachedImage } from '@/ui/images';
 import { Alert } from '@/ui/overlays';
 import { colors } from '@/ui/theme';
-import { BackArrowIcon } from '@assets/images/viewer/icons';
+import { BackArrowIcon } from '@assets/images/mediaPreview/icons';
 
 import { useSimpleImagePreview } from './simpleImagePreview/useSimpleImagePreview';
 import { useSwipeGestures } from './simpleImagePreview/useSwipeGestures';

@@ -6,8 +6,8 @@ import { Api } from '@/core/Api';
 import type { Document } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { init } from '@/navigation/startup';
-import { FeedCard } from '@/screens/media/home/FeedCard';
 import { CELL_RATIO, CELL_SPACING } from '@/screens/media/home/feedCell';
+import { FeedMediaPreview } from '@/screens/media/home/FeedMediaPreview';
 import { FEED_PAGE_SIZE } from '@/screens/media/home/useFeed';
 import type { FeedCursor } from '@/services/FeedService';
 import { authService, feedService } from '@/services/ServiceRegistry';
@@ -77,7 +77,7 @@ export function FeedBenchGallery() {
   const renderItem = useCallback<ListRenderItem<Document>>(
     ({ item }) => (
       <View style={[styles.cell, { height: cellHeight }]}>
-        <FeedCard media={item} navigator={idleNavigator} />
+        <FeedMediaPreview media={item} navigator={idleNavigator} />
       </View>
     ),
     [cellHeight],

@@ -6,7 +6,7 @@ import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
 import { useColumnSize } from '@/ui/layout/column';
 import { colors, screenColors, spacing } from '@/ui/theme';
-import { TopShadeDrawing } from '@assets/images/viewer/icons';
+import { TopShadeDrawing } from '@assets/images/mediaPreview/icons';
 
 const barHeight = 110;
 

@@ -30,7 +30,7 @@ import { useEventUpdates } from './useEventUpdates';
 
 export type EventEditorParams = MainStackParamList['AddEvent'];
 
-export type EventEditorScreenProps = {
+export type AddEventScreenProps = {
   navigation: Navigator & { goBack(): void };
   route: { params: EventEditorParams };
 };
@@ -73,7 +73,7 @@ export type EventEditorController = {
 const currentUserId = () => authService.user?.id ?? null;
 
 /** One event seen, edited, answered, deleted or left, as the user's part in it allows. */
-export function useEventEditor({ navigation, route }: EventEditorScreenProps): EventEditorController {
+export function useEventEditor({ navigation, route }: AddEventScreenProps): EventEditorController {
   const { community = null } = route.params;
   const userId = currentUserId();
   const [event, setEvent] = useState<Event>(() => {

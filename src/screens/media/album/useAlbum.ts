@@ -10,8 +10,8 @@ import type { AlbumMediaCursor } from '@/services/ServiceRegistry';
 import { communityService, documentService } from '@/services/ServiceRegistry';
 import { useSignal } from '@/ui/hooks/useSignal';
 
-import { handleFamilyFailure, handleMemberGone } from '../preview/familyRules';
-import { albumPageSize } from '../preview/paging';
+import { handleFamilyFailure, handleMemberGone } from '../mediaPreview/familyRules';
+import { albumPageSize } from '../mediaPreview/paging';
 
 export type AlbumNavigation = Navigator & {
   goBack(): void;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/texts';
 import { RoundButton } from '@/ui/components/RoundButton';
 import { spacing } from '@/ui/theme';
-import { SendIcon } from '@assets/images/viewer/icons';
+import { SendIcon } from '@assets/images/mediaPreview/icons';
 
 import { CommentInput } from './CommentInput';
 import { TagSuggestions } from './TagSuggestions';

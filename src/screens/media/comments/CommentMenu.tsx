@@ -5,7 +5,7 @@ import { translate } from '@/texts';
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts, spacing } from '@/ui/theme';
-import { EditIcon, TrashIcon } from '@assets/images/viewer/icons';
+import { EditIcon, TrashIcon } from '@assets/images/mediaPreview/icons';
 
 export type MenuEntry = { title: string; icon: Picture; onPress: () => void; testID: string };
 

@@ -9,7 +9,7 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { colors, fonts, spacing } from '@/ui/theme';
-import { SettingsIcon } from '@assets/images/viewer/icons';
+import { SettingsIcon } from '@assets/images/mediaPreview/icons';
 
 import { CommentInput } from './CommentInput';
 import { CommentText } from './CommentText';

@@ -6,7 +6,7 @@ import { PictureView } from '@/ui/components/Picture';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { Avatar } from '@/ui/images';
 import { colors, fonts, spacing } from '@/ui/theme';
-import { DownArrowIcon } from '@assets/images/viewer/icons';
+import { DownArrowIcon } from '@assets/images/mediaPreview/icons';
 
 import { CommentInputRow } from './CommentInputRow';
 import { CommentList } from './CommentList';

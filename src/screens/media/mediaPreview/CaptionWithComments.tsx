@@ -10,8 +10,8 @@ import { colors, fonts, spacing } from '@/ui/theme';
 import { CommentInputRow } from '../comments/CommentInputRow';
 import { CommentList } from '../comments/CommentList';
 import type { CommentsController } from '../comments/useComments';
-import { CaptionPanel, HandleBar } from '../preview/CaptionPanel';
-import { overlayLevels } from '../preview/paging';
+import { CaptionPanel, HandleBar } from '../mediaPreview/CaptionPanel';
+import { overlayLevels } from '../mediaPreview/paging';
 
 const listHeight = { portrait: 260, landscape: 125 };
 

@@ -72,7 +72,7 @@ type Props = {
   onVideoEnd: () => void;
   touches: SwipeRecognizerHandlers;
   /** Names the stage and what it draws: `<testID>Stage`, `<testID>Photo`, `<testID>Video`. */
-  testID: 'viewer' | 'slideShow';
+  testID: 'mediaPreview' | 'slideShow';
 };
 
 /** The shown photo or video, fitted whole, in the area that hears the touches that page and pause. */

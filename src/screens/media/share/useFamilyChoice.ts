@@ -16,7 +16,7 @@ import type { ShareNavigation } from './useShareContent';
 export type FamilyChoice = {
   communities: List<Community>;
   choice: Choice;
-  toggleAllFamilies: (on: boolean) => void;
+  toggleAllTribes: (on: boolean) => void;
   setCommunitySelected: (community: Community, on: boolean) => void;
   /** The families held and chosen now, for the end of an upload that began with older ones. */
   latest: () => { communities: List<Community>; choice: Choice };
@@ -53,7 +53,7 @@ export function useFamilyChoice(navigation: ShareNavigation, communityId?: strin
     setChoice((current) => ({ ...current, selected: current.selected.delete(removed.id) }));
   });
 
-  const toggleAllFamilies = (on: boolean) => {
+  const toggleAllTribes = (on: boolean) => {
     setChoice({
       selected: on ? ImmutableSet(communities.map((community) => community.id)) : ImmutableSet(),
       all: on,
@@ -78,7 +78,7 @@ export function useFamilyChoice(navigation: ShareNavigation, communityId?: strin
   return {
     communities,
     choice,
-    toggleAllFamilies,
+    toggleAllTribes,
     setCommunitySelected,
     latest: () => latest.current,
     forgetFamilies,

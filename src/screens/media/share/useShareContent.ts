@@ -32,7 +32,7 @@ export function useShareContent(navigation: ShareNavigation, params: ShareParams
     uploading: upload.uploading,
     canSend: choice.selected.size > 0 && shared.medias.size > 0,
     removeMedium: shared.removeMedium,
-    toggleAllFamilies: families.toggleAllFamilies,
+    toggleAllTribes: families.toggleAllTribes,
     setCommunitySelected: families.setCommunitySelected,
     uploadMedia: upload.uploadMedia,
   };

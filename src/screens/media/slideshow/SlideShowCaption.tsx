@@ -9,9 +9,9 @@ import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { useColumnSize } from '@/ui/layout/column';
 import { colors, fonts, screenColors, spacing } from '@/ui/theme';
-import { HeartEmptyIcon, HeartFilledIcon } from '@assets/images/viewer/icons';
+import { HeartEmptyIcon, HeartFilledIcon } from '@assets/images/mediaPreview/icons';
 
-import type { HeartPosition } from '../preview/useLike';
+import type { HeartPosition } from '../mediaPreview/useLike';
 
 const measureDelay = 500;
 

@@ -6,7 +6,7 @@ import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts, spacing, withAlpha } from '@/ui/theme';
 import { PlayWhiteIcon, SlideShowCloseIcon, TimerIcon } from '@assets/images/media/slideshow';
-import { ReplayIcon } from '@assets/images/viewer/icons';
+import { ReplayIcon } from '@assets/images/mediaPreview/icons';
 
 /** The bar of a paused slideshow: leave at the left, play on at the right. */
 export function PauseBar({ onClose, onResume }: { onClose: () => void; onResume: () => void }) {

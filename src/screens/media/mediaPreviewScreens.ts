@@ -5,7 +5,7 @@ import { FeedMediaPreviewScreen } from './FeedMediaPreviewScreen';
 import type { MediaPreviewScreenProps } from './MediaPreviewScreen';
 import { MediaPreviewScreen } from './MediaPreviewScreen';
 
-export const previewScreens: {
+export const mediaPreviewScreens: {
   FeedMediaPreview: React.ComponentType<FeedMediaPreviewScreenProps>;
   MediaPreview: React.ComponentType<MediaPreviewScreenProps>;
 } = {

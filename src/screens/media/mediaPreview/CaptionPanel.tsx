@@ -9,7 +9,12 @@ import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { colors, fonts, screenColors, spacing } from '@/ui/theme';
-import { CommentIcon, CommentUnreadIcon, HeartEmptyIcon, HeartFilledIcon } from '@assets/images/viewer/icons';
+import {
+  CommentIcon,
+  CommentUnreadIcon,
+  HeartEmptyIcon,
+  HeartFilledIcon,
+} from '@assets/images/mediaPreview/icons';
 
 export const maxLikersInLine = 2;
 

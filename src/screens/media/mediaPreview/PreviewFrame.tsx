@@ -56,7 +56,7 @@ export function PreviewFrame({
       testID={testID}
     >
       <MediaStage
-        testID="viewer"
+        testID="mediaPreview"
         media={currentMedia}
         videoFinished={video.finished}
         videoRestart={video.restart}

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts, screenColors, spacing } from '@/ui/theme';
-import { ReplayIcon } from '@assets/images/viewer/icons';
+import { ReplayIcon } from '@assets/images/mediaPreview/icons';
 
 import type { SwipeDirection } from './paging';
 import { getSwipeDirection } from './paging';
@@ -54,7 +54,7 @@ export function ReplayVeil({ onReplay, onSwipe }: ReplayVeilProps) {
 /** While an album read runs. */
 export function LoadingVeil() {
   return (
-    <View style={styles.loading} testID="viewerLoading">
+    <View style={styles.loading} testID="mediaPreviewLoading">
       <ActivityIndicator size="large" color={colors.white} />
     </View>
   );

@@ -17,7 +17,7 @@ async function openFromFeed(page: Page, caption: string): Promise<Locator> {
   await card.getByTestId('feedCardPicture').click();
   const viewer = page.getByTestId('feedMediaPreviewScreen');
   await expect(viewer).toBeVisible();
-  await expect(page.getByTestId('viewerLoading')).toHaveCount(0);
+  await expect(page.getByTestId('mediaPreviewLoading')).toHaveCount(0);
   return viewer;
 }
 
@@ -51,7 +51,7 @@ test.describe('opening a medium from the feed', () => {
     const [mark] = await requests('PUT', '/v2/notification');
     expect(Array.isArray((mark.body as { notificationsIds: unknown }).notificationsIds)).toBe(true);
     // The album it holds has the medium in it: the next medium is Marie's video.
-    await drag(page, viewer.getByTestId('viewerStage'), -100);
+    await drag(page, viewer.getByTestId('mediaPreviewStage'), -100);
     await expect(viewer.getByTestId('caption')).toContainText('A short film');
   });
 });
@@ -84,7 +84,7 @@ test.describe('liking', () => {
 test.describe('paging', () => {
   test('a drag shows the next medium; past the album end the next album is read', async ({ page }) => {
     const viewer = await openFromFeed(page, 'Sunday lunch');
-    const stage = viewer.getByTestId('viewerStage');
+    const stage = viewer.getByTestId('mediaPreviewStage');
     const caption = viewer.getByTestId('caption');
     // Marie's album: the lunch, the video, the beach; Paul's album comes after it.
     await drag(page, stage, -100);
@@ -108,7 +108,7 @@ test.describe('paging', () => {
     page,
   }) => {
     const viewer = await openFromFeed(page, 'Sunday lunch');
-    const stage = viewer.getByTestId('viewerStage');
+    const stage = viewer.getByTestId('mediaPreviewStage');
     const caption = viewer.getByTestId('caption');
     const endVideo = async () => {
       const video = stage.locator('video');
@@ -161,7 +161,7 @@ test.describe('paging', () => {
     await page.screenshot({ path: 'test-results/viewer-video-cell.png' });
 
     await cell.click();
-    const stage = page.getByTestId('viewerStage');
+    const stage = page.getByTestId('mediaPreviewStage');
     await covers(stage, stage.locator('video'));
     await page.screenshot({ path: 'test-results/viewer-video-stage.png' });
   });
@@ -170,7 +170,7 @@ test.describe('paging', () => {
     const viewer = await openFromFeed(page, 'Sunday lunch');
     // Every file refused from here on, the video's among them.
     await control('faults', 'POST', { path: '/media/*', status: 500, times: 50 });
-    await drag(page, viewer.getByTestId('viewerStage'), -100);
+    await drag(page, viewer.getByTestId('mediaPreviewStage'), -100);
     await expect(viewer.getByTestId('caption')).toContainText('A short film');
     await expect(page.getByText(t('errors.default_title'), { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/viewer-video-failed.png' });
@@ -178,13 +178,13 @@ test.describe('paging', () => {
 
   test('swipes up to the comments and down back to the caption and the handle', async ({ page }) => {
     const viewer = await openFromFeed(page, 'Sunday lunch');
-    await drag(page, viewer.getByTestId('viewerStage'), 0, -120);
+    await drag(page, viewer.getByTestId('mediaPreviewStage'), 0, -120);
     await expect(viewer.getByTestId('commentsPanel')).toBeVisible();
     await page.screenshot({ path: 'test-results/viewer-comments.png' });
-    await drag(page, viewer.getByTestId('viewerStage'), 0, 120);
+    await drag(page, viewer.getByTestId('mediaPreviewStage'), 0, 120);
     await expect(viewer.getByTestId('captionPanel')).toBeVisible();
     await page.screenshot({ path: 'test-results/viewer-caption.png' });
-    await drag(page, viewer.getByTestId('viewerStage'), 0, 120);
+    await drag(page, viewer.getByTestId('mediaPreviewStage'), 0, 120);
     await expect(viewer.getByTestId('captionPanel')).toHaveCount(0);
     await expect(viewer.getByTestId('overlayHandle')).toBeVisible();
     await page.screenshot({ path: 'test-results/viewer-collapsed.png' });

@@ -14,14 +14,14 @@ import { columnSize } from '@/ui/layout/column';
 import { colors, fonts, spacing } from '@/ui/theme';
 import { CommentIcon, HeartFilledIcon, HeartOutlineIcon, LikedIcon } from '@assets/images/media/icons';
 
+import { getSwipeDirection } from '../mediaPreview/paging';
 import { likersOf } from '../parts/likers';
 import { useDocumentUnseen, VideoFrame } from '../parts/MediaPreview';
 import { useLikeLock } from '../parts/useLikeLock';
-import { getSwipeDirection } from '../preview/paging';
 
 const MAX_LIKERS_TO_SHOW = 2;
 
-export type FeedCardProps = {
+export type FeedMediaPreviewProps = {
   media: Document;
   style?: StyleProp<ViewStyle>;
   onPress?: (media: Document) => void;
@@ -189,7 +189,7 @@ function CardCaption({ media, likers, comments, heartFilled, onLikers, onComment
   );
 }
 
-function FeedCardView({ media, style, onPress, goToComments, navigator }: FeedCardProps) {
+function FeedMediaPreviewView({ media, style, onPress, goToComments, navigator }: FeedMediaPreviewProps) {
   const [windowWidth] = useState(() => columnSize().width);
   const [commentCount, setCommentCount] = useState<number | null>(null);
   // The record joins the document when the lock ends, even after the card has gone.
@@ -234,7 +234,7 @@ function FeedCardView({ media, style, onPress, goToComments, navigator }: FeedCa
   );
 }
 
-export const FeedCard = memo(FeedCardView);
+export const FeedMediaPreview = memo(FeedMediaPreviewView);
 
 const styles = StyleSheet.create({
   card: {

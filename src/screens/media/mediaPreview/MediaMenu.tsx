@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { translate } from '@/texts';
-import { DownloadIcon, TrashIcon } from '@assets/images/viewer/icons';
+import { DownloadIcon, TrashIcon } from '@assets/images/mediaPreview/icons';
 
 import { FloatingMenu } from '../comments/CommentMenu';
 

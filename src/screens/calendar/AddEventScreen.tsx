@@ -9,12 +9,12 @@ import { EventFields } from './eventEditor/EventFields';
 import { HeaderMenu } from './eventEditor/HeaderMenu';
 import { PickerSheet } from './eventEditor/PickerSheet';
 import { ReminderDialog } from './eventEditor/ReminderDialog';
-import type { EventEditorScreenProps } from './eventEditor/useEventEditor';
+import type { AddEventScreenProps } from './eventEditor/useEventEditor';
 import { useEventEditor } from './eventEditor/useEventEditor';
 
-export type { EventEditorScreenProps };
+export type { AddEventScreenProps };
 
-export function EventEditorScreen(props: EventEditorScreenProps) {
+export function AddEventScreen(props: AddEventScreenProps) {
   const editor = useEventEditor(props);
   const { event, picker } = editor;
   return (

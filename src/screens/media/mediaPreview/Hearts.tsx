@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Particles } from '@/ui/components/Particles';
-import { BurstHeartIcon } from '@assets/images/viewer/icons';
+import { BurstHeartIcon } from '@assets/images/mediaPreview/icons';
 
 import type { HeartPosition } from './useLike';
 

@@ -76,11 +76,11 @@ test.describe('the push viewer', () => {
     // the second album read would take the tap.
     const albumReads = async () => (await requests('GET', albumPath)).length;
     await expect.poll(albumReads).toBeGreaterThanOrEqual(2);
-    await expect(page.getByTestId('viewerLoading')).toHaveCount(0);
+    await expect(page.getByTestId('mediaPreviewLoading')).toHaveCount(0);
     const overlay = viewer.getByTestId('overlay');
-    await tap(page, viewer.getByTestId('viewerStage'));
+    await tap(page, viewer.getByTestId('mediaPreviewStage'));
     await expect(overlay).toHaveCSS('opacity', '0');
-    await tap(page, viewer.getByTestId('viewerStage'));
+    await tap(page, viewer.getByTestId('mediaPreviewStage'));
     await expect(overlay).toHaveCSS('opacity', '1');
     await tap(page, viewer.getByTestId('captionPanel'));
     await expect(overlay).toHaveCSS('opacity', '1');
