@@ -17,10 +17,11 @@ import { useNotifications } from './notification/useNotifications';
 export type NotificationScreenProps = { navigation: Navigator };
 
 export function NotificationScreen({ navigation }: NotificationScreenProps) {
-  const { groups, packs, refreshing, refresh, markAllRead, handlers } = useNotifications(navigation);
+  const { groupedNotifications, packs, refreshing, refreshNotification, markAllRead, handlers } =
+    useNotifications(navigation);
   const refreshControl = usePullToRefresh('notifications', {
     refreshing,
-    onRefresh: refresh,
+    onRefresh: refreshNotification,
     tintColor: colors.blue,
   });
 
@@ -47,7 +48,7 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
       }}
     >
       <ScrollView contentContainerStyle={styles.list} refreshControl={refreshControl}>
-        {groups.map(({ group, notifications: rows }) => (
+        {groupedNotifications.map(({ group, notifications: rows }) => (
           <View key={group} testID={`notificationGroup-${group}`}>
             <Text style={styles.heading}>{translate(`notification.${group}`)}</Text>
             {rows.map((notification) => (

@@ -83,12 +83,14 @@ export function useCommunities({ navigation, route }: CommunitiesScreenProps): C
     if (communityService.countsOutdated) refresh();
   });
 
-  useEffect(() => {
+  // Once after the list mounts; `refreshing` starts set for it.
+  const refreshNotification = useCallback(() => {
     notificationService
       .fetchNotification()
       .catch((failure: unknown) => console.warn('[Community] Notifications unreadable', failure))
       .finally(() => setRefreshing(false));
   }, []);
+  useEffect(refreshNotification, [refreshNotification]);
 
   useFocusEffect(useCallback(() => redraw(), []));
 

@@ -37,7 +37,7 @@ export function useNotifications(navigation: Navigator) {
     return () => clearTimeout(timer);
   }, []);
 
-  const refresh = useCallback(async () => {
+  const refreshNotification = useCallback(async () => {
     setRefreshing(true);
     try {
       await notificationService.fetchNotification();
@@ -76,10 +76,10 @@ export function useNotifications(navigation: Navigator) {
   );
 
   return {
-    groups: buildNotificationIndex(notifications),
+    groupedNotifications: buildNotificationIndex(notifications),
     packs,
     refreshing,
-    refresh: () => void refresh(),
+    refreshNotification: () => void refreshNotification(),
     markAllRead,
     handlers,
   };
