@@ -3,8 +3,6 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
-const spacingFromTheme = require('./scripts/lint/spacingFromTheme');
-
 // The older design's frame, button and palette stay with the screens drawn in the older design.
 const legacyParts = {
   ScreenLegacy: 'the older frame is kept by the camera, the media viewers, the slideshow and the call screen',
@@ -121,11 +119,6 @@ module.exports = defineConfig([
         },
       ],
     },
-  },
-  {
-    files: ['src/screens/**'],
-    plugins: { tovrin: { rules: { 'spacing-from-theme': spacingFromTheme } } },
-    rules: { 'tovrin/spacing-from-theme': 'error' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

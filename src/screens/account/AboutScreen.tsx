@@ -5,7 +5,6 @@ import { openUrl } from '@/platform/openUrl';
 import { translate } from '@/texts';
 import { RoundedCell } from '@/ui/components/RoundedCell';
 import { Screen } from '@/ui/components/screen/Screen';
-import { spacing } from '@/ui/theme';
 
 import { buildContactAddress, describeDevice } from './about/contactMail';
 
@@ -46,5 +45,5 @@ export function AboutScreen() {
 
 const styles = StyleSheet.create({
   title: { fontSize: 25 },
-  rows: { paddingHorizontal: spacing[20], paddingVertical: spacing[24], gap: spacing[12] },
+  rows: { paddingHorizontal: 20, paddingVertical: 24, gap: 12 },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { navigateToAuth } from '@/navigation/navigation';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
-import { spacing } from '@/ui/theme';
 import { EnvelopeIcon } from '@assets/images/account/icons';
 
 import { AccountFrame, frameStyles, Logo } from './parts/AccountFrame';
@@ -48,9 +47,9 @@ export function AuthScreen({ navigation }: AccountScreenProps<'Auth'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: spacing[32] },
+  content: { paddingBottom: 32 },
   logoSpace: { flex: 1, minHeight: 220, alignItems: 'center', justifyContent: 'center' },
-  buttons: { gap: spacing[16] },
-  login: { marginTop: spacing[12], paddingVertical: spacing[8] },
-  loginLink: { opacity: 0.6, marginTop: spacing[4] },
+  buttons: { gap: 16 },
+  login: { marginTop: 12, paddingVertical: 8 },
+  loginLink: { opacity: 0.6, marginTop: 4 },
 });

@@ -5,7 +5,6 @@ import { navigateToAuth } from '@/navigation/navigation';
 import { authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
-import { spacing } from '@/ui/theme';
 
 import { isLoginFormComplete, resetAddressFrom } from './forms';
 import { AccountFrame, frameStyles, Title } from './parts/AccountFrame';
@@ -76,8 +75,8 @@ export function LoginScreen({ navigation }: AccountScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  resetLink: { alignSelf: 'center', paddingVertical: spacing[8], marginBottom: spacing[24] },
-  buttons: { gap: spacing[16] },
-  signUp: { marginTop: spacing[28], paddingVertical: spacing[8] },
-  signUpLink: { marginTop: spacing[4] },
+  resetLink: { alignSelf: 'center', paddingVertical: 8, marginBottom: 24 },
+  buttons: { gap: 16 },
+  signUp: { marginTop: 28, paddingVertical: 8 },
+  signUpLink: { marginTop: 4 },
 });

@@ -7,7 +7,7 @@ import { Button } from '@/ui/components/Button';
 import { emailInputMode } from '@/ui/components/emailInputMode';
 import { FormTextInput } from '@/ui/components/FormTextInput';
 import { Alert } from '@/ui/overlays';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import { AccountFrame, frameStyles, Title } from './parts/AccountFrame';
 import { useSubmission } from './parts/useSubmission';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     lineHeight: 23,
     color: colors.white,
     textAlign: 'center',
-    marginBottom: spacing[40],
+    marginBottom: 40,
   },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 32 },
 });

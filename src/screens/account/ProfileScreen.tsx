@@ -8,7 +8,7 @@ import { DatePickerPanel } from '@/ui/components/DatePickerPanel';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ProfileCard } from '@/ui/images';
 import { Alert } from '@/ui/overlays';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import { DeleteAccountModal } from './profile/DeleteAccountModal';
 import { ProfileDetails } from './profile/ProfileDetails';
@@ -104,25 +104,25 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   content: {
-    paddingHorizontal: spacing[24],
-    paddingTop: spacing[24],
-    paddingBottom: spacing[40],
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 40,
     flexGrow: 1,
   },
-  editButtons: { marginTop: spacing[16], gap: spacing[16], alignItems: 'stretch' },
+  editButtons: { marginTop: 16, gap: 16, alignItems: 'stretch' },
   cancelLink: {
     ...fonts.sansMedium,
     fontSize: 15,
     color: colors.darkGray,
     textDecorationLine: 'underline',
     textAlign: 'center',
-    paddingVertical: spacing[4],
+    paddingVertical: 4,
   },
   deleteLink: {
     alignSelf: 'center',
     marginTop: 'auto',
-    paddingTop: spacing[32],
-    paddingVertical: spacing[8],
+    paddingTop: 32,
+    paddingVertical: 8,
   },
   deleteText: { ...fonts.sansRegular, fontSize: 14, color: colors.gray, textDecorationLine: 'underline' },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/texts';
 import { TermsCheckBox } from '@/ui/components/TermsCheckBox';
-import { spacing } from '@/ui/theme';
 
 import { frameStyles } from './parts/AccountFrame';
 import { CredentialFields } from './parts/CredentialFields';
@@ -50,7 +49,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 420,
     alignSelf: 'center',
-    paddingHorizontal: spacing[32],
-    marginTop: spacing[8],
+    paddingHorizontal: 32,
+    marginTop: 8,
   },
 });

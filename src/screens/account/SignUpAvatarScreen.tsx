@@ -7,7 +7,7 @@ import { translate } from '@/texts';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { ConfettiDecoration, PhotoIcon } from '@assets/images/account/icons';
 
 import { frameStyles } from './parts/AccountFrame';
@@ -63,9 +63,9 @@ export function SignUpAvatarScreen({ navigation, route }: AccountScreenProps<'Si
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  confetti: { width: 160, height: 44, marginBottom: spacing[4] },
+  confetti: { width: 160, height: 44, marginBottom: 4 },
   avatar: { borderWidth: 4, borderColor: colors.white },
-  photoIcon: { width: 32, height: 28, marginTop: spacing[12] },
+  photoIcon: { width: 32, height: 28, marginTop: 12 },
   invisible: { opacity: 0 },
   intro: {
     ...fonts.sansRegular,
@@ -73,14 +73,14 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: colors.white,
     textAlign: 'center',
-    marginTop: spacing[24],
+    marginTop: 24,
   },
   skip: {
     position: 'absolute',
     right: 32,
     bottom: 40,
-    paddingVertical: spacing[8],
-    paddingHorizontal: spacing[8],
+    paddingVertical: 8,
+    paddingHorizontal: 8,
   },
   skipText: { ...fonts.sansMedium, fontSize: 18, color: colors.white, textDecorationLine: 'underline' },
 });

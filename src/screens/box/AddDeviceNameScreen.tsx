@@ -9,7 +9,7 @@ import { Button } from '@/ui/components/Button';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
-import { layoutStyles, spacing, textStyles } from '@/ui/theme';
+import { layoutStyles, textStyles } from '@/ui/theme';
 import { TovrinBoxIcon } from '@assets/images/box/icons';
 
 import { useAddDeviceName } from './addDeviceName/useAddDeviceName';
@@ -65,10 +65,10 @@ export function AddDeviceNameScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { ...layoutStyles.paddedContainer, paddingBottom: spacing[40] },
-  subtitle: { ...textStyles.h1, marginTop: spacing[10] },
-  intro: { ...textStyles.primary, marginTop: spacing[10], lineHeight: 20 },
-  picture: { alignItems: 'center', marginVertical: spacing[24] },
+  column: { ...layoutStyles.paddedContainer, paddingBottom: 40 },
+  subtitle: { ...textStyles.h1, marginTop: 10 },
+  intro: { ...textStyles.primary, marginTop: 10, lineHeight: 20 },
+  picture: { alignItems: 'center', marginVertical: 24 },
   box: { width: 180, height: 120 },
-  confirm: { ...layoutStyles.paddedContainer, paddingVertical: spacing[20] },
+  confirm: { ...layoutStyles.paddedContainer, paddingVertical: 20 },
 });

@@ -13,7 +13,7 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { useRisingValue } from '@/ui/hooks/useRisingValue';
 import { useSignalValue } from '@/ui/hooks/useSignalValue';
-import { colors, layoutStyles, spacing, textStyles } from '@/ui/theme';
+import { colors, layoutStyles, textStyles } from '@/ui/theme';
 import { PairingArrowIcon, TovrinBoxIcon } from '@assets/images/box/icons';
 
 import { CodeField } from './addDevice/CodeField';
@@ -64,7 +64,7 @@ export function AddDeviceScreen({ navigation }: Props) {
           <Animated.View
             style={[
               styles.confirm,
-              { paddingBottom: bottom + spacing[20], transform: [{ translateY: confirmOffset }] },
+              { paddingBottom: bottom + 20, transform: [{ translateY: confirmOffset }] },
             ]}
           >
             <Button
@@ -84,18 +84,18 @@ export function AddDeviceScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { ...layoutStyles.paddedContainer, paddingBottom: spacing[140] },
-  subtitle: { ...textStyles.h1, marginTop: spacing[10] },
-  intro: { ...textStyles.primary, marginTop: spacing[10], lineHeight: 20 },
-  pictures: { alignItems: 'center', marginTop: spacing[16], marginBottom: spacing[6] },
-  arrow: { marginTop: spacing[4] },
+  column: { ...layoutStyles.paddedContainer, paddingBottom: 140 },
+  subtitle: { ...textStyles.h1, marginTop: 10 },
+  intro: { ...textStyles.primary, marginTop: 10, lineHeight: 20 },
+  pictures: { alignItems: 'center', marginTop: 16, marginBottom: 6 },
+  arrow: { marginTop: 4 },
   confirm: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: spacing[25],
+    paddingHorizontal: 25,
     backgroundColor: colors.lighterGray,
-    paddingTop: spacing[12],
+    paddingTop: 12,
   },
 });

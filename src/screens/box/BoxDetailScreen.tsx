@@ -11,7 +11,7 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
-import { colors, fonts, layoutStyles, spacing, textStyles } from '@/ui/theme';
+import { colors, fonts, layoutStyles, textStyles } from '@/ui/theme';
 import { TovrinBoxIcon } from '@assets/images/box/icons';
 
 import { useBoxDetail } from './boxDetail/useBoxDetail';
@@ -107,22 +107,22 @@ export function BoxDetailScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  titleImage: { width: 48, height: 32, marginRight: spacing[10] },
+  titleImage: { width: 48, height: 32, marginRight: 10 },
   editPill: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     backgroundColor: colors.lighterGray,
     borderRadius: 22,
-    paddingVertical: spacing[8],
-    paddingHorizontal: spacing[16],
-    marginTop: spacing[12],
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    marginTop: 12,
   },
-  editText: { ...fonts.sansBold, fontSize: 14, color: colors.darkGray, marginLeft: spacing[8] },
-  column: { ...layoutStyles.paddedContainer, paddingTop: spacing[24], paddingBottom: spacing[30] },
-  nameLine: { ...textStyles.strong, marginBottom: spacing[10] },
-  heading: { ...textStyles.h2, marginTop: spacing[20], marginBottom: spacing[14] },
-  foot: { ...layoutStyles.paddedContainer, paddingVertical: spacing[18], alignItems: 'center' },
-  cancel: { ...textStyles.secondary, marginTop: spacing[14], textDecorationLine: 'underline' },
+  editText: { ...fonts.sansBold, fontSize: 14, color: colors.darkGray, marginLeft: 8 },
+  column: { ...layoutStyles.paddedContainer, paddingTop: 24, paddingBottom: 30 },
+  nameLine: { ...textStyles.strong, marginBottom: 10 },
+  heading: { ...textStyles.h2, marginTop: 20, marginBottom: 14 },
+  foot: { ...layoutStyles.paddedContainer, paddingVertical: 18, alignItems: 'center' },
+  cancel: { ...textStyles.secondary, marginTop: 14, textDecorationLine: 'underline' },
   reset: { ...textStyles.secondary },
 });

@@ -12,7 +12,7 @@ import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { useSignalValue } from '@/ui/hooks/useSignalValue';
-import { colors, fonts, layoutStyles, spacing, textStyles } from '@/ui/theme';
+import { colors, fonts, layoutStyles, textStyles } from '@/ui/theme';
 import { AddBoxIcon } from '@assets/images/box/icons';
 import { RoseCheckIcon } from '@assets/images/families/icons';
 
@@ -104,28 +104,28 @@ export function BoxScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { ...layoutStyles.paddedContainer, paddingTop: spacing[20], paddingBottom: spacing[40] },
+  column: { ...layoutStyles.paddedContainer, paddingTop: 20, paddingBottom: 40 },
   addPill: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     backgroundColor: colors.white,
     borderRadius: 25,
-    paddingVertical: spacing[10],
-    paddingHorizontal: spacing[18],
-    marginBottom: spacing[18],
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    marginBottom: 18,
   },
-  addText: { ...fonts.sansBold, fontSize: 15, color: colors.darkGray, marginLeft: spacing[10] },
+  addText: { ...fonts.sansBold, fontSize: 15, color: colors.darkGray, marginLeft: 10 },
   confirmation: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 20,
-    padding: spacing[14],
-    marginBottom: spacing[14],
+    padding: 14,
+    marginBottom: 14,
   },
-  check: { width: 40, height: 40, marginRight: spacing[12] },
+  check: { width: 40, height: 40, marginRight: 12 },
   confirmationText: { ...textStyles.strong },
-  heading: { ...textStyles.h2, marginTop: spacing[10], marginBottom: spacing[14] },
-  noBoxes: { marginTop: spacing[10], marginBottom: spacing[20] },
+  heading: { ...textStyles.h2, marginTop: 10, marginBottom: 14 },
+  noBoxes: { marginTop: 10, marginBottom: 20 },
 });

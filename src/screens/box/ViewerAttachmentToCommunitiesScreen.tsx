@@ -8,7 +8,7 @@ import { Button } from '@/ui/components/Button';
 import { FamilySwitchList } from '@/ui/components/FamilySwitchList';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
-import { layoutStyles, spacing, textStyles } from '@/ui/theme';
+import { layoutStyles, textStyles } from '@/ui/theme';
 
 import { useViewerAttachment } from './viewerAttachment/useViewerAttachment';
 
@@ -57,8 +57,8 @@ export function ViewerAttachmentToCommunitiesScreen({ navigation, route }: Props
 }
 
 const styles = StyleSheet.create({
-  column: { ...layoutStyles.paddedContainer, paddingBottom: spacing[30] },
-  subtitle: { ...textStyles.h1, marginTop: spacing[10] },
-  intro: { ...textStyles.primary, marginTop: spacing[10], marginBottom: spacing[20], lineHeight: 20 },
-  confirm: { ...layoutStyles.paddedContainer, paddingVertical: spacing[20] },
+  column: { ...layoutStyles.paddedContainer, paddingBottom: 30 },
+  subtitle: { ...textStyles.h1, marginTop: 10 },
+  intro: { ...textStyles.primary, marginTop: 10, marginBottom: 20, lineHeight: 20 },
+  confirm: { ...layoutStyles.paddedContainer, paddingVertical: 20 },
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/ui/components/screen/Screen';
-import { spacing } from '@/ui/theme';
 import { CloseIcon } from '@assets/images/calendar/icons';
 
 import { EventFields } from './eventEditor/EventFields';
@@ -82,5 +81,5 @@ export function AddEventScreen(props: AddEventScreenProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  content: { paddingTop: spacing[8] },
+  content: { paddingTop: 8 },
 });

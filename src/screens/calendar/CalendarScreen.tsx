@@ -5,7 +5,7 @@ import { translate } from '@/texts';
 import { FloatingButton } from '@/ui/components/FloatingButton';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { CalendarDayIcon, ChevronUpIcon, WhitePlusIcon } from '@assets/images/calendar/icons';
 
 import { EventRow } from './calendar/EventRow';
@@ -162,24 +162,24 @@ export function CalendarScreen(props: CalendarScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  controls: { flexDirection: 'row', alignItems: 'center', gap: spacing[12], zIndex: 10 },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 12, zIndex: 10 },
   mode: { minWidth: 96, alignItems: 'flex-end' },
-  monthContent: { paddingBottom: spacing[120] },
-  card: { backgroundColor: colors.white, borderRadius: 20, marginHorizontal: spacing[12] },
-  dayEvents: { paddingHorizontal: spacing[16], paddingTop: spacing[16] },
+  monthContent: { paddingBottom: 120 },
+  card: { backgroundColor: colors.white, borderRadius: 20, marginHorizontal: 12 },
+  dayEvents: { paddingHorizontal: 16, paddingTop: 16 },
   noEvents: {
     ...fonts.sansRegular,
     fontSize: 14,
     color: colors.gray,
     textAlign: 'center',
-    marginTop: spacing[16],
+    marginTop: 16,
   },
   today: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    gap: spacing[6],
-    paddingVertical: spacing[8],
+    gap: 6,
+    paddingVertical: 8,
   },
   todayText: { ...fonts.sansMedium, fontSize: 14, color: colors.darkHotPink },
   add: { backgroundColor: colors.darkHotPink },

@@ -9,7 +9,7 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { Switch } from '@/ui/components/Switch';
 import { useRisingValue } from '@/ui/hooks/useRisingValue';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import type { EventMembersScreenProps } from './eventMembers/useEventMembers';
 import { useEventMembers } from './eventMembers/useEventMembers';
@@ -69,10 +69,7 @@ export function EventMembersScreen(props: EventMembersScreenProps) {
         })}
       </ScrollView>
       <Animated.View
-        style={[
-          styles.footer,
-          { paddingBottom: spacing[16] + insets.bottom, transform: [{ translateY: offset }] },
-        ]}
+        style={[styles.footer, { paddingBottom: 16 + insets.bottom, transform: [{ translateY: offset }] }]}
       >
         <Button
           testID="confirmMembers"
@@ -88,15 +85,15 @@ export function EventMembersScreen(props: EventMembersScreenProps) {
 
 const styles = StyleSheet.create({
   subtitle: { ...fonts.sansRegular, fontSize: 14, color: colors.gray },
-  list: { paddingHorizontal: spacing[20], paddingBottom: spacing[120], gap: spacing[10] },
+  list: { paddingHorizontal: 20, paddingBottom: 120, gap: 10 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing[14],
+    gap: 14,
     backgroundColor: colors.white,
     borderRadius: 20,
-    paddingHorizontal: spacing[16],
-    paddingVertical: spacing[12],
+    paddingHorizontal: 16,
+    paddingVertical: 12,
   },
   reply: { position: 'absolute', right: -2, bottom: -2 },
   name: { ...fonts.sansMedium, fontSize: 15, color: colors.darkGray, flex: 1 },
@@ -105,8 +102,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: spacing[25],
-    paddingTop: spacing[16],
+    paddingHorizontal: 25,
+    paddingTop: 16,
     backgroundColor: colors.lighterGray + 'e6',
   },
 });

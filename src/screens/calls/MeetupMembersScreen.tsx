@@ -7,7 +7,7 @@ import { translate } from '@/texts';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { columnSize } from '@/ui/layout/column';
-import { colors, fonts, spacing, textStyles } from '@/ui/theme';
+import { colors, fonts, textStyles } from '@/ui/theme';
 
 import { ConfirmButton } from './meetupMembers/ConfirmButton';
 import type { MeetupMembersNavigator } from './meetupMembers/useMeetupMembers';
@@ -69,13 +69,13 @@ export function MeetupMembersScreen({ navigation, route }: MeetupMembersScreenPr
 const styles = StyleSheet.create({
   title: { fontSize: 24 },
   scroll: { maxHeight: columnSize().height - 150 },
-  content: { paddingHorizontal: spacing[24], paddingBottom: spacing[180] },
-  subtitle: { ...textStyles.h2, marginTop: spacing[8] },
+  content: { paddingHorizontal: 24, paddingBottom: 180 },
+  subtitle: { ...textStyles.h2, marginTop: 8 },
   intro: {
     ...fonts.sansRegular,
     fontSize: 14,
     color: colors.gray,
-    marginTop: spacing[6],
-    marginBottom: spacing[16],
+    marginTop: 6,
+    marginBottom: 16,
   },
 });

@@ -15,7 +15,7 @@ import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { columnSize } from '@/ui/layout/column';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { AddIcon, RoseCheckIcon } from '@assets/images/families/icons';
 
 import { presentAddCommunitySheet } from './communities/addCommunitySheet';
@@ -120,7 +120,7 @@ export function CommunitiesScreen(props: CommunitiesScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  barTopRow: { marginTop: spacing[12], marginBottom: 0 },
+  barTopRow: { marginTop: 12, marginBottom: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...fonts.roundedBold, fontSize: 28, color: colors.darkGray, flex: 1 },
   addButton: {
@@ -132,13 +132,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addButtonPressed: { backgroundColor: colors.yellowPressed },
-  list: { paddingHorizontal: spacing[20], paddingTop: spacing[22], paddingBottom: spacing[30] },
-  welcome: { marginBottom: spacing[22] },
+  list: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 30 },
+  welcome: { marginBottom: 22 },
   success: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: spacing[22],
-    paddingHorizontal: spacing[4],
+    marginBottom: 22,
+    paddingHorizontal: 4,
   },
-  successText: { ...fonts.sansRegular, fontSize: 16, color: colors.darkGray, marginLeft: spacing[16] },
+  successText: { ...fonts.sansRegular, fontSize: 16, color: colors.darkGray, marginLeft: 16 },
 });

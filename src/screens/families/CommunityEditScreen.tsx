@@ -7,7 +7,7 @@ import { Button } from '@/ui/components/Button';
 import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
 import { Screen } from '@/ui/components/screen/Screen';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, spacing, textStyles } from '@/ui/theme';
+import { colors, fonts, textStyles } from '@/ui/theme';
 
 import { useCommunityEdit } from './communityEdit/useCommunityEdit';
 
@@ -64,18 +64,18 @@ export function CommunityEditScreen({ navigation, route }: CommunityEditScreenPr
 const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
-    paddingHorizontal: spacing[24],
-    paddingTop: spacing[30],
-    paddingBottom: spacing[40],
+    paddingHorizontal: 24,
+    paddingTop: 30,
+    paddingBottom: 40,
   },
-  picture: { alignItems: 'center', marginBottom: spacing[30] },
+  picture: { alignItems: 'center', marginBottom: 30 },
   addText: {
     ...fonts.sansRegular,
     fontSize: 14,
     color: colors.gray,
-    marginTop: spacing[12],
+    marginTop: 12,
     textAlign: 'center',
   },
-  heading: { ...textStyles.h1, marginBottom: spacing[12] },
+  heading: { ...textStyles.h1, marginBottom: 12 },
   confirm: { marginTop: 'auto' },
 });

@@ -9,7 +9,7 @@ import { translate } from '@/texts';
 import { Message } from '@/ui/components/Message';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
-import { colors, spacing } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { AlbumCell } from './community/AlbumCell';
 import { CommunityHeader } from './community/CommunityHeader';
@@ -130,6 +130,6 @@ export function CommunityScreen({ navigation, route }: CommunityScreenProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   // The last album row clears the bottom bar and its raised camera button.
-  list: { paddingHorizontal: spacing[20], paddingTop: spacing[22], paddingBottom: spacing[130] },
-  empty: { marginBottom: spacing[18] },
+  list: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 130 },
+  empty: { marginBottom: 18 },
 });

@@ -10,7 +10,7 @@ import { PictureView } from '@/ui/components/Picture';
 import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
 import { Screen } from '@/ui/components/screen/Screen';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { AddFamilyDecoration } from '@assets/images/members/icons';
 
 import type { CreateCommunityController } from './createCommunity/useCreateCommunity';
@@ -84,9 +84,9 @@ export function CreateCommunityScreen({ navigation }: CreateCommunityScreenProps
 
 const styles = StyleSheet.create({
   column: {
-    paddingHorizontal: spacing[25],
-    paddingTop: spacing[10],
-    paddingBottom: spacing[30],
+    paddingHorizontal: 25,
+    paddingTop: 10,
+    paddingBottom: 30,
     alignItems: 'center',
   },
   picture: { width: 200, height: 150, alignItems: 'center', justifyContent: 'center' },
@@ -95,14 +95,14 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.gray,
     textAlign: 'center',
-    marginTop: spacing[8],
+    marginTop: 8,
   },
   heading: {
     ...fonts.roundedBold,
     fontSize: 22,
     color: colors.darkGray,
     textAlign: 'center',
-    marginTop: spacing[36],
+    marginTop: 36,
   },
   help: {
     ...fonts.sansRegular,
@@ -110,10 +110,10 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: colors.gray,
     textAlign: 'center',
-    marginTop: spacing[10],
+    marginTop: 10,
   },
-  field: { alignSelf: 'stretch', marginTop: spacing[24] },
-  bottom: { paddingHorizontal: spacing[25], paddingBottom: spacing[36], paddingTop: spacing[8] },
-  skip: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center', padding: spacing[8] },
+  field: { alignSelf: 'stretch', marginTop: 24 },
+  bottom: { paddingHorizontal: 25, paddingBottom: 36, paddingTop: 8 },
+  skip: { position: 'absolute', left: 0, right: 0, bottom: 50, alignItems: 'center', padding: 8 },
   skipText: { ...fonts.sansMedium, fontSize: 17, color: colors.gray, textAlign: 'center' },
 });

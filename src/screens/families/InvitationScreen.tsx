@@ -9,7 +9,7 @@ import { emailInputMode } from '@/ui/components/emailInputMode';
 import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ProfileCard } from '@/ui/images';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import { useInvitation } from './invitation/useInvitation';
 
@@ -59,14 +59,14 @@ export function InvitationScreen({ navigation, route }: InvitationScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: spacing[25], paddingTop: spacing[20], paddingBottom: spacing[40] },
+  column: { paddingHorizontal: 25, paddingTop: 20, paddingBottom: 40 },
   intro: {
     ...fonts.sansRegular,
     fontSize: 16,
     lineHeight: 24,
     color: colors.darkGray,
     textAlign: 'center',
-    marginVertical: spacing[28],
+    marginVertical: 28,
   },
-  send: { marginTop: spacing[28] },
+  send: { marginTop: 28 },
 });

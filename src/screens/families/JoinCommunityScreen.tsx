@@ -9,7 +9,7 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import { Message } from '@/ui/components/Message';
 import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
 import { Screen } from '@/ui/components/screen/Screen';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import { JOIN_CODE_LENGTH, useJoinCommunity } from './joinCommunity/useJoinCommunity';
 
@@ -65,7 +65,7 @@ export function JoinCommunityScreen({ navigation }: JoinCommunityScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: spacing[25], paddingTop: spacing[20], paddingBottom: spacing[40] },
+  column: { paddingHorizontal: 25, paddingTop: 20, paddingBottom: 40 },
   intro: { ...fonts.roundedBold, fontSize: 22, color: colors.darkGray, textAlign: 'center' },
   notice: {
     ...fonts.sansRegular,
@@ -73,11 +73,11 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     color: colors.gray,
     textAlign: 'center',
-    marginTop: spacing[14],
+    marginTop: 14,
   },
-  field: { marginTop: spacing[28], marginBottom: spacing[24] },
+  field: { marginTop: 28, marginBottom: 24 },
   code: { textAlign: 'center', letterSpacing: 6, fontSize: 22 },
-  separator: { height: 1, backgroundColor: colors.lightGray, marginVertical: spacing[32] },
-  message: { paddingBottom: spacing[24] },
-  createButton: { marginTop: spacing[16], alignSelf: 'center' },
+  separator: { height: 1, backgroundColor: colors.lightGray, marginVertical: 32 },
+  message: { paddingBottom: 24 },
+  createButton: { marginTop: 16, alignSelf: 'center' },
 });

@@ -8,7 +8,7 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { AddMemberIcon } from '@assets/images/members/icons';
 
 import { boxCountIn, canInvite, rowActions } from './members/memberRights';
@@ -76,7 +76,7 @@ export function MembersScreen({ navigation, route }: MembersScreenProps) {
 
 const styles = StyleSheet.create({
   count: { ...fonts.sansRegular, fontSize: 15, color: colors.darkGray, textAlign: 'center' },
-  list: { paddingHorizontal: spacing[20], paddingTop: spacing[20], paddingBottom: spacing[40] },
+  list: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   invite: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,9 +84,9 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     backgroundColor: colors.yellow,
-    marginBottom: spacing[20],
+    marginBottom: 20,
   },
   invitePressed: { backgroundColor: colors.yellowPressed },
-  inviteText: { ...fonts.sansBold, fontSize: 16, color: colors.darkGray, marginLeft: spacing[10] },
-  spinner: { marginTop: spacing[40] },
+  inviteText: { ...fonts.sansBold, fontSize: 16, color: colors.darkGray, marginLeft: 10 },
+  spinner: { marginTop: 40 },
 });

@@ -8,7 +8,7 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { BellIcon } from '@assets/images/media/icons';
 
 import { NotificationRow } from './notification/NotificationRow';
@@ -72,17 +72,17 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: colors.white,
     borderRadius: 20,
-    paddingHorizontal: spacing[16],
-    paddingVertical: spacing[6],
+    paddingHorizontal: 16,
+    paddingVertical: 6,
   },
   pressed: { opacity: 0.6 },
   pillText: { ...fonts.sansMedium, fontSize: 13 },
-  list: { paddingTop: spacing[8], paddingBottom: spacing[40] },
+  list: { paddingTop: 8, paddingBottom: 40 },
   heading: {
     ...fonts.sansBold,
     fontSize: 16,
     color: colors.darkGray,
-    marginHorizontal: spacing[20],
-    marginVertical: spacing[10],
+    marginHorizontal: 20,
+    marginVertical: 10,
   },
 });

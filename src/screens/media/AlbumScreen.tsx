@@ -7,7 +7,7 @@ import { translate } from '@/texts';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ProfileCard } from '@/ui/images';
 import { useColumnSize } from '@/ui/layout/column';
-import { colors, spacing } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import type { AlbumNavigation } from './album/useAlbum';
 import { useAlbum } from './album/useAlbum';
@@ -75,6 +75,6 @@ export function AlbumScreen({ navigation, route }: AlbumScreenProps) {
 
 const styles = StyleSheet.create({
   grid: { padding: cellMargin },
-  card: { marginHorizontal: cellMargin, marginTop: spacing[60], marginBottom: spacing[16] },
+  card: { marginHorizontal: cellMargin, marginTop: 60, marginBottom: 16 },
   more: { height: 80, alignItems: 'center', justifyContent: 'center' },
 });

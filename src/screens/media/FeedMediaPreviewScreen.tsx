@@ -6,7 +6,6 @@ import type { MainStackParamList } from '@/navigation/routes';
 import { translate } from '@/texts';
 import { TopButton, TopSpinner } from '@/ui/components/TopBar';
 import { columnSize } from '@/ui/layout/column';
-import { spacing } from '@/ui/theme';
 import { BackArrowIcon, SettingsIcon } from '@assets/images/mediaPreview/icons';
 
 import { CommentMenu } from './comments/CommentMenu';
@@ -124,5 +123,5 @@ export function FeedMediaPreviewScreen({ navigation, route }: FeedMediaPreviewSc
 }
 
 const styles = StyleSheet.create({
-  collapsed: { alignItems: 'center', paddingBottom: spacing[18] },
+  collapsed: { alignItems: 'center', paddingBottom: 18 },
 });

@@ -18,7 +18,7 @@ import { Message } from '@/ui/components/Message';
 import { Screen } from '@/ui/components/screen/Screen';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { useSignalValue } from '@/ui/hooks/useSignalValue';
-import { colors, spacing } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { CELL_RATIO, CELL_SPACING } from './home/feedCell';
 import { FeedMediaPreview } from './home/FeedMediaPreview';
@@ -162,6 +162,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   cell: { marginVertical: CELL_SPACING },
-  empty: { margin: spacing[20] },
+  empty: { margin: 20 },
   footer: { minHeight: 80, justifyContent: 'center', alignItems: 'center' },
 });

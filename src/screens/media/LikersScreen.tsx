@@ -8,7 +8,7 @@ import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, screenColors, spacing } from '@/ui/theme';
+import { colors, fonts, screenColors } from '@/ui/theme';
 import { BackWhiteIcon, BoxPairedIcon } from '@assets/images/media/icons';
 
 export type LikersScreenProps = NativeStackScreenProps<MainModalStackParamList, 'Likers'>;
@@ -75,24 +75,24 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 45,
     overflow: 'hidden',
   },
-  barRow: { marginTop: spacing[18], marginBottom: spacing[20] },
+  barRow: { marginTop: 18, marginBottom: 20 },
   title: { color: colors.white, fontSize: 20 },
   back: { width: 15, height: 15 },
-  list: { paddingHorizontal: spacing[20], paddingTop: spacing[24], paddingBottom: spacing[40] },
+  list: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 10,
-    paddingHorizontal: spacing[14],
-    paddingVertical: spacing[10],
-    marginBottom: spacing[12],
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginBottom: 12,
     shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 8,
     elevation: 2,
   },
-  boxPicture: { width: 50, height: 50, marginHorizontal: spacing[2.5] },
-  name: { ...fonts.sansMedium, fontSize: 18, color: colors.darkGray, marginLeft: spacing[16], flex: 1 },
+  boxPicture: { width: 50, height: 50, marginHorizontal: 2.5 },
+  name: { ...fonts.sansMedium, fontSize: 18, color: colors.darkGray, marginLeft: 16, flex: 1 },
 });

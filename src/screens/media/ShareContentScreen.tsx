@@ -10,7 +10,7 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { Switch } from '@/ui/components/Switch';
 import { Avatar } from '@/ui/images';
 import { columnSize } from '@/ui/layout/column';
-import { colors, fonts, spacing, textStyles } from '@/ui/theme';
+import { colors, fonts, textStyles } from '@/ui/theme';
 import { NextArrowIcon } from '@assets/images/share/icons';
 
 import { ShareGrid } from './share/ShareGrid';
@@ -95,29 +95,29 @@ export function ShareContentScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: spacing[40] },
+  content: { paddingBottom: 40 },
   captionRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing[12],
-    marginHorizontal: spacing[25],
-    marginTop: spacing[8],
+    gap: 12,
+    marginHorizontal: 25,
+    marginTop: 8,
   },
   caption: { flex: 1 },
   heading: {
     ...textStyles.h2,
-    marginHorizontal: spacing[25],
-    marginTop: spacing[28],
-    marginBottom: spacing[12],
+    marginHorizontal: 25,
+    marginTop: 28,
+    marginBottom: 12,
   },
   card: {
-    marginHorizontal: spacing[20],
+    marginHorizontal: 20,
     borderRadius: 20,
     backgroundColor: colors.white,
-    paddingHorizontal: spacing[16],
-    paddingVertical: spacing[4],
+    paddingHorizontal: 16,
+    paddingVertical: 4,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[14], paddingVertical: spacing[12] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12 },
   allRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGray },
   rowSeparator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGray },
   rowTitle: { ...fonts.sansMedium, flex: 1, fontSize: 16, color: colors.darkGray },

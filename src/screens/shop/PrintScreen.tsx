@@ -12,7 +12,7 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { useColumnSize } from '@/ui/layout/column';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { DetailsIcon } from '@assets/images/shop/icons';
 
 import { dueDate, nextMonthName } from './dates';
@@ -113,22 +113,22 @@ export function PrintScreen({ navigation, route }: PrintScreenProps) {
 const styles = StyleSheet.create({
   subtitle: { ...fonts.sansRegular, fontSize: 15, color: colors.darkGray },
   heading: {
-    paddingHorizontal: spacing[20],
-    paddingTop: spacing[18],
-    paddingBottom: spacing[8],
-    gap: spacing[4],
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    paddingBottom: 8,
+    gap: 4,
   },
   title: { ...fonts.sansBold, fontSize: 18, color: colors.darkGray },
   due: { ...fonts.sansRegular, fontSize: 15, color: colors.gray },
   dueDay: { ...fonts.sansBold, color: colors.black },
-  grid: { paddingHorizontal: gridPadding, paddingBottom: spacing[24] },
+  grid: { paddingHorizontal: gridPadding, paddingBottom: 24 },
   cell: { padding: cellMargin },
   preview: { flex: 1 },
-  spinner: { marginVertical: spacing[10] },
+  spinner: { marginVertical: 10 },
   foot: {
-    paddingHorizontal: spacing[20],
-    paddingTop: spacing[8],
-    paddingBottom: spacing[28],
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    paddingBottom: 28,
     alignItems: 'center',
   },
 });

@@ -11,7 +11,7 @@ import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { columnSize } from '@/ui/layout/column';
-import { colors, fonts, layoutStyles, spacing, textStyles } from '@/ui/theme';
+import { colors, fonts, layoutStyles, textStyles } from '@/ui/theme';
 import { BOOK_DETAIL_PICTURES, BOOK_PAGE_PICTURES } from '@assets/images/shop/icons';
 
 import { Carousel } from './packDetails/Carousel';
@@ -101,24 +101,24 @@ export function ShopPackDetailsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: spacing[30] },
+  content: { paddingBottom: 30 },
   column: { ...layoutStyles.paddedContainer },
-  from: { ...textStyles.strong, marginTop: spacing[8] },
+  from: { ...textStyles.strong, marginTop: 8 },
   fromPrice: { ...fonts.sansBold, color: colors.darkHotPink },
-  lead: { ...textStyles.h3, marginTop: spacing[10] },
-  heading: { ...textStyles.h2, marginTop: spacing[28], marginBottom: spacing[14] },
-  detailRow: { flexDirection: 'row', marginBottom: spacing[14] },
-  detailPicture: { width: 48, height: 48, marginRight: spacing[14] },
+  lead: { ...textStyles.h3, marginTop: 10 },
+  heading: { ...textStyles.h2, marginTop: 28, marginBottom: 14 },
+  detailRow: { flexDirection: 'row', marginBottom: 14 },
+  detailPicture: { width: 48, height: 48, marginRight: 14 },
   detailTitle: { ...textStyles.h3 },
   text: { ...textStyles.primary, lineHeight: 20 },
-  stepRow: { flexDirection: 'row', marginTop: spacing[10] },
+  stepRow: { flexDirection: 'row', marginTop: 10 },
   stepNumber: { ...fonts.sansBold, fontSize: 16, color: colors.darkHotPink, width: 26 },
   characteristic: {
     flexDirection: 'row',
-    paddingVertical: spacing[8],
+    paddingVertical: 8,
     borderBottomWidth: 1,
     borderColor: colors.lightGray,
   },
   characteristicKey: { ...fonts.sansBold, fontSize: 14, color: colors.darkGray, width: 130 },
-  foot: { alignItems: 'center', paddingVertical: spacing[14], backgroundColor: colors.lightGray },
+  foot: { alignItems: 'center', paddingVertical: 14, backgroundColor: colors.lightGray },
 });

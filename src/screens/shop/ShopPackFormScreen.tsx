@@ -11,7 +11,7 @@ import { PictureView } from '@/ui/components/Picture';
 import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
-import { colors, layoutStyles, spacing, textStyles } from '@/ui/theme';
+import { colors, layoutStyles, textStyles } from '@/ui/theme';
 import { CloseFormIcon } from '@assets/images/shop/icons';
 
 import { shortDate, slashDate } from './dates';
@@ -159,20 +159,20 @@ export function ShopPackFormScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { ...layoutStyles.paddedContainer, paddingBottom: spacing[40] },
-  groupLabel: { ...textStyles.h2, marginTop: spacing[22], marginBottom: spacing[10] },
-  field: { marginBottom: spacing[10] },
-  label: { ...textStyles.strong, marginBottom: spacing[6] },
-  multiline: { height: 80, borderRadius: 20, paddingVertical: spacing[8] },
+  column: { ...layoutStyles.paddedContainer, paddingBottom: 40 },
+  groupLabel: { ...textStyles.h2, marginTop: 22, marginBottom: 10 },
+  field: { marginBottom: 10 },
+  label: { ...textStyles.strong, marginBottom: 6 },
+  multiline: { height: 80, borderRadius: 20, paddingVertical: 8 },
   date: {
     height: 44,
     borderRadius: 22,
-    paddingHorizontal: spacing[18],
+    paddingHorizontal: 18,
     justifyContent: 'center',
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.lightGray,
   },
   dateText: textStyles.primary,
-  next: { marginTop: spacing[24] },
+  next: { marginTop: 24 },
 });

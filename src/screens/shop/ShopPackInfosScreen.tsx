@@ -10,7 +10,7 @@ import { Button } from '@/ui/components/Button';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { EditDetailsIcon } from '@assets/images/shop/icons';
 
 import { slashDate } from './dates';
@@ -183,18 +183,18 @@ export function ShopPackInfosScreen({ navigation, route }: ShopPackInfosScreenPr
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing[22], paddingTop: spacing[16], paddingBottom: spacing[40] },
-  resigned: { ...fonts.sansMedium, fontSize: 15, color: colors.darkHotPink, marginBottom: spacing[10] },
+  body: { paddingHorizontal: 22, paddingTop: 16, paddingBottom: 40 },
+  resigned: { ...fonts.sansMedium, fontSize: 15, color: colors.darkHotPink, marginBottom: 10 },
   heading: {
     ...fonts.sansBold,
     fontSize: 17,
     color: colors.darkGray,
-    marginTop: spacing[18],
-    marginBottom: spacing[4],
+    marginTop: 18,
+    marginBottom: 4,
   },
-  error: { ...fonts.sansRegular, fontSize: 14, color: colors.red, marginTop: spacing[4] },
-  foot: { marginTop: spacing[28], alignItems: 'center', gap: spacing[18] },
-  cardButtons: { flexDirection: 'row', gap: spacing[12] },
+  error: { ...fonts.sansRegular, fontSize: 14, color: colors.red, marginTop: 4 },
+  foot: { marginTop: 28, alignItems: 'center', gap: 18 },
+  cardButtons: { flexDirection: 'row', gap: 12 },
   resign: {
     ...fonts.sansRegular,
     fontSize: 14,

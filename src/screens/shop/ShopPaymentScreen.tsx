@@ -11,7 +11,7 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
-import { colors, fonts, layoutStyles, spacing, textStyles } from '@/ui/theme';
+import { colors, fonts, layoutStyles, textStyles } from '@/ui/theme';
 import { PuzzleBookPicture } from '@assets/images/shop/icons';
 
 import { packChainBar } from './parts/packChainBar';
@@ -88,10 +88,10 @@ export function ShopPaymentScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { ...layoutStyles.paddedContainer, paddingBottom: spacing[40] },
-  incentive: { ...textStyles.h2, marginTop: spacing[10], marginBottom: spacing[10] },
-  book: { alignSelf: 'center', width: 110, height: 110, marginBottom: spacing[14] },
-  terms: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing[20] },
+  column: { ...layoutStyles.paddedContainer, paddingBottom: 40 },
+  incentive: { ...textStyles.h2, marginTop: 10, marginBottom: 10 },
+  book: { alignSelf: 'center', width: 110, height: 110, marginBottom: 14 },
+  terms: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
   checkBox: {
     width: 26,
     height: 26,
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     borderColor: colors.gray,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: spacing[12],
+    marginRight: 12,
     backgroundColor: colors.white,
   },
   checked: { backgroundColor: colors.yellow, borderColor: colors.yellow },

@@ -10,7 +10,7 @@ import { FamilySwitchList } from '@/ui/components/FamilySwitchList';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { useRisingValue } from '@/ui/hooks/useRisingValue';
-import { layoutStyles, spacing, textStyles } from '@/ui/theme';
+import { layoutStyles, textStyles } from '@/ui/theme';
 
 import { useShopCommunitySelection } from './communitySelection/useShopCommunitySelection';
 import { packChainBar } from './parts/packChainBar';
@@ -43,7 +43,7 @@ export function ShopProductCommunitySelectionScreen({ navigation, route }: Props
       {/* Gone at once when the choice is undone; it slides in again at the next choice. */}
       {selection.chosen ? (
         <Animated.View
-          style={[styles.foot, { paddingBottom: bottom + spacing[20], transform: [{ translateY: offset }] }]}
+          style={[styles.foot, { paddingBottom: bottom + 20, transform: [{ translateY: offset }] }]}
         >
           <Button
             testID="continueToPayment"
@@ -58,15 +58,15 @@ export function ShopProductCommunitySelectionScreen({ navigation, route }: Props
 }
 
 const styles = StyleSheet.create({
-  column: { ...layoutStyles.paddedContainer, paddingBottom: spacing[120] },
-  title: { ...textStyles.h1, marginTop: spacing[10] },
-  description: { ...textStyles.primary, marginTop: spacing[8], marginBottom: spacing[20] },
+  column: { ...layoutStyles.paddedContainer, paddingBottom: 120 },
+  title: { ...textStyles.h1, marginTop: 10 },
+  description: { ...textStyles.primary, marginTop: 8, marginBottom: 20 },
   foot: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: spacing[25],
-    paddingTop: spacing[12],
+    paddingHorizontal: 25,
+    paddingTop: 12,
   },
 });

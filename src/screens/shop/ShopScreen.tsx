@@ -8,7 +8,7 @@ import { translate } from '@/texts';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
-import { layoutStyles, spacing, textStyles } from '@/ui/theme';
+import { layoutStyles, textStyles } from '@/ui/theme';
 
 import { PackCard } from './shop/PackCard';
 import { useShop } from './shop/useShop';
@@ -50,6 +50,6 @@ export function ShopScreen({ navigation }: ShopScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { ...textStyles.h2, marginTop: spacing[4] },
-  column: { ...layoutStyles.paddedContainer, paddingTop: spacing[16], paddingBottom: spacing[130] },
+  subtitle: { ...textStyles.h2, marginTop: 4 },
+  column: { ...layoutStyles.paddedContainer, paddingTop: 16, paddingBottom: 130 },
 });

@@ -6,7 +6,7 @@ import type { MainStackParamList } from '@/navigation/routes';
 import { translate } from '@/texts';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { Screen } from '@/ui/components/screen/Screen';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { BackWhiteIcon } from '@assets/images/media/icons';
 
 import { dashDate } from './dates';
@@ -64,17 +64,17 @@ export function SubscriptionScreen({ route }: SubscriptionScreenProps) {
 
 const styles = StyleSheet.create({
   barTitle: { color: colors.white },
-  body: { paddingHorizontal: spacing[24], paddingTop: spacing[30], alignItems: 'center', gap: spacing[22] },
-  banner: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 18, padding: spacing[18] },
+  body: { paddingHorizontal: 24, paddingTop: 30, alignItems: 'center', gap: 22 },
+  banner: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 18, padding: 18 },
   bannerText: { ...fonts.sansBold, fontSize: 16, color: colors.darkGray, textAlign: 'center' },
   card: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    gap: spacing[14],
+    gap: 14,
     backgroundColor: colors.white,
     borderRadius: 18,
-    paddingHorizontal: spacing[18],
-    paddingVertical: spacing[26],
+    paddingHorizontal: 18,
+    paddingVertical: 26,
   },
   packName: { ...fonts.sansBold, fontSize: 26, color: colors.darkGray, textAlign: 'center' },
   resigned: { ...fonts.sansMedium, fontSize: 16, textAlign: 'center' },

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
 import { useColumnSize } from '@/ui/layout/column';
-import { colors, screenColors, spacing } from '@/ui/theme';
+import { colors, screenColors } from '@/ui/theme';
 import { TopShadeDrawing } from '@assets/images/mediaPreview/icons';
 
 const barHeight = 110;
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     paddingTop: 40,
-    paddingHorizontal: spacing[16],
+    paddingHorizontal: 16,
   },
   button: {
     width: 40,

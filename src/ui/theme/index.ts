@@ -1,6 +1,6 @@
 export { colors, legacyColors, screenColors, withAlpha } from './colors';
 export { fonts, loadFonts, useAppFonts } from './fonts';
 export type { FontNeeds } from './fontSources';
-export { layoutStyles, spacing } from './layoutStyles';
+export { layoutStyles } from './layoutStyles';
 export { raisedOverlayShadow } from './shadows';
 export { legacyTextStyles, textStyles } from './textStyles';

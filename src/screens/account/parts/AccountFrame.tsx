@@ -9,7 +9,7 @@ import { translate } from '@/texts';
 import { BackIcon } from '@/ui/components/icons';
 import { PictureView } from '@/ui/components/Picture';
 import { ProgressBar } from '@/ui/components/ProgressBar';
-import { colors, fonts, screenColors, spacing, textStyles } from '@/ui/theme';
+import { colors, fonts, screenColors, textStyles } from '@/ui/theme';
 import { LogoMark } from '@assets/images/account/icons';
 
 const GRADIENT = [colors.darkHotPink, colors.cerise, screenColors.coral] as const;
@@ -81,8 +81,8 @@ export function FieldHeading({ children }: { children: string }) {
 }
 
 export const frameStyles = StyleSheet.create({
-  column: { width: '100%', maxWidth: 420, alignSelf: 'center', paddingHorizontal: spacing[32] },
-  field: { marginBottom: spacing[28] },
+  column: { width: '100%', maxWidth: 420, alignSelf: 'center', paddingHorizontal: 32 },
+  field: { marginBottom: 28 },
   link: {
     ...fonts.sansMedium,
     fontSize: 15,
@@ -96,19 +96,19 @@ export const frameStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.darkHotPink },
   safeArea: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: spacing[24], paddingBottom: spacing[120] },
+  content: { flexGrow: 1, paddingTop: 24, paddingBottom: 120 },
   back: { position: 'absolute', top: 16, left: 16, zIndex: 2 },
   backIcon: { width: 32, height: 32 },
   logo: { alignItems: 'center' },
-  wordmark: { ...fonts.roundedBold, color: colors.white, marginTop: spacing[4], letterSpacing: 1 },
+  wordmark: { ...fonts.roundedBold, color: colors.white, marginTop: 4, letterSpacing: 1 },
   title: {
     ...textStyles.title,
     fontSize: 26,
     lineHeight: 34,
     textAlign: 'center',
-    marginTop: spacing[24],
-    marginBottom: spacing[32],
-    paddingHorizontal: spacing[32],
+    marginTop: 24,
+    marginBottom: 32,
+    paddingHorizontal: 32,
   },
-  heading: { ...textStyles.inputHeading, marginBottom: spacing[4] },
+  heading: { ...textStyles.inputHeading, marginBottom: 4 },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/texts';
 import { FloatingButton } from '@/ui/components/FloatingButton';
-import { spacing } from '@/ui/theme';
 import { NextIcon } from '@assets/images/account/icons';
 
 import { AccountFrame, Logo, Title } from './AccountFrame';
@@ -53,6 +52,6 @@ export function SignUpFrame({ step, title, onBack, next, footer, children, testI
 }
 
 const styles = StyleSheet.create({
-  logo: { marginTop: spacing[8] },
+  logo: { marginTop: 8 },
   nextIcon: { width: 28, height: 28 },
 });

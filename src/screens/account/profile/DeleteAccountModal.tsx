@@ -5,7 +5,7 @@ import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { PictureView } from '@/ui/components/Picture';
 import { ModalColumn } from '@/ui/layout/ModalColumn';
-import { colors, fonts, screenColors, spacing } from '@/ui/theme';
+import { colors, fonts, screenColors } from '@/ui/theme';
 import { BinIcon } from '@assets/images/profile/icons';
 
 type Props = {
@@ -53,11 +53,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: spacing[28],
-    paddingTop: spacing[28],
-    paddingBottom: spacing[36],
+    paddingHorizontal: 28,
+    paddingTop: 28,
+    paddingBottom: 36,
     alignItems: 'stretch',
-    gap: spacing[16],
+    gap: 16,
   },
   icon: { alignSelf: 'center', width: 48, height: 48 },
   message: {
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.darkGray,
     textAlign: 'center',
-    marginBottom: spacing[8],
+    marginBottom: 8,
   },
   delete: { backgroundColor: colors.darkHotPink },
   deleteTitle: { color: colors.white },

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { translate } from '@/texts';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 type Field = 'name' | 'birthDate';
 
@@ -99,9 +99,9 @@ export function ProfileDetails({
 }
 
 const styles = StyleSheet.create({
-  details: { marginTop: spacing[24] },
-  row: { marginBottom: spacing[16] },
-  label: { ...fonts.sansRegular, fontSize: 14, color: colors.gray, marginBottom: spacing[6] },
+  details: { marginTop: 24 },
+  row: { marginBottom: 16 },
+  label: { ...fonts.sansRegular, fontSize: 14, color: colors.gray, marginBottom: 6 },
   value: { ...fonts.sansMedium, fontSize: 16, color: colors.darkGray },
   field: {
     ...fonts.sansMedium,
@@ -111,9 +111,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 2,
     borderColor: colors.white,
-    paddingHorizontal: spacing[14],
+    paddingHorizontal: 14,
     height: 48,
-    marginBottom: spacing[16],
+    marginBottom: 16,
   },
   pressableField: { justifyContent: 'center' },
   fieldText: { ...fonts.sansMedium, fontSize: 16, color: colors.darkGray },

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PictureView } from '@/ui/components/Picture';
-import { colors, spacing } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { PAIRING_SYMBOL_PICTURES } from '@assets/images/box/symbols';
 
 import { PAIRING_CODE_LENGTH } from '../pairingCode';
@@ -50,10 +50,10 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.white,
     backgroundColor: colors.white,
-    paddingHorizontal: spacing[16],
+    paddingHorizontal: 16,
   },
   highlighted: { borderColor: colors.blue },
   symbols: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  symbol: { width: 34, height: 34, marginRight: spacing[6] },
-  erase: { padding: spacing[6] },
+  symbol: { width: 34, height: 34, marginRight: 6 },
+  erase: { padding: 6 },
 });

@@ -3,7 +3,7 @@ import type { Animated as AnimatedType } from 'react-native';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { PictureView } from '@/ui/components/Picture';
-import { colors, spacing } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { PAIRING_SYMBOL_PICTURES } from '@assets/images/box/symbols';
 
 import { PAIRING_SYMBOLS } from '../pairingCode';
@@ -49,8 +49,8 @@ export function SymbolKeypad({ visibility, enabled, onKey }: Props) {
 }
 
 const styles = StyleSheet.create({
-  keypad: { marginTop: spacing[24] },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing[14] },
+  keypad: { marginTop: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 14 },
   key: {
     width: 58,
     height: 58,

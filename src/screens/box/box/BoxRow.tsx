@@ -7,7 +7,7 @@ import { ChevronRightIcon, PencilIcon } from '@/ui/components/icons';
 import { PictureView } from '@/ui/components/Picture';
 import type { RowTouch } from '@/ui/components/rowSwipe';
 import { useRowTouch } from '@/ui/components/rowSwipe';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { BrokenHeartWhiteIcon, TovrinBoxIcon } from '@assets/images/box/icons';
 
 import { shownBoxName } from '../boxNames';
@@ -74,7 +74,7 @@ export function BoxRow({ viewer, open, onTouch, onRename, onReset }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginBottom: spacing[12], borderRadius: 20, overflow: 'hidden', backgroundColor: colors.white },
+  row: { marginBottom: 12, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.white },
   actions: {
     position: 'absolute',
     top: 0,
@@ -89,12 +89,12 @@ const styles = StyleSheet.create({
   face: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: spacing[12],
-    paddingHorizontal: spacing[16],
+    paddingVertical: 12,
+    paddingHorizontal: 16,
     backgroundColor: colors.white,
     borderRadius: 20,
   },
   opened: { transform: [{ translateX: -ACTION_WIDTH * 2 }] },
   box: { width: 54, height: 36 },
-  name: { ...fonts.sansBold, flex: 1, fontSize: 16, color: colors.darkGray, marginHorizontal: spacing[14] },
+  name: { ...fonts.sansBold, flex: 1, fontSize: 16, color: colors.darkGray, marginHorizontal: 14 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/texts';
 import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
-import { colors, spacing, textStyles } from '@/ui/theme';
+import { colors, textStyles } from '@/ui/theme';
 
 import { EraseKey } from './EraseKey';
 
@@ -39,7 +39,7 @@ export function BoxNameField({ value, editing, onChangeText, onEditingChange, on
 }
 
 const styles = StyleSheet.create({
-  label: { ...textStyles.h3, marginBottom: spacing[8] },
+  label: { ...textStyles.h3, marginBottom: 8 },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   },
   highlighted: { borderColor: colors.blue },
   input: { flex: 1 },
-  erase: { paddingHorizontal: spacing[14] },
+  erase: { paddingHorizontal: 14 },
 });

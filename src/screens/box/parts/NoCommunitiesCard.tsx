@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { translate } from '@/texts';
 import { Message } from '@/ui/components/Message';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 /** All a user without a family sees of the box screens: a box shows a family's photos. */
 export function NoCommunitiesCard() {
@@ -18,7 +18,7 @@ export function NoCommunitiesCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: spacing[20], marginTop: spacing[30] },
-  text: { ...fonts.sansBold, fontSize: 22, lineHeight: 28, color: colors.white, marginRight: spacing[50] },
+  card: { marginHorizontal: 20, marginTop: 30 },
+  text: { ...fonts.sansBold, fontSize: 22, lineHeight: 28, color: colors.white, marginRight: 50 },
   light: { ...fonts.sansRegular },
 });

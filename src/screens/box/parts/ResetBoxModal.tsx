@@ -5,7 +5,7 @@ import type { Viewer } from '@/data/model';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Modal } from '@/ui/overlays';
-import { colors, fonts, layoutStyles, spacing } from '@/ui/theme';
+import { colors, fonts, layoutStyles } from '@/ui/theme';
 import { CloseIcon } from '@assets/images/box/icons';
 import { BoxPairedIcon } from '@assets/images/media/icons';
 
@@ -65,18 +65,18 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     width: 300,
-    paddingHorizontal: spacing[24],
-    paddingTop: spacing[56],
-    paddingBottom: spacing[28],
+    paddingHorizontal: 24,
+    paddingTop: 56,
+    paddingBottom: 28,
     borderRadius: 24,
     overflow: 'hidden',
     backgroundColor: colors.darkHotPink,
     alignItems: 'center',
   },
   background: { ...layoutStyles.absolute, width: '100%', height: '100%' },
-  close: { position: 'absolute', top: 14, left: 14, padding: spacing[4] },
+  close: { position: 'absolute', top: 14, left: 14, padding: 4 },
   title: { ...fonts.roundedBold, fontSize: 24, color: colors.white, textAlign: 'center' },
-  picture: { marginVertical: spacing[20] },
+  picture: { marginVertical: 20 },
   pictureSize: { width: 90, height: 90 },
   message: {
     ...fonts.sansRegular,
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     color: colors.white,
     textAlign: 'center',
-    marginBottom: spacing[22],
+    marginBottom: 22,
   },
   confirm: { ...fonts.sansBold, fontSize: 16, color: colors.white, textDecorationLine: 'underline' },
 });

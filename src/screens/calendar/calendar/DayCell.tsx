@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import type { DayMark } from './occurrences';
 import { EVENT_PALETTE, SELECTED_COLOR } from './occurrences';
@@ -68,7 +68,7 @@ export const DayCell = memo(DayCellView);
 export const DAY_CELL_HEIGHT = 56;
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, height: DAY_CELL_HEIGHT, alignItems: 'stretch', paddingTop: spacing[2] },
+  cell: { flex: 1, height: DAY_CELL_HEIGHT, alignItems: 'stretch', paddingTop: 2 },
   disc: {
     alignSelf: 'center',
     width: 30,
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   outside: { color: colors.gray, opacity: 0.5 },
   todayNumber: { color: SELECTED_COLOR },
   selectedTodayNumber: { color: colors.white },
-  bar: { height: 3, marginTop: spacing[1] },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing[2], gap: spacing[3], height: 5 },
+  bar: { height: 3, marginTop: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 2, gap: 3, height: 5 },
   dot: { width: 5, height: 5, borderRadius: 2.5 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from '@/data/model';
 import { Avatar } from '@/ui/images';
-import { fonts, spacing } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
 
 import type { RowColors } from './occurrences';
 
@@ -47,14 +47,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 2,
     borderRadius: 16,
-    paddingVertical: spacing[10],
-    paddingLeft: spacing[16],
-    paddingRight: spacing[10],
-    marginBottom: spacing[8],
-    gap: spacing[10],
+    paddingVertical: 10,
+    paddingLeft: 16,
+    paddingRight: 10,
+    marginBottom: 8,
+    gap: 10,
   },
   pressed: { opacity: 0.7 },
-  texts: { flex: 1, gap: spacing[4] },
+  texts: { flex: 1, gap: 4 },
   title: { ...fonts.sansBold, fontSize: 15 },
   period: { ...fonts.sansRegular, fontSize: 13 },
   struck: { textDecorationLine: 'line-through' },

@@ -6,7 +6,7 @@ import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { CheckIcon, DayModeIcon, MonthModeIcon, YearModeIcon } from '@assets/images/calendar/icons';
 
 export const CALENDAR_MODES: readonly CalendarMode[] = ['DAY', 'MONTH', 'YEAR'];
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     top: -8,
     backgroundColor: colors.white,
     borderRadius: 16,
-    paddingVertical: spacing[6],
+    paddingVertical: 6,
     minWidth: 140,
     shadowColor: colors.black,
     shadowOpacity: 0.15,
@@ -80,9 +80,9 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing[14],
-    paddingVertical: spacing[9],
-    gap: spacing[10],
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    gap: 10,
   },
   pressed: { backgroundColor: colors.lighterGray },
   itemIcon: { tintColor: colors.darkGray },

@@ -3,7 +3,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { ArrowLeftIcon, ArrowRightIcon } from '@assets/images/calendar/icons';
 
 import { DAY_CELL_HEIGHT, DayCell } from './DayCell';
@@ -105,13 +105,13 @@ export const MonthGrid = memo(MonthGridView);
 export const MONTH_HEIGHT = 44 + 22 + 6 * DAY_CELL_HEIGHT + 12;
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: spacing[12], paddingBottom: spacing[6] },
+  grid: { paddingHorizontal: 12, paddingBottom: 6 },
   header: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: spacing[8],
+    paddingHorizontal: 8,
   },
   title: { ...fonts.sansBold, fontSize: 17, color: colors.darkGray, flex: 1, textAlign: 'center' },
   weekdays: { flexDirection: 'row', height: 22, alignItems: 'center' },

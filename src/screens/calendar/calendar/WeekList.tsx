@@ -3,7 +3,7 @@ import React, { memo, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from '@/data/model';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import { EventRow } from './EventRow';
 import { shortWeekday } from './monthView';
@@ -80,13 +80,13 @@ export const WeekList = memo(WeekListView);
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: spacing[16], paddingTop: spacing[8], paddingBottom: spacing[120] },
+  content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 120 },
   row: {
     flexDirection: 'row',
     minHeight: 64,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGray,
-    paddingVertical: spacing[8],
+    paddingVertical: 8,
   },
   day: { width: 52, alignItems: 'center' },
   dayNumber: { ...fonts.sansBold, fontSize: 20 },

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/texts';
-import { colors, spacing } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { MonthGrid } from './MonthGrid';
 import { weekOf } from './monthView';
@@ -66,7 +66,7 @@ function WeekStripView({
 export const WeekStrip = memo(WeekStripView);
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: colors.white, borderRadius: 20, marginHorizontal: spacing[12] },
-  handleArea: { alignItems: 'center', paddingVertical: spacing[8] },
+  strip: { backgroundColor: colors.white, borderRadius: 20, marginHorizontal: 12 },
+  handleArea: { alignItems: 'center', paddingVertical: 8 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.lightGray },
 });

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/texts';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 type Choice = { key: string; value: string };
 
@@ -57,14 +57,14 @@ const styles = StyleSheet.create({
   value: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing[12],
-    paddingVertical: spacing[10],
+    paddingHorizontal: 12,
+    paddingVertical: 10,
   },
   text: { ...fonts.sansMedium, fontSize: 14, color: colors.darkGray, flex: 1 },
   caret: { fontSize: 10, color: colors.gray },
   choice: {
-    paddingHorizontal: spacing[12],
-    paddingVertical: spacing[10],
+    paddingHorizontal: 12,
+    paddingVertical: 10,
     borderTopWidth: 1,
     borderTopColor: colors.lightGray,
   },

@@ -6,7 +6,7 @@ import type { Community, DateLike, Event, Status } from '@/data/model';
 import { translate } from '@/texts';
 import { Switch } from '@/ui/components/Switch';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import { Dropdown } from './Dropdown';
 import type { Picker } from './editorModes';
@@ -280,11 +280,11 @@ export function EventFields({
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: spacing[14], paddingHorizontal: spacing[20], paddingBottom: spacing[60] },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[10], minHeight: 36 },
-  block: { gap: spacing[6] },
+  fields: { gap: 14, paddingHorizontal: 20, paddingBottom: 60 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 36 },
+  block: { gap: 6 },
   grow: { flex: 1 },
-  title: { ...fonts.sansBold, fontSize: 22, color: colors.darkGray, flex: 1, paddingVertical: spacing[6] },
+  title: { ...fonts.sansBold, fontSize: 22, color: colors.darkGray, flex: 1, paddingVertical: 6 },
   label: { ...fonts.sansMedium, fontSize: 15, color: colors.darkGray },
   text: { ...fonts.sansRegular, fontSize: 15, color: colors.darkGray },
   link: { ...fonts.sansMedium, fontSize: 15, color: colors.darkHotPink },
@@ -294,7 +294,7 @@ const styles = StyleSheet.create({
     color: colors.darkGray,
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: spacing[12],
+    padding: 12,
   },
   summary: { minHeight: 90, textAlignVertical: 'top' },
   swatch: { width: 28, height: 28, borderRadius: 6 },

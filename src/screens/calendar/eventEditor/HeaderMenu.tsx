@@ -5,7 +5,7 @@ import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { PencilIcon } from '@/ui/components/icons';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, spacing } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { BrokenHeartIcon } from '@assets/images/calendar/icons';
 
 type Props = {
@@ -56,7 +56,7 @@ export function HeaderMenu({ editable, valid, saveLoading, onSave, onDelete, onE
 }
 
 const styles = StyleSheet.create({
-  menu: { flexDirection: 'row', alignItems: 'center', gap: spacing[18], marginLeft: 'auto' },
+  menu: { flexDirection: 'row', alignItems: 'center', gap: 18, marginLeft: 'auto' },
   pencil: { width: 24, height: 24 },
   save: { marginLeft: 'auto', borderColor: 'transparent' },
 });

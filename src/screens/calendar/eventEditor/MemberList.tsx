@@ -5,7 +5,7 @@ import type { Event } from '@/data/model';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import { statusPictures } from '../parts/statusPictures';
 import { orderedMembers, statusCounts } from './eventForm';
@@ -43,10 +43,10 @@ function MemberListView({ event }: { event: Event }) {
 export const MemberList = memo(MemberListView);
 
 const styles = StyleSheet.create({
-  list: { gap: spacing[8] },
+  list: { gap: 8 },
   count: { ...fonts.sansBold, fontSize: 15, color: colors.darkGray },
   counts: { ...fonts.sansRegular, fontSize: 13, color: colors.gray },
-  member: { flexDirection: 'row', alignItems: 'center', gap: spacing[10] },
+  member: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 18 },
   name: { ...fonts.sansMedium, fontSize: 14, color: colors.darkGray, flex: 1 },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateLike } from '@/data/model';
 import { DatePickerPanel } from '@/ui/components/DatePickerPanel';
 import { TimePickerPanel } from '@/ui/components/TimePickerPanel';
-import { colors, spacing } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import type { Picker } from './editorModes';
 
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
     opacity: 0.4,
   },
-  sheet: { padding: spacing[12], paddingBottom: spacing[28] },
+  sheet: { padding: 12, paddingBottom: 28 },
 });

@@ -6,7 +6,7 @@ import { Button } from '@/ui/components/Button';
 import { PictureView } from '@/ui/components/Picture';
 import { useColumnSize } from '@/ui/layout/column';
 import { ModalColumn } from '@/ui/layout/ModalColumn';
-import { colors, fonts, spacing, textStyles } from '@/ui/theme';
+import { colors, fonts, textStyles } from '@/ui/theme';
 import { CloseIcon } from '@assets/images/calendar/icons';
 
 import { REMINDER_CHOICES } from './eventForm';
@@ -93,11 +93,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
     opacity: 0.5,
   },
-  popup: { backgroundColor: colors.white, borderRadius: 20, padding: spacing[20], gap: spacing[12] },
+  popup: { backgroundColor: colors.white, borderRadius: 20, padding: 20, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   list: { flexGrow: 0 },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[9], gap: spacing[12] },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, gap: 12 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: colors.gray },
   radioOn: { borderWidth: 6, borderColor: colors.darkHotPink },
   label: { ...fonts.sansRegular, fontSize: 15, color: colors.darkGray },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Status } from '@/data/model';
 import { translate } from '@/texts';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 type Props = { replyStatus: string | null; onReply: (status: Status) => void };
 
@@ -40,15 +40,15 @@ export function ReplyButtons({ replyStatus, onReply }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { gap: spacing[6] },
+  block: { gap: 6 },
   label: { ...fonts.sansMedium, fontSize: 15, color: colors.darkGray },
-  replyRow: { flexDirection: 'row', gap: spacing[10] },
+  replyRow: { flexDirection: 'row', gap: 10 },
   reply: {
     flex: 1,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: colors.darkHotPink,
-    paddingVertical: spacing[9],
+    paddingVertical: 9,
     alignItems: 'center',
   },
   replyOn: { backgroundColor: colors.darkHotPink },

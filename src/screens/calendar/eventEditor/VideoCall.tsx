@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { TrashIcon } from '@assets/images/calendar/icons';
 
 type Props = {
@@ -58,13 +58,13 @@ export function VideoCall({ visio, editable, organizerEdit, onVisio, onJoin }: P
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[10], minHeight: 36 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 36 },
   link: { ...fonts.sansMedium, fontSize: 15, color: colors.darkHotPink },
   visio: {
     backgroundColor: colors.blue,
     borderRadius: 18,
-    paddingHorizontal: spacing[16],
-    paddingVertical: spacing[9],
+    paddingHorizontal: 16,
+    paddingVertical: 9,
     alignSelf: 'flex-start',
   },
   visioOff: { backgroundColor: colors.gray },

@@ -5,7 +5,7 @@ import type { MeetupRoom } from '@/data/model';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { columnSize } from '@/ui/layout/column';
-import { colors, fonts, screenColors, spacing, textStyles } from '@/ui/theme';
+import { colors, fonts, screenColors, textStyles } from '@/ui/theme';
 
 import { memberEntry, viewerEntry } from '../callRoom';
 import { BoxRow, MemberRow, SelectAllRow } from '../parts/ChoiceRows';
@@ -77,16 +77,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '90%', backgroundColor: colors.white, borderRadius: 20, padding: spacing[20] },
+  card: { width: '90%', backgroundColor: colors.white, borderRadius: 20, padding: 20 },
   title: { ...textStyles.modalTitle, textAlign: 'center' },
   subtitle: {
     ...fonts.sansRegular,
     fontSize: 14,
     color: colors.gray,
     textAlign: 'center',
-    marginVertical: spacing[10],
+    marginVertical: 10,
   },
   // The web build takes the phones' taller list.
   list: { maxHeight: columnSize().height * 0.7 },
-  button: { alignSelf: 'center', marginTop: spacing[14] },
+  button: { alignSelf: 'center', marginTop: 14 },
 });

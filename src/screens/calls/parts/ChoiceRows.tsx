@@ -8,7 +8,7 @@ import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
 import { Switch } from '@/ui/components/Switch';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import {
   BoxBadgeIcon,
   ConnectedStatusIcon,
@@ -114,10 +114,10 @@ export function MemberRow({ member, entry, ...choice }: MemberRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[10], gap: spacing[14] },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 14 },
   grow: { flex: 1 },
   name: { ...fonts.sansMedium, fontSize: 16, color: colors.darkGray },
-  boxName: { ...fonts.sansRegular, fontSize: 14, color: colors.darkHotPink, marginTop: spacing[2] },
+  boxName: { ...fonts.sansRegular, fontSize: 14, color: colors.darkHotPink, marginTop: 2 },
   boxBadge: { position: 'absolute', left: -4, bottom: -2, width: 22, height: 22 },
   statusBadge: { position: 'absolute', right: -4, bottom: -2, width: 20, height: 20 },
 });

@@ -8,7 +8,7 @@ import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { RoundIconWithBackground } from '@/ui/components/RoundIconWithBackground';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, screenColors, spacing } from '@/ui/theme';
+import { colors, fonts, screenColors } from '@/ui/theme';
 import { MediaCountIcon, MemberCountIcon, TovrinLogoIcon } from '@assets/images/families/icons';
 
 const BROADCAST_GRADIENT = [screenColors.pinkPale, colors.darkHotPink, screenColors.pinkDark] as const;
@@ -90,9 +90,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 20,
-    paddingHorizontal: spacing[16],
-    paddingVertical: spacing[14],
-    marginBottom: spacing[18],
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginBottom: 18,
     shadowColor: colors.black,
     shadowOpacity: 0.07,
     shadowOffset: { width: 0, height: 4 },
@@ -102,12 +102,12 @@ const styles = StyleSheet.create({
   broadcastCard: { backgroundColor: colors.darkHotPink },
   gradient: { borderRadius: 20 },
   pressed: { opacity: 0.7 },
-  cardText: { flex: 1, marginLeft: spacing[14] },
+  cardText: { flex: 1, marginLeft: 14 },
   cardTitle: { ...fonts.roundedBold, fontSize: 20, color: colors.darkGray },
   white: { color: colors.white },
-  counts: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[2] },
+  counts: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   count: { ...fonts.sansRegular, fontSize: 14, color: colors.gray },
-  secondCount: { marginLeft: spacing[14] },
+  secondCount: { marginLeft: 14 },
   badge: {
     position: 'absolute',
     backgroundColor: colors.darkHotPink,

@@ -7,7 +7,7 @@ import { translate } from '@/texts';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { BoxPairedIcon } from '@assets/images/media/icons';
 
 import { hiddenMediaCount } from './communityRules';
@@ -59,10 +59,10 @@ function AlbumCellView({ album, isOwnAlbum, ownerHasBox, onMediaPress, onAlbumPr
 export const AlbumCell = memo(AlbumCellView);
 
 const styles = StyleSheet.create({
-  cell: { marginTop: spacing[24] },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing[12] },
-  box: { width: 30, height: 30, marginLeft: -12, marginTop: spacing[28] },
-  title: { ...fonts.sansRegular, fontSize: 16, color: colors.darkGray, flex: 1, marginLeft: spacing[12] },
+  cell: { marginTop: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  box: { width: 30, height: 30, marginLeft: -12, marginTop: 28 },
+  title: { ...fonts.sansRegular, fontSize: 16, color: colors.darkGray, flex: 1, marginLeft: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
-  slot: { width: '33.333%', padding: spacing[4] },
+  slot: { width: '33.333%', padding: 4 },
 });

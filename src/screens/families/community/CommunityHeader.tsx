@@ -5,7 +5,7 @@ import type { Community } from '@/data/model';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, spacing, textStyles } from '@/ui/theme';
+import { colors, fonts, textStyles } from '@/ui/theme';
 import { CalendarIcon, VideoCallIcon } from '@assets/images/families/icons';
 
 type Props = {
@@ -78,14 +78,14 @@ export function CommunityHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: spacing[8] },
-  statistic: { marginLeft: spacing[16], alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
+  statistic: { marginLeft: 16, alignItems: 'center' },
   count: { ...textStyles.h1, color: colors.darkGray },
   label: { ...fonts.sansRegular, fontSize: 13, color: colors.gray },
   pink: { color: colors.darkHotPink },
   underlined: { textDecorationLine: 'underline' },
-  buttons: { flex: 1, marginLeft: spacing[16], alignItems: 'stretch' },
-  button: { backgroundColor: colors.darkHotPink, height: 32, paddingHorizontal: spacing[8] },
-  secondButton: { marginTop: spacing[6] },
+  buttons: { flex: 1, marginLeft: 16, alignItems: 'stretch' },
+  button: { backgroundColor: colors.darkHotPink, height: 32, paddingHorizontal: 8 },
+  secondButton: { marginTop: 6 },
   buttonTitle: { ...fonts.sansBold, fontSize: 13, color: colors.white },
 });

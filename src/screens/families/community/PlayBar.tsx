@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { PlayIcon } from '@assets/images/families/icons';
 
 /** The yellow bar that plays the family's media as a slideshow. */
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: colors.yellowPressed },
-  title: { ...fonts.sansBold, fontSize: 17, color: colors.darkGray, marginLeft: spacing[10] },
+  title: { ...fonts.sansBold, fontSize: 17, color: colors.darkGray, marginLeft: 10 },
 });

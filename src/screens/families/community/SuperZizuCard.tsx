@@ -8,7 +8,7 @@ import { authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { CardGradientHeart, CardPlainHeart } from '@assets/images/families/superZizu';
 
 import { pinkGradient, PlusVeil } from './PlusVeil';
@@ -69,13 +69,13 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 20,
     overflow: 'hidden',
-    paddingVertical: spacing[20],
-    paddingHorizontal: spacing[24],
-    marginBottom: spacing[18],
+    paddingVertical: 20,
+    paddingHorizontal: 24,
+    marginBottom: 18,
   },
   block: { alignItems: 'center' },
-  secondBlock: { marginTop: spacing[18] },
-  avatars: { flexDirection: 'row', justifyContent: 'center', marginBottom: spacing[10] },
+  secondBlock: { marginTop: 18 },
+  avatars: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
   avatar: {
     width: 55,
     height: 55,

@@ -7,7 +7,7 @@ import { Particles } from '@/ui/components/Particles';
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
 import { useColumnSize } from '@/ui/layout/column';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import {
   VibrateIcon,
   Wave1,
@@ -162,8 +162,8 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing[30],
+    paddingHorizontal: 30,
   },
-  quit: { marginTop: spacing[30], alignSelf: 'stretch' },
+  quit: { marginTop: 30, alignSelf: 'stretch' },
   hearts: { position: 'absolute', left: 170, top: 500 },
 });

@@ -8,7 +8,7 @@ import { Button } from '@/ui/components/Button';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { BottomSheet, Modal } from '@/ui/overlays';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { CloseWhiteIcon } from '@assets/images/families/icons';
 
 import { pinkGradient } from './PlusVeil';
@@ -68,17 +68,17 @@ const styles = StyleSheet.create({
     width: 290,
     borderRadius: 20,
     overflow: 'hidden',
-    paddingTop: spacing[48],
-    paddingBottom: spacing[32],
-    paddingHorizontal: spacing[24],
+    paddingTop: 48,
+    paddingBottom: 32,
+    paddingHorizontal: 24,
   },
-  close: { position: 'absolute', top: 14, left: 14, padding: spacing[4] },
+  close: { position: 'absolute', top: 14, left: 14, padding: 4 },
   title: {
     ...fonts.roundedBold,
     fontSize: 24,
     color: colors.white,
     textAlign: 'center',
-    marginBottom: spacing[12],
+    marginBottom: 12,
   },
   message: { ...fonts.sansRegular, fontSize: 16, color: colors.white, textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ import { PictureView } from '@/ui/components/Picture';
 import type { RowTouch } from '@/ui/components/rowSwipe';
 import { useRowTouch } from '@/ui/components/rowSwipe';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import {
   AdminBadge,
   BoxIcon,
@@ -141,7 +141,7 @@ function MemberRowView({ member, actions, open, choosingAdmin, boxCount, onTouch
 export const MemberRow = memo(MemberRowView);
 
 const styles = StyleSheet.create({
-  row: { marginBottom: spacing[14], borderRadius: 18, overflow: 'hidden' },
+  row: { marginBottom: 14, borderRadius: 18, overflow: 'hidden' },
   // Only under the part of the card that slides away, so that no colour shows round its other corners.
   band: {
     position: 'absolute',
@@ -161,17 +161,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 18,
-    paddingHorizontal: spacing[14],
-    paddingVertical: spacing[12],
+    paddingHorizontal: 14,
+    paddingVertical: 12,
     // The web needs to be told that the row, not the page, takes a sideways drag.
     userSelect: 'none',
   },
   adminCard: { backgroundColor: colors.lightGray },
   badge: { position: 'absolute', right: -4, bottom: -2 },
-  texts: { flex: 1, marginLeft: spacing[14] },
+  texts: { flex: 1, marginLeft: 14 },
   name: { ...fonts.roundedBold, fontSize: 18, color: colors.darkGray },
-  role: { ...fonts.sansMedium, fontSize: 14, color: colors.cerise, marginTop: spacing[2] },
-  boxCount: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[4] },
-  boxCountText: { ...fonts.sansMedium, fontSize: 14, color: colors.gray, marginLeft: spacing[4] },
-  arrow: { marginLeft: spacing[12] },
+  role: { ...fonts.sansMedium, fontSize: 14, color: colors.cerise, marginTop: 2 },
+  boxCount: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  boxCountText: { ...fonts.sansMedium, fontSize: 14, color: colors.gray, marginLeft: 4 },
+  arrow: { marginLeft: 12 },
 });

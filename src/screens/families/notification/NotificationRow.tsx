@@ -7,7 +7,7 @@ import { translate } from '@/texts';
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, screenColors, spacing } from '@/ui/theme';
+import { colors, fonts, screenColors } from '@/ui/theme';
 import { TovrinLogoIcon } from '@assets/images/families/icons';
 import { BoxPairedIcon } from '@assets/images/media/icons';
 import {
@@ -184,7 +184,7 @@ function NotificationRowView({
 export const NotificationRow = memo(NotificationRowView);
 
 const styles = StyleSheet.create({
-  row: { height: 90, marginHorizontal: spacing[16], marginBottom: spacing[8], justifyContent: 'center' },
+  row: { height: 90, marginHorizontal: 16, marginBottom: 8, justifyContent: 'center' },
   actionSide: { position: 'absolute', top: 0, bottom: 0, width: ACTION_WIDTH + 20 },
   readSide: { left: 0 },
   deleteSide: { right: 0 },
@@ -197,28 +197,28 @@ const styles = StyleSheet.create({
   readAction: {
     backgroundColor: colors.lighterGray,
     alignItems: 'flex-start',
-    paddingLeft: spacing[8],
+    paddingLeft: 8,
   },
   deleteAction: {
     backgroundColor: colors.darkHotPink,
     alignItems: 'flex-end',
-    paddingRight: spacing[16],
+    paddingRight: 16,
   },
   readText: { ...fonts.sansMedium, fontSize: 13, color: colors.darkGray },
   face: {
     height: 90,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing[12],
+    paddingHorizontal: 12,
     borderRadius: 12,
   },
   unreadFace: { backgroundColor: screenColors.tealPale, borderWidth: 1, borderColor: TEAL },
   readFace: { backgroundColor: colors.white },
   picture: { width: 55, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: spacing[10] },
+  texts: { flex: 1, marginLeft: 10 },
   body: { ...fonts.sansRegular, fontSize: 14, color: colors.darkGray },
   highlight: { color: TEAL },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing[4] },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   date: { ...fonts.sansRegular, fontSize: 12, color: colors.gray },
   more: { ...fonts.sansMedium, fontSize: 12, color: TEAL, textDecorationLine: 'underline' },
 });

@@ -9,7 +9,7 @@ import type { Picture } from '@/ui/components/Picture';
 import { RoundIconWithBackground } from '@/ui/components/RoundIconWithBackground';
 import type { ModalPosition } from '@/ui/overlays';
 import { BottomSheet } from '@/ui/overlays';
-import { colors, fonts, screenColors, spacing } from '@/ui/theme';
+import { colors, fonts, screenColors } from '@/ui/theme';
 import { MailIcon, MessengerIcon, SmsIcon, WhatsAppIcon } from '@assets/images/members/icons';
 
 const WHATSAPP_GREEN = screenColors.whatsappGreen;
@@ -121,12 +121,12 @@ export const InvitationBottomSheet = {
 
 const styles = StyleSheet.create({
   rows: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[8] },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   label: {
     ...fonts.sansMedium,
     fontSize: 17,
     color: colors.darkGray,
-    marginLeft: spacing[18],
+    marginLeft: 18,
     flexShrink: 1,
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/texts';
 import { Message } from '@/ui/components/Message';
 import { RoundIconWithBackground } from '@/ui/components/RoundIconWithBackground';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { PinkGradientDrawing, TovrinTeamPicture } from '@assets/images/families/icons';
 
 const pictureSize = 91;
@@ -31,11 +31,11 @@ export const TeamHeader = memo(TeamHeaderView);
 
 const styles = StyleSheet.create({
   header: {
-    paddingTop: pictureSize / 2 + spacing[16],
-    paddingHorizontal: spacing[8],
-    paddingBottom: spacing[8],
+    paddingTop: pictureSize / 2 + 16,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
   },
-  card: { paddingTop: pictureSize / 2 + spacing[14], paddingBottom: spacing[26], alignItems: 'center' },
+  card: { paddingTop: pictureSize / 2 + 14, paddingBottom: 26, alignItems: 'center' },
   name: { ...fonts.sansMedium, fontSize: 24, color: colors.white, textAlign: 'center' },
   picture: { position: 'absolute', top: 16, alignSelf: 'center' },
 });

@@ -5,7 +5,7 @@ import { openAppSettings } from '@/platform/camera';
 import { translate } from '@/texts';
 import { ButtonLegacy } from '@/ui/components/ButtonLegacy';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { CameraMissingBackground, CameraMissingIcon } from '@assets/images/camera/icons';
 
 /** In the camera's place while its permission is refused: the way to the settings. */
@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
   notAuthorized: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing[40],
-    gap: spacing[24],
+    paddingHorizontal: 40,
+    gap: 24,
   },
   text: {
     ...fonts.sansMedium,

@@ -5,7 +5,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from '
 
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, fonts, screenColors, spacing } from '@/ui/theme';
+import { colors, fonts, screenColors } from '@/ui/theme';
 import { TakePictureIcon } from '@assets/images/camera/icons';
 
 import type { CameraOrientation } from './layout';
@@ -122,9 +122,9 @@ export function ShutterRow({
 
 const styles = StyleSheet.create({
   capture: { position: 'absolute', justifyContent: 'center' },
-  modesRow: { flexDirection: 'row', marginBottom: spacing[14] },
-  modesColumn: { flexDirection: 'column', marginRight: spacing[12] },
-  modeLabel: { width: MODE_LABEL_WIDTH, paddingVertical: spacing[6], alignItems: 'center' },
+  modesRow: { flexDirection: 'row', marginBottom: 14 },
+  modesColumn: { flexDirection: 'column', marginRight: 12 },
+  modeLabel: { width: MODE_LABEL_WIDTH, paddingVertical: 6, alignItems: 'center' },
   modeText: {
     ...fonts.sansBold,
     fontSize: 13,

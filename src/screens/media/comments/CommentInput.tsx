@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { translate } from '@/texts';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import type { CommentsController } from './useComments';
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 40,
     borderRadius: 20,
-    paddingHorizontal: spacing[16],
+    paddingHorizontal: 16,
     fontSize: 15,
     color: colors.darkGray,
     backgroundColor: colors.lighterGray,

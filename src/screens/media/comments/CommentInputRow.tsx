@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/texts';
 import { RoundButton } from '@/ui/components/RoundButton';
-import { spacing } from '@/ui/theme';
 import { SendIcon } from '@assets/images/mediaPreview/icons';
 
 import { CommentInput } from './CommentInput';
@@ -42,6 +41,6 @@ export const CommentInputRow = memo(CommentInputRowView);
 
 const styles = StyleSheet.create({
   suggestions: { position: 'absolute', left: 0, right: 0, bottom: 58 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[10], paddingTop: spacing[10] },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 10 },
   sendIcon: { width: 20, height: 20 },
 });

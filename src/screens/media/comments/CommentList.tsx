@@ -1,8 +1,6 @@
 import React, { memo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { spacing } from '@/ui/theme';
-
 import { CommentRow } from './CommentRow';
 import type { CommentsController } from './useComments';
 
@@ -34,5 +32,5 @@ export const CommentList = memo(CommentListView);
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
-  listContent: { paddingBottom: spacing[8] },
+  listContent: { paddingBottom: 8 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@/texts';
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { EditIcon, TrashIcon } from '@assets/images/mediaPreview/icons';
 
 export type MenuEntry = { title: string; icon: Picture; onPress: () => void; testID: string };
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     minWidth: 170,
     backgroundColor: colors.white,
     borderRadius: 14,
-    paddingVertical: spacing[4],
+    paddingVertical: 4,
     shadowColor: colors.black,
     shadowOpacity: 0.25,
     shadowRadius: 14,
@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing[16],
-    paddingVertical: spacing[12],
-    gap: spacing[12],
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 12,
   },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGray },
   pressed: { backgroundColor: colors.lighterGray },

@@ -8,7 +8,7 @@ import { Button } from '@/ui/components/Button';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { SettingsIcon } from '@assets/images/mediaPreview/icons';
 
 import { CommentInput } from './CommentInput';
@@ -82,9 +82,9 @@ function CommentRowView({ comment, controller, withMenu }: Props) {
 export const CommentRow = memo(CommentRowView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing[10], gap: spacing[12] },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10, gap: 12 },
   body: { flex: 1 },
-  heading: { flexDirection: 'row', alignItems: 'baseline', gap: spacing[8] },
+  heading: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   name: { ...fonts.sansMedium, fontSize: 14, color: colors.darkGray, flexShrink: 1 },
   date: { ...fonts.sansRegular, fontSize: 12, color: colors.gray },
   content: {
@@ -92,17 +92,17 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 20,
     color: colors.darkGray,
-    marginTop: spacing[2],
+    marginTop: 2,
   },
-  editInput: { flexDirection: 'row', marginTop: spacing[6] },
+  editInput: { flexDirection: 'row', marginTop: 6 },
   editActions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: spacing[16],
-    marginTop: spacing[8],
+    gap: 16,
+    marginTop: 8,
   },
   cancel: { ...fonts.sansRegular, fontSize: 14 },
-  settings: { padding: spacing[6], borderRadius: 14, backgroundColor: colors.gray },
+  settings: { padding: 6, borderRadius: 14, backgroundColor: colors.gray },
   settingsIcon: { width: 16, height: 16 },
 });

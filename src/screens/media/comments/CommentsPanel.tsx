@@ -5,7 +5,7 @@ import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { DownArrowIcon } from '@assets/images/mediaPreview/icons';
 
 import { CommentInputRow } from './CommentInputRow';
@@ -67,11 +67,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: spacing[18],
-    paddingTop: spacing[14],
-    paddingBottom: spacing[16],
+    paddingHorizontal: 18,
+    paddingTop: 14,
+    paddingBottom: 16,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing[12] },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   back: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 24, height: 24 },
   caption: { ...fonts.sansRegular, fontStyle: 'italic', fontSize: 14, color: colors.darkGray, flex: 1 },
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
     ...fonts.roundedBold,
     fontSize: 20,
     color: colors.darkGray,
-    marginTop: spacing[14],
-    marginBottom: spacing[4],
+    marginTop: 14,
+    marginBottom: 4,
   },
   spacer: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Member } from '@/data/model';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 type Props = { members: Member[]; maxHeight: number; onPick: (member: Member) => void };
 
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   list: {
     backgroundColor: colors.white,
     borderRadius: 16,
-    paddingVertical: spacing[6],
+    paddingVertical: 6,
     shadowColor: colors.black,
     shadowOpacity: 0.18,
     shadowRadius: 12,
@@ -50,9 +50,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing[14],
-    paddingVertical: spacing[8],
-    gap: spacing[10],
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    gap: 10,
   },
   pressed: { backgroundColor: colors.lighterGray },
   name: { ...fonts.sansMedium, fontSize: 15, color: colors.darkGray, flexShrink: 1 },

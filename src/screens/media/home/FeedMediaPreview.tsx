@@ -11,7 +11,7 @@ import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar, CachedImage } from '@/ui/images';
 import { columnSize } from '@/ui/layout/column';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 import { CommentIcon, HeartFilledIcon, HeartOutlineIcon, LikedIcon } from '@assets/images/media/icons';
 
 import { getSwipeDirection } from '../mediaPreview/paging';
@@ -61,10 +61,7 @@ function FamilyHeader({
               onPress={() => onOpen(community)}
             />
           </View>
-          <Text
-            numberOfLines={1}
-            style={[styles.familyName, { marginRight: windowWidth * 0.28 - spacing[15] }]}
-          >
+          <Text numberOfLines={1} style={[styles.familyName, { marginRight: windowWidth * 0.28 - 15 }]}>
             {community.displayName}
           </Text>
         </>
@@ -239,7 +236,7 @@ export const FeedMediaPreview = memo(FeedMediaPreviewView);
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    marginHorizontal: spacing[12],
+    marginHorizontal: 12,
     borderRadius: 22,
     backgroundColor: colors.white,
     overflow: 'hidden',
@@ -249,7 +246,7 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 2,
   },
-  header: { flexDirection: 'row', alignItems: 'center', height: 75, paddingHorizontal: spacing[12] },
+  header: { flexDirection: 'row', alignItems: 'center', height: 75, paddingHorizontal: 12 },
   familyRing: {
     width: 63,
     height: 63,
@@ -267,18 +264,18 @@ const styles = StyleSheet.create({
     ...fonts.roundedBold,
     fontSize: 20,
     color: colors.darkGray,
-    marginLeft: spacing[12],
+    marginLeft: 12,
     flexShrink: 1,
   },
   picture: { flex: 1, backgroundColor: colors.lightGray, overflow: 'hidden' },
   videoIcon: { width: 50, height: 50 },
-  caption: { paddingHorizontal: spacing[16], paddingTop: spacing[12], paddingBottom: spacing[14] },
-  sweetWord: { ...fonts.sansMedium, fontSize: 16, color: colors.darkGray, marginBottom: spacing[6] },
-  likersRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing[8] },
-  likedIcon: { width: 18, height: 18, marginRight: spacing[6] },
+  caption: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 14 },
+  sweetWord: { ...fonts.sansMedium, fontSize: 16, color: colors.darkGray, marginBottom: 6 },
+  likersRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  likedIcon: { width: 18, height: 18, marginRight: 6 },
   likers: { ...fonts.sansRegular, fontSize: 14, color: colors.darkHotPink, flexShrink: 1 },
   bottomRow: { flexDirection: 'row', alignItems: 'center' },
-  uploader: { flex: 1, marginLeft: spacing[10] },
+  uploader: { flex: 1, marginLeft: 10 },
   sharedBy: { ...fonts.sansMedium, fontSize: 14, color: colors.darkGray },
   sharedDate: { ...fonts.sansRegular, fontSize: 12, color: colors.gray },
   comments: {
@@ -286,8 +283,8 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: colors.gray,
     textDecorationLine: 'underline',
-    marginTop: spacing[2],
+    marginTop: 2,
   },
-  action: { padding: spacing[6], marginLeft: spacing[4] },
+  action: { padding: 6, marginLeft: 4 },
   actionIcon: { width: 28, height: 28 },
 });

@@ -8,7 +8,7 @@ import type { Document } from '@/data/model';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
-import { colors, fonts, screenColors, spacing } from '@/ui/theme';
+import { colors, fonts, screenColors } from '@/ui/theme';
 import {
   CommentIcon,
   CommentUnreadIcon,
@@ -161,21 +161,21 @@ const styles = StyleSheet.create({
     backgroundColor: screenColors.veilPanel,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: spacing[18],
-    paddingBottom: spacing[22],
+    paddingHorizontal: 18,
+    paddingBottom: 22,
   },
-  handleArea: { alignSelf: 'center', paddingVertical: spacing[10], paddingHorizontal: spacing[30] },
+  handleArea: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 30 },
   handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: screenColors.whiteHandle },
-  caption: { ...fonts.sansMedium, fontSize: 17, color: colors.white, marginBottom: spacing[12], ...shadow },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing[12] },
-  texts: { flex: 1, gap: spacing[2] },
-  likes: { flexDirection: 'row', alignItems: 'center', gap: spacing[6], marginBottom: spacing[2] },
+  caption: { ...fonts.sansMedium, fontSize: 17, color: colors.white, marginBottom: 12, ...shadow },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  texts: { flex: 1, gap: 2 },
+  likes: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 2 },
   likeIcon: { width: 16, height: 16 },
   likesText: { ...fonts.sansMedium, fontSize: 13, color: colors.white, flexShrink: 1 },
   shared: { ...fonts.sansMedium, fontSize: 14, color: colors.white, ...shadow },
   date: { ...fonts.sansRegular, fontSize: 12, color: screenColors.whiteDim },
-  link: { ...fonts.sansMedium, fontSize: 13, color: colors.yellow, marginTop: spacing[4] },
-  actions: { flexDirection: 'row', gap: spacing[10] },
+  link: { ...fonts.sansMedium, fontSize: 13, color: colors.yellow, marginTop: 4 },
+  actions: { flexDirection: 'row', gap: 10 },
   action: {
     width: 46,
     height: 46,

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Document } from '@/data/model';
 import { translate } from '@/texts';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 import { CommentInputRow } from '../comments/CommentInputRow';
 import { CommentList } from '../comments/CommentList';
@@ -71,13 +71,13 @@ function CaptionWithCommentsView(props: Props) {
 export const CaptionWithComments = memo(CaptionWithCommentsView);
 
 const styles = StyleSheet.create({
-  collapsed: { alignItems: 'center', paddingBottom: spacing[18] },
+  collapsed: { alignItems: 'center', paddingBottom: 18 },
   comments: {
-    marginTop: spacing[14],
-    paddingHorizontal: spacing[14],
-    paddingTop: spacing[10],
+    marginTop: 14,
+    paddingHorizontal: 14,
+    paddingTop: 10,
     borderRadius: 18,
     backgroundColor: colors.white,
   },
-  title: { ...fonts.roundedBold, fontSize: 18, color: colors.darkGray, marginBottom: spacing[2] },
+  title: { ...fonts.roundedBold, fontSize: 18, color: colors.darkGray, marginBottom: 2 },
 });

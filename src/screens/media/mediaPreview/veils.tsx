@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, fonts, screenColors, spacing } from '@/ui/theme';
+import { colors, fonts, screenColors } from '@/ui/theme';
 import { ReplayIcon } from '@assets/images/mediaPreview/icons';
 
 import type { SwipeDirection } from './paging';
@@ -72,7 +72,7 @@ const veil = {
 } as const;
 
 const styles = StyleSheet.create({
-  replay: { ...veil, gap: spacing[12] },
+  replay: { ...veil, gap: 12 },
   replayIcon: { width: 64, height: 64 },
   replayText: { ...fonts.sansMedium, fontSize: 16, color: colors.white },
   loading: veil,

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Media } from '@/services/media';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, spacing } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { RemoveBadgeIcon } from '@assets/images/share/icons';
 
 import type { GridGeometry } from './shareLogic';
@@ -90,8 +90,8 @@ export function ShareGrid({ medias, windowWidth, onRemove }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', marginTop: spacing[10] },
-  content: { alignItems: 'center', paddingVertical: spacing[16] },
+  frame: { width: '100%', marginTop: 10 },
+  content: { alignItems: 'center', paddingVertical: 16 },
   rows: { flexDirection: 'row', flexWrap: 'wrap' },
   clip: { borderRadius: 15, overflow: 'hidden', backgroundColor: colors.lightGray },
   media: { borderRadius: 15 },

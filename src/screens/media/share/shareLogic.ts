@@ -4,7 +4,6 @@ import { Set as ImmutableSet } from 'immutable';
 import type { Community } from '@/data/model';
 import type { Media } from '@/services/media';
 import type { UploadService } from '@/services/UploadService';
-import { spacing } from '@/ui/theme';
 
 export const maxSharedMedia = 12;
 export const maxSweetWordLength = 60;
@@ -56,7 +55,7 @@ export function gridGeometry(windowWidth: number, count: number): GridGeometry {
     columns,
     side,
     marginHorizontal: w / 5,
-    marginVertical: spacing[5],
+    marginVertical: 5,
     badgeOffset: side * 0.06,
     frame,
   };

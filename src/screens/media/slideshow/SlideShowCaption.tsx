@@ -8,7 +8,7 @@ import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { useColumnSize } from '@/ui/layout/column';
-import { colors, fonts, screenColors, spacing } from '@/ui/theme';
+import { colors, fonts, screenColors } from '@/ui/theme';
 import { HeartEmptyIcon, HeartFilledIcon } from '@assets/images/mediaPreview/icons';
 
 import type { HeartPosition } from '../mediaPreview/useLike';
@@ -84,9 +84,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: spacing[8],
+    paddingLeft: 8,
   },
-  texts: { marginLeft: spacing[10], flexShrink: 1 },
+  texts: { marginLeft: 10, flexShrink: 1 },
   sweetWord: { ...fonts.sansBold, fontSize: 16, color: colors.darkGray },
   smallSweetWord: { fontSize: 14 },
   date: { ...fonts.sansRegular, fontSize: 14, color: colors.gray },
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 'auto',
-    marginRight: spacing[14],
+    marginRight: 14,
   },
   heartPicture: { width: 30, height: 30 },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, fonts, spacing, withAlpha } from '@/ui/theme';
+import { colors, fonts, withAlpha } from '@/ui/theme';
 import { PlayWhiteIcon, SlideShowCloseIcon, TimerIcon } from '@assets/images/media/slideshow';
 import { ReplayIcon } from '@assets/images/mediaPreview/icons';
 
@@ -81,11 +81,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: spacing[16],
+    paddingHorizontal: 16,
   },
   shade: { opacity: 0.6 },
-  barButton: { padding: spacing[8] },
+  barButton: { padding: 8 },
   veil: { backgroundColor: withAlpha(colors.black, '60'), alignItems: 'center', justifyContent: 'center' },
   centered: { alignItems: 'center' },
-  replayText: { ...fonts.sansBold, fontSize: 16, color: colors.white, marginTop: spacing[8] },
+  replayText: { ...fonts.sansBold, fontSize: 16, color: colors.white, marginTop: 8 },
 });

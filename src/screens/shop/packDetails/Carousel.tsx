@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/texts';
 import type { IconComponent } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, spacing, withAlpha } from '@/ui/theme';
+import { colors, withAlpha } from '@/ui/theme';
 
 import { useCarousel } from './useCarousel';
 
@@ -59,9 +59,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'center',
     marginTop: -28,
-    marginBottom: spacing[12],
-    paddingHorizontal: spacing[8],
-    paddingVertical: spacing[5],
+    marginBottom: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
     borderRadius: 10,
     backgroundColor: withAlpha(colors.black, '40'),
   },
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: 1.5,
     borderColor: colors.white,
-    marginHorizontal: spacing[5],
+    marginHorizontal: 5,
   },
   activeDot: { backgroundColor: colors.white },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, fonts } from '@/ui/theme';
 
 type Props = { label: string; value: string; lines?: number; alert?: boolean; testID?: string };
 
@@ -18,7 +18,7 @@ export function InfoLine({ label, value, lines = 1, alert = false, testID }: Pro
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[8], paddingVertical: spacing[5] },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingVertical: 5 },
   label: { ...fonts.sansMedium, fontSize: 15, color: colors.gray, flexShrink: 0 },
   value: { ...fonts.sansRegular, fontSize: 15, color: colors.darkGray, flex: 1 },
   alert: { color: colors.red },

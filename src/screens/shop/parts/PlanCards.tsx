@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '@/data/model';
 import { translate } from '@/texts';
-import { colors, fonts, spacing, textStyles, withAlpha } from '@/ui/theme';
+import { colors, fonts, textStyles, withAlpha } from '@/ui/theme';
 
 import { formatCardCost } from '../price';
 import type { PlanGroup, PlanRow } from '../shopPacks';
@@ -71,12 +71,12 @@ export function PlanCards({ rows, withDescriptions, selectedId, onSelect }: Prop
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginHorizontal: -6, marginBottom: spacing[12] },
-  column: { flex: 1, marginHorizontal: spacing[6] },
-  card: { borderRadius: 18, padding: spacing[14], borderWidth: 3, borderColor: 'transparent' },
+  row: { flexDirection: 'row', marginHorizontal: -6, marginBottom: 12 },
+  column: { flex: 1, marginHorizontal: 6 },
+  card: { borderRadius: 18, padding: 14, borderWidth: 3, borderColor: 'transparent' },
   price: { ...fonts.roundedBold, fontSize: 22, color: colors.darkGray },
   suffix: { ...fonts.sansRegular, fontSize: 14 },
-  name: { ...fonts.sansBold, fontSize: 15, marginTop: spacing[4] },
-  description: { ...textStyles.secondary, marginTop: spacing[6], lineHeight: 18 },
-  extra: { ...textStyles.secondary, fontSize: 12, marginTop: spacing[6], textAlign: 'center' },
+  name: { ...fonts.sansBold, fontSize: 15, marginTop: 4 },
+  description: { ...textStyles.secondary, marginTop: 6, lineHeight: 18 },
+  extra: { ...textStyles.secondary, fontSize: 12, marginTop: 6, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { translate } from '@/texts';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import type { IconComponent } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
-import { colors, fonts, spacing, textStyles } from '@/ui/theme';
+import { colors, fonts, textStyles } from '@/ui/theme';
 import {
   BoxFamilies4gPicture,
   BoxFamiliesPicture,
@@ -63,16 +63,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 22,
     overflow: 'hidden',
-    marginBottom: spacing[16],
+    marginBottom: 16,
     minHeight: 150,
   },
   pressed: { opacity: 0.85 },
   pictureArea: { width: '45%', overflow: 'hidden' },
-  fitWhole: { alignItems: 'center', justifyContent: 'center', padding: spacing[8] },
+  fitWhole: { alignItems: 'center', justifyContent: 'center', padding: 8 },
   filled: { width: '100%', height: '100%' },
   whole: { width: 120, height: 120 },
-  texts: { flex: 1, padding: spacing[14] },
+  texts: { flex: 1, padding: 14 },
   title: { ...fonts.roundedBold, fontSize: 18 },
   tag: { ...fonts.roundedBold, fontSize: 18 },
-  description: { ...textStyles.secondary, marginTop: spacing[6], lineHeight: 19 },
+  description: { ...textStyles.secondary, marginTop: 6, lineHeight: 19 },
 });
