@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const importThroughAlias = require('./scripts/lint/importThroughAlias');
+
 // The older design's frame, button and palette stay with the screens drawn in the older design.
 const legacyParts = {
   ScreenLegacy: 'the older frame is kept by the camera, the media viewers, the slideshow and the call screen',
@@ -101,6 +103,12 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: areaZones }] },
+  },
+  {
+    // One import style inside src: every module by its alias path; the fix writes it.
+    files: ['src/**'],
+    plugins: { tovrin: { rules: { 'import-through-alias': importThroughAlias } } },
+    rules: { 'tovrin/import-through-alias': 'error' },
   },
   // A wide browser window draws the app in a narrower column: sizes come from the column, not the window.
   {

@@ -6,13 +6,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest 
 import type { NetInfoState } from '@react-native-community/netinfo';
 import Reachability from '@react-native-community/netinfo';
 
-import type { AnalyticsLogger } from './analyticsHook';
-import { setAnalyticsLogger } from './analyticsHook';
-import { Api, getRestFailureStatus } from './Api';
-import { ErrorCode } from './ErrorCode';
-import { NetInfo } from './NetInfo';
-import { RestDao } from './RestDao';
-import { TovrinError } from './TovrinError';
+import type { AnalyticsLogger } from '@/core/analyticsHook';
+import { setAnalyticsLogger } from '@/core/analyticsHook';
+import { Api, getRestFailureStatus } from '@/core/Api';
+import { ErrorCode } from '@/core/ErrorCode';
+import { NetInfo } from '@/core/NetInfo';
+import { RestDao } from '@/core/RestDao';
+import { TovrinError } from '@/core/TovrinError';
 
 type Answer = { status: number; body?: string };
 type Respond = (response: ServerResponse) => void;
@@ -316,8 +316,8 @@ describe('Accept-Language', () => {
   ])('is the language read at load on a device that %s', async (_name, locales, language) => {
     let isolatedApi: typeof Api | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../platform/locales', () => ({ getDeviceLocales: () => locales }));
-      isolatedApi = jest.requireActual<{ Api: typeof Api }>('./Api').Api;
+      jest.doMock('@/platform/locales', () => ({ getDeviceLocales: () => locales }));
+      isolatedApi = jest.requireActual<{ Api: typeof Api }>('@/core/Api').Api;
     });
     isolatedApi!.base.baseURL = baseURL;
 
@@ -336,18 +336,20 @@ describe('axios downloading with the first client', () => {
     try {
       await jest.isolateModulesAsync(async () => {
         let downloads = 0;
-        jest.doMock('./axiosClient', () => {
+        jest.doMock('@/core/axiosClient', () => {
           downloads += 1;
           if (downloads <= failures) throw new Error('Loading module axiosClient failed');
-          return jest.requireActual('./axiosClient');
+          return jest.requireActual('@/core/axiosClient');
         });
-        jest.requireActual<typeof import('./analyticsHook')>('./analyticsHook').setAnalyticsLogger(logEvent);
-        const api = jest.requireActual<{ Api: typeof Api }>('./Api').Api;
+        jest
+          .requireActual<typeof import('@/core/analyticsHook')>('@/core/analyticsHook')
+          .setAnalyticsLogger(logEvent);
+        const api = jest.requireActual<{ Api: typeof Api }>('@/core/Api').Api;
         api.base.baseURL = baseURL;
         await run({ api, downloads: () => downloads });
       });
     } finally {
-      jest.dontMock('./axiosClient');
+      jest.dontMock('@/core/axiosClient');
     }
   }
 

@@ -7,12 +7,12 @@ import type {
   InternalAxiosRequestConfig,
 } from 'axios';
 
-import { config } from './config';
-import { getSystemLanguageCode } from './Language';
-import { toRestFailure } from './restFailure';
+import { config } from '@/core/config';
+import { getSystemLanguageCode } from '@/core/Language';
+import { toRestFailure } from '@/core/restFailure';
 
-export type { RestFailure } from './restFailure';
-export { failureCode, getRestFailureStatus, isRestFailure } from './restFailure';
+export type { RestFailure } from '@/core/restFailure';
+export { failureCode, getRestFailureStatus, isRestFailure } from '@/core/restFailure';
 
 /** The user's ID token; `forceRefresh` asks the hosted auth for a new one instead of the held one. */
 export type TokenGetter = (forceRefresh?: boolean) => Promise<string>;
@@ -57,7 +57,7 @@ class DeferredRestClient implements RestClient {
 
   load(): Promise<AxiosInstance> {
     if (!this.loading) {
-      const loading = import('./axiosClient').then(({ createAxiosClient }) => {
+      const loading = import('@/core/axiosClient').then(({ createAxiosClient }) => {
         const client = createAxiosClient(this.defaults, this.getToken);
         for (const step of this.requestSteps) client.interceptors.request.use(...step);
         this.client = client;
@@ -136,7 +136,7 @@ export class Api {
   /** Starts downloading axios before any client exists, for a session about to start. */
   static preload(): void {
     // A failure here is left to the first client's own download, which tries again.
-    import('./axiosClient').catch(() => undefined);
+    import('@/core/axiosClient').catch(() => undefined);
   }
 
   static buildClient(getToken: TokenGetter): RestClient {

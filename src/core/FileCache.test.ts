@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { onAppBecameActive } from '../platform/appState';
-import { listCacheFileNames, moveFile } from '../platform/fileSystem';
-import { FileCacheIndex } from './FileCache';
+import { FileCacheIndex } from '@/core/FileCache';
+import { onAppBecameActive } from '@/platform/appState';
+import { listCacheFileNames, moveFile } from '@/platform/fileSystem';
 
 // An in-memory stand-in for the phone's file system: path -> content.
-jest.mock('../platform/fileSystem', () => {
+jest.mock('@/platform/fileSystem', () => {
   const files = new Map<string, string>();
   const prefix = '/cache/';
   return {
@@ -25,9 +25,9 @@ jest.mock('../platform/fileSystem', () => {
     }),
   };
 });
-jest.mock('../platform/appState', () => ({ onAppBecameActive: jest.fn() }));
+jest.mock('@/platform/appState', () => ({ onAppBecameActive: jest.fn() }));
 
-const { files } = jest.requireMock<{ files: Map<string, string> }>('../platform/fileSystem');
+const { files } = jest.requireMock<{ files: Map<string, string> }>('@/platform/fileSystem');
 const listing = jest.mocked(listCacheFileNames);
 
 async function started(): Promise<{ cache: FileCacheIndex; comeToForeground: () => void }> {

@@ -1,7 +1,7 @@
 import { Set } from 'immutable';
 
-import { onAppBecameActive } from '../platform/appState';
-import { cacheFilePath, deleteFile, listCacheFileNames, moveFile } from '../platform/fileSystem';
+import { onAppBecameActive } from '@/platform/appState';
+import { cacheFilePath, deleteFile, listCacheFileNames, moveFile } from '@/platform/fileSystem';
 
 // Names come from remote addresses and steer a delete and a move: anything that could leave the
 // cache directory is refused, and nothing is URL-decoded before this check.

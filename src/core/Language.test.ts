@@ -1,10 +1,10 @@
 import { describe, expect, it, jest } from '@jest/globals';
 
-import type { DeviceLocale } from '../platform/locales';
-import { getDeviceLocales } from '../platform/locales';
-import { getPreferredLangageCode, getSystemLanguageCode } from './Language';
+import { getPreferredLangageCode, getSystemLanguageCode } from '@/core/Language';
+import type { DeviceLocale } from '@/platform/locales';
+import { getDeviceLocales } from '@/platform/locales';
 
-jest.mock('../platform/locales', () => ({ getDeviceLocales: jest.fn() }));
+jest.mock('@/platform/locales', () => ({ getDeviceLocales: jest.fn() }));
 
 const locale = (
   languageTag: string,

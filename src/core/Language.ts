@@ -1,5 +1,5 @@
-import type { DeviceLocale } from '../platform/locales';
-import { getDeviceLocales } from '../platform/locales';
+import type { DeviceLocale } from '@/platform/locales';
+import { getDeviceLocales } from '@/platform/locales';
 
 export const defaultLanguageCode = 'en';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LocalStorage } from './LocalStorage';
+import { LocalStorage } from '@/core/LocalStorage';
 
 type SetItem = (key: string, value: string) => Promise<void>;
 const setItem = AsyncStorage.setItem as jest.Mock<SetItem>;

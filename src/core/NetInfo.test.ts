@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import Reachability from '@react-native-community/netinfo';
 
-import { ConnectivityFlag } from './NetInfo';
+import { ConnectivityFlag } from '@/core/NetInfo';
 
 const fetchState = jest.mocked(Reachability.fetch);
 const addEventListener = jest.mocked(Reachability.addEventListener);

@@ -1,8 +1,8 @@
-import type { RestClient } from './Api';
-import { Api } from './Api';
-import { ErrorCode } from './ErrorCode';
-import { NetInfo } from './NetInfo';
-import { TovrinError } from './TovrinError';
+import type { RestClient } from '@/core/Api';
+import { Api } from '@/core/Api';
+import { ErrorCode } from '@/core/ErrorCode';
+import { NetInfo } from '@/core/NetInfo';
+import { TovrinError } from '@/core/TovrinError';
 
 export class RestDao {
   // Signed out wins over offline: the sign-in test comes first.

@@ -1,10 +1,10 @@
 import { describe, expect, it, jest } from '@jest/globals';
 
-import type { AccelerationListener } from '../platform/deviceMotion';
-import { subscribeToAcceleration } from '../platform/deviceMotion';
-import { ShakeDetector, ShakeGesture } from './ShakeGesture';
+import { ShakeDetector, ShakeGesture } from '@/core/ShakeGesture';
+import type { AccelerationListener } from '@/platform/deviceMotion';
+import { subscribeToAcceleration } from '@/platform/deviceMotion';
 
-jest.mock('../platform/deviceMotion', () => ({ subscribeToAcceleration: jest.fn() }));
+jest.mock('@/platform/deviceMotion', () => ({ subscribeToAcceleration: jest.fn() }));
 
 const REST = { x: 0, y: 0, z: 9.81 };
 const JOLT = { x: 18, y: -6, z: 9.81 };

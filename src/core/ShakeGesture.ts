@@ -1,6 +1,6 @@
-import type { AccelerationReading } from '../platform/deviceMotion';
-import { subscribeToAcceleration } from '../platform/deviceMotion';
-import { Signal } from './Signal';
+import { Signal } from '@/core/Signal';
+import type { AccelerationReading } from '@/platform/deviceMotion';
+import { subscribeToAcceleration } from '@/platform/deviceMotion';
 
 // A reading counts as a jolt above about 1.3 g; a shake is a stretch of at least a quarter of a
 // second, within the last half second, in which three readings out of four are jolts.

@@ -1,6 +1,6 @@
 import { describe, expect, it, jest } from '@jest/globals';
 
-import { Signal } from './Signal';
+import { Signal } from '@/core/Signal';
 
 describe('Signal dispatch', () => {
   it('calls every listener once, in the order they were added, with the value', () => {

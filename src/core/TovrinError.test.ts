@@ -1,9 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { translate } from '../texts';
-import { ErrorCode } from './ErrorCode';
-import { PermissionError } from './PermissionError';
-import { toTovrinError, TovrinError } from './TovrinError';
+import { ErrorCode } from '@/core/ErrorCode';
+import { PermissionError } from '@/core/PermissionError';
+import { toTovrinError, TovrinError } from '@/core/TovrinError';
+import { translate } from '@/texts';
 
 describe('hosted-auth conversions', () => {
   it.each([

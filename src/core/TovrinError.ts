@@ -1,5 +1,5 @@
-import { translate } from '../texts';
-import { ErrorCode } from './ErrorCode';
+import { ErrorCode } from '@/core/ErrorCode';
+import { translate } from '@/texts';
 
 type HostedAuthFailure = { code?: unknown } | null | undefined;
 

@@ -4,9 +4,6 @@ import type { ReactElement } from 'react';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { statFile } from '../platform/fileSystem';
-import type { PermissionStatus } from '../platform/permissions';
-import { getCameraPermissionStatus } from '../platform/permissions';
 import {
   clamp,
   getCurrentRouteName,
@@ -19,14 +16,17 @@ import {
   round,
   RoundingMode,
   validateEmailFormat,
-} from './Utils';
+} from '@/core/Utils';
+import { statFile } from '@/platform/fileSystem';
+import type { PermissionStatus } from '@/platform/permissions';
+import { getCameraPermissionStatus } from '@/platform/permissions';
 
-jest.mock('../platform/fileSystem', () => ({ statFile: jest.fn() }));
-jest.mock('../platform/permissions', () => ({
+jest.mock('@/platform/fileSystem', () => ({ statFile: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({
   galleryNeedsCamera: true,
   getCameraPermissionStatus: jest.fn(),
 }));
-const permissions = jest.requireMock<{ galleryNeedsCamera: boolean }>('../platform/permissions');
+const permissions = jest.requireMock<{ galleryNeedsCamera: boolean }>('@/platform/permissions');
 
 describe('numeric utilities', () => {
   it.each([

@@ -3,10 +3,10 @@ import { createElement, Fragment } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
-import { statFile } from '../platform/fileSystem';
-import { galleryNeedsCamera, getCameraPermissionStatus } from '../platform/permissions';
-import type { TranslateOptions } from '../texts';
-import { translate } from '../texts';
+import { statFile } from '@/platform/fileSystem';
+import { galleryNeedsCamera, getCameraPermissionStatus } from '@/platform/permissions';
+import type { TranslateOptions } from '@/texts';
+import { translate } from '@/texts';
 
 export enum RoundingMode {
   Floor = 0,

@@ -3,8 +3,8 @@
 import type { AxiosInstance, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError, AxiosHeaders, create } from 'axios';
 
-import type { TokenGetter } from './Api';
-import { toRestFailure } from './restFailure';
+import type { TokenGetter } from '@/core/Api';
+import { toRestFailure } from '@/core/restFailure';
 
 // A request sent again after a 401 carries this mark, so that it asks for a new token and is sent once more only.
 type AuthorizedRequest = InternalAxiosRequestConfig & { tokenRefreshed?: boolean };

@@ -1,5 +1,5 @@
-import { describeFailure, installFailureDescriptions } from './failureLog';
-import { TovrinError } from './TovrinError';
+import { describeFailure, installFailureDescriptions } from '@/core/failureLog';
+import { TovrinError } from '@/core/TovrinError';
 
 describe('failures in the log', () => {
   it.each<[string, unknown, unknown]>([

@@ -1,4 +1,4 @@
-import { TovrinError } from './TovrinError';
+import { TovrinError } from '@/core/TovrinError';
 
 /**
  * A failure as a log line shows it. The app's error class is renamed by the production build's

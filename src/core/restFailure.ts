@@ -1,5 +1,5 @@
-import type { AnalyticsParams } from './analyticsHook';
-import { logAnalyticsEvent } from './analyticsHook';
+import type { AnalyticsParams } from '@/core/analyticsHook';
+import { logAnalyticsEvent } from '@/core/analyticsHook';
 
 /** The one form in which a failed request reaches its caller. */
 export type RestFailure = { code: string; message: string };

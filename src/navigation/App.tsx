@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installFailureDescriptions } from '../core/failureLog';
-import { startAnalytics } from '../platform/analytics';
-import { GestureRoot } from '../platform/gestureRoot';
-import { isWeb } from '../platform/os';
-import { hideSplashScreen, holdSplashScreen } from '../platform/splashScreen';
-import { AppColumn } from '../ui/layout/AppColumn';
-import { OverlayHosts } from '../ui/overlays';
-import type { FontNeeds } from '../ui/theme';
-import { useAppFonts } from '../ui/theme';
-import { MainController } from './MainController';
-import { firstScreenIsWelcome, preloadFirstScreens } from './navigators';
-import { init, initAnalytics } from './startup';
+import { installFailureDescriptions } from '@/core/failureLog';
+import { MainController } from '@/navigation/MainController';
+import { firstScreenIsWelcome, preloadFirstScreens } from '@/navigation/navigators';
+import { init, initAnalytics } from '@/navigation/startup';
+import { startAnalytics } from '@/platform/analytics';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { isWeb } from '@/platform/os';
+import { hideSplashScreen, holdSplashScreen } from '@/platform/splashScreen';
+import { AppColumn } from '@/ui/layout/AppColumn';
+import { OverlayHosts } from '@/ui/overlays';
+import type { FontNeeds } from '@/ui/theme';
+import { useAppFonts } from '@/ui/theme';
 
 installFailureDescriptions();
 holdSplashScreen();
@@ -23,7 +23,7 @@ void preloadFirstScreens(opensOnWelcome);
 // A literal test and a require: production builds carry none of the test hooks.
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../testSupport/testHooks') as typeof import('../testSupport/testHooks')).installTestHooks();
+  (require('@/testSupport/testHooks') as typeof import('@/testSupport/testHooks')).installTestHooks();
 }
 
 // Starts the texts and the services at once, alongside the fonts; the app shows once all are ready.
@@ -53,7 +53,7 @@ function useInitialisation(enabled: boolean): boolean {
 const galleries: Record<string, React.ComponentType> | null =
   process.env.EXPO_PUBLIC_E2E === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../testSupport/galleries') as typeof import('../testSupport/galleries')).galleries
+      (require('@/testSupport/galleries') as typeof import('@/testSupport/galleries')).galleries
     : null;
 
 // Test builds open a component gallery instead of the app when the page asks for one.

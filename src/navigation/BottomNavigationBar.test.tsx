@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { translate } from '../texts';
-import { ModalContainer } from '../ui/overlays';
-import { markRoutesAvailable } from './availableRoutes';
-import { BottomNavigationBar } from './BottomNavigationBar';
-import type { Navigator } from './navigation';
+import { markRoutesAvailable } from '@/navigation/availableRoutes';
+import { BottomNavigationBar } from '@/navigation/BottomNavigationBar';
+import type { Navigator } from '@/navigation/navigation';
+import { translate } from '@/texts';
+import { ModalContainer } from '@/ui/overlays';
 
-jest.mock('../platform/push', () => ({}));
-jest.mock('../platform/ringtone', () => ({}));
+jest.mock('@/platform/push', () => ({}));
+jest.mock('@/platform/ringtone', () => ({}));
 
 function renderBar(props: { hasFamily: boolean; onCameraPress?: () => void }) {
   const navigator = { navigate: jest.fn(), dispatch: jest.fn() } satisfies Navigator;

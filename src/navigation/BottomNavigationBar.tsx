@@ -2,21 +2,20 @@ import { DrawerActions } from '@react-navigation/native';
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isRouteAvailable } from '@/navigation/availableRoutes';
+import { AddPhotoIcon, FamiliesTabIcon, HomeTabIcon, MenuTabIcon, ShopTabIcon } from '@/navigation/menuIcons';
+import type { Navigator } from '@/navigation/navigation';
+import { navigateTo } from '@/navigation/navigation';
+import { selectByOs } from '@/platform/os';
+import { authService } from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import { Button } from '@/ui/components/Button';
+import { FloatingButton } from '@/ui/components/FloatingButton';
+import type { IconComponent } from '@/ui/components/Picture';
+import { PictureView } from '@/ui/components/Picture';
 import { columnSize } from '@/ui/layout/column';
-
-import { selectByOs } from '../platform/os';
-import { authService } from '../services/ServiceRegistry';
-import { translate } from '../texts';
-import { Button } from '../ui/components/Button';
-import { FloatingButton } from '../ui/components/FloatingButton';
-import type { IconComponent } from '../ui/components/Picture';
-import { PictureView } from '../ui/components/Picture';
-import { Alert } from '../ui/overlays';
-import { fonts } from '../ui/theme';
-import { isRouteAvailable } from './availableRoutes';
-import { AddPhotoIcon, FamiliesTabIcon, HomeTabIcon, MenuTabIcon, ShopTabIcon } from './menuIcons';
-import type { Navigator } from './navigation';
-import { navigateTo } from './navigation';
+import { Alert } from '@/ui/overlays';
+import { fonts } from '@/ui/theme';
 
 export type BottomNavigationBarProps = {
   navigator: Navigator;

@@ -2,17 +2,17 @@ import { DrawerActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { authService } from '../services/ServiceRegistry';
-import { translate } from '../texts';
-import type { IconComponent } from '../ui/components/Picture';
-import { PictureView } from '../ui/components/Picture';
-import { Avatar } from '../ui/images';
-import { Alert } from '../ui/overlays';
-import { colors, fonts } from '../ui/theme';
-import { isRouteAvailable } from './availableRoutes';
-import { AboutMenuIcon, AddBoxMenuIcon, BoxMenuIcon, ProfileMenuIcon } from './menuIcons';
-import type { Navigator } from './navigation';
-import { navigateTo } from './navigation';
+import { isRouteAvailable } from '@/navigation/availableRoutes';
+import { AboutMenuIcon, AddBoxMenuIcon, BoxMenuIcon, ProfileMenuIcon } from '@/navigation/menuIcons';
+import type { Navigator } from '@/navigation/navigation';
+import { navigateTo } from '@/navigation/navigation';
+import { authService } from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import type { IconComponent } from '@/ui/components/Picture';
+import { PictureView } from '@/ui/components/Picture';
+import { Avatar } from '@/ui/images';
+import { Alert } from '@/ui/overlays';
+import { colors, fonts } from '@/ui/theme';
 
 type DrawerRoute = 'Profile' | 'AddDevice' | 'Box' | 'About';
 

@@ -2,7 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { List } from 'immutable';
 import React from 'react';
 
-import { User } from '../data/model';
+import { User } from '@/data/model';
+import { MainController } from '@/navigation/MainController';
+import { preloadFirstScreens } from '@/navigation/navigators';
+import { registeredRoutes } from '@/navigation/registeredRoutes';
+import { preloadScreens } from '@/navigation/screens';
+import { initServices, initSteps } from '@/navigation/startup';
 import {
   analyticsService,
   authService,
@@ -11,15 +16,10 @@ import {
   mediaService,
   notificationService,
   paymentService,
-} from '../services/ServiceRegistry';
-import { MainController } from './MainController';
-import { preloadFirstScreens } from './navigators';
-import { registeredRoutes } from './registeredRoutes';
-import { preloadScreens } from './screens';
-import { initServices, initSteps } from './startup';
+} from '@/services/ServiceRegistry';
 
-jest.mock('../platform/push', () => ({}));
-jest.mock('../platform/ringtone', () => ({}));
+jest.mock('@/platform/push', () => ({}));
+jest.mock('@/platform/ringtone', () => ({}));
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { useVideoPlayer: () => ({}), VideoView: View };

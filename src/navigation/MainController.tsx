@@ -3,21 +3,21 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import React, { useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import type { Community } from '../data/model';
-import { isIOS, isWeb } from '../platform/os';
-import { registerTestHook } from '../platform/testBridge';
-import { getActiveRouteName } from '../services/AnalyticsService';
-import { analyticsService, authService, communityService } from '../services/ServiceRegistry';
-import { translate } from '../texts';
-import { useSignal } from '../ui/hooks/useSignal';
-import { OverlayHosts, Toast } from '../ui/overlays';
-import { colors } from '../ui/theme';
-import { authLinking, mainLinking } from './linking';
-import { AuthStackNavigator, hasSignedInScreens, SignedInNavigator } from './navigators';
-import { registeredRoutes } from './registeredRoutes';
-import type { MainModalStackParamList } from './routes';
-import { loadSignedInNavigators } from './signedInChunk';
-import { useLaunchRouting } from './useLaunchRouting';
+import type { Community } from '@/data/model';
+import { authLinking, mainLinking } from '@/navigation/linking';
+import { AuthStackNavigator, hasSignedInScreens, SignedInNavigator } from '@/navigation/navigators';
+import { registeredRoutes } from '@/navigation/registeredRoutes';
+import type { MainModalStackParamList } from '@/navigation/routes';
+import { loadSignedInNavigators } from '@/navigation/signedInChunk';
+import { useLaunchRouting } from '@/navigation/useLaunchRouting';
+import { isIOS, isWeb } from '@/platform/os';
+import { registerTestHook } from '@/platform/testBridge';
+import { getActiveRouteName } from '@/services/AnalyticsService';
+import { analyticsService, authService, communityService } from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import { useSignal } from '@/ui/hooks/useSignal';
+import { OverlayHosts, Toast } from '@/ui/overlays';
+import { colors } from '@/ui/theme';
 
 // In the browser every screen has its address, so Back, Forward and a reload move through the app.
 // Phones keep their own links: the invitation link is handled apart from the navigation.

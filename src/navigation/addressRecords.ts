@@ -4,6 +4,9 @@ import type { LinkingOptions, NavigationState, ParamListBase, PartialState } fro
 import { getStateFromPath } from '@react-navigation/native';
 
 import type { Community } from '@/data/model';
+import type { RecordKind } from '@/navigation/addresses';
+import { addressParamOf } from '@/navigation/addresses';
+import { holdRecord, idIn } from '@/navigation/linking';
 import {
   calendarService,
   communityService,
@@ -11,10 +14,6 @@ import {
   documentService,
   paymentService,
 } from '@/services/ServiceRegistry';
-
-import type { RecordKind } from './addresses';
-import { addressParamOf } from './addresses';
-import { holdRecord, idIn } from './linking';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

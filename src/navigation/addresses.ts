@@ -4,7 +4,7 @@ import type {
   DrawerParamList,
   MainModalStackParamList,
   MainStackParamList,
-} from './routes';
+} from '@/navigation/routes';
 
 type Names = readonly { name: string }[];
 export type ScreenPaths = Record<

@@ -2,11 +2,16 @@ import type { LinkingOptions, NavigationState, ParamListBase, PartialState } fro
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import type { Document } from '@/data/model';
+import type { AddressConfig, RecordKind } from '@/navigation/addresses';
+import {
+  addressParamOf,
+  authAddresses,
+  lacksNeededParams,
+  mainAddresses,
+  takesParams,
+} from '@/navigation/addresses';
+import { mainStackHolders } from '@/navigation/routes';
 import { communityService } from '@/services/ServiceRegistry';
-
-import type { AddressConfig, RecordKind } from './addresses';
-import { addressParamOf, authAddresses, lacksNeededParams, mainAddresses, takesParams } from './addresses';
-import { mainStackHolders } from './routes';
 
 type Names = readonly { name: string }[];
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconComponent, IconProps } from '../ui/components/Picture';
+import type { IconComponent, IconProps } from '@/ui/components/Picture';
 
 const tabColor = '#ae909e';
 const drawerIconColor = '#e5005b';

@@ -5,9 +5,9 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { getActiveRouteName } from '../services/AnalyticsService';
-import { communitiesResetAction, getParam, navigateTo, rootNavigationAction } from './navigation';
-import { mainStackHolders } from './routes';
+import { communitiesResetAction, getParam, navigateTo, rootNavigationAction } from '@/navigation/navigation';
+import { mainStackHolders } from '@/navigation/routes';
+import { getActiveRouteName } from '@/services/AnalyticsService';
 
 // A signed-in app in miniature: the root holders each show a main stack with a few routes.
 function RouteName() {

@@ -11,8 +11,8 @@ import type {
   MainModalStackParamList,
   MainStackParamList,
   MainStackRouteName,
-} from './routes';
-import { mainStackHolders } from './routes';
+} from '@/navigation/routes';
+import { mainStackHolders } from '@/navigation/routes';
 
 /** Every route a signed-in screen can open: the main stack's and the root-level screens'. */
 export type AppParamList = MainStackParamList &

@@ -2,15 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { UserStorageDao } from '@/data/storage/UserStorageDao';
+import { onDemand } from '@/navigation/onDemand';
+import { registeredRoutes } from '@/navigation/registeredRoutes';
+import type { AuthStackParamList } from '@/navigation/routes';
+import { preloadScreens } from '@/navigation/screens';
+import { loadSignedInNavigators } from '@/navigation/signedInChunk';
 import { colors } from '@/ui/theme/colors';
 
-import { onDemand } from './onDemand';
-import { registeredRoutes } from './registeredRoutes';
-import type { AuthStackParamList } from './routes';
-import { preloadScreens } from './screens';
-import { loadSignedInNavigators } from './signedInChunk';
-
-export { hasSignedInScreens } from './registeredRoutes';
+export { hasSignedInScreens } from '@/navigation/registeredRoutes';
 
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 

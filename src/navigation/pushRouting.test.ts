@@ -14,16 +14,16 @@ import {
   Subscription,
   User,
   Viewer,
-} from '../data/model';
-import { PaymentService } from '../services/PaymentService';
-import { translate } from '../texts';
-import type { AlertProps } from '../ui/overlays';
-import type { RootNavigator } from './navigation';
-import type { ShellServices } from './pushRouting';
-import { createShellRouting, routeForPush } from './pushRouting';
+} from '@/data/model';
+import type { RootNavigator } from '@/navigation/navigation';
+import type { ShellServices } from '@/navigation/pushRouting';
+import { createShellRouting, routeForPush } from '@/navigation/pushRouting';
+import { PaymentService } from '@/services/PaymentService';
+import { translate } from '@/texts';
+import type { AlertProps } from '@/ui/overlays';
 
-jest.mock('../platform/push', () => ({}));
-jest.mock('../platform/ringtone', () => ({}));
+jest.mock('@/platform/push', () => ({}));
+jest.mock('@/platform/ringtone', () => ({}));
 
 describe('the routing table of opened push messages', () => {
   it.each([

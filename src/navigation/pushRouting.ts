@@ -1,22 +1,22 @@
 import type { List } from 'immutable';
 
-import type { MeetupRoom, Subscription } from '../data/model';
-import { MeetupRoomStatus } from '../data/model';
-import type { AnalyticsService } from '../services/AnalyticsService';
-import type { AuthService } from '../services/AuthService';
-import type { CalendarService } from '../services/CalendarService';
-import type { CommunityService } from '../services/CommunityService';
-import type { DocumentService } from '../services/DocumentService';
-import type { Media } from '../services/media';
-import type { MediaService } from '../services/MediaService';
-import type { MeetupRoomService } from '../services/MeetupRoomService';
-import type { PushData } from '../services/NotificationService';
-import type { PaymentService } from '../services/PaymentService';
-import { translate } from '../texts';
-import type { AlertProps } from '../ui/overlays';
-import type { RootNavigator } from './navigation';
-import { rootNavigationAction, rootResetAction, rootRouteAction } from './navigation';
-import type { MainStackParamList, MainStackRouteName } from './routes';
+import type { MeetupRoom, Subscription } from '@/data/model';
+import { MeetupRoomStatus } from '@/data/model';
+import type { RootNavigator } from '@/navigation/navigation';
+import { rootNavigationAction, rootResetAction, rootRouteAction } from '@/navigation/navigation';
+import type { MainStackParamList, MainStackRouteName } from '@/navigation/routes';
+import type { AnalyticsService } from '@/services/AnalyticsService';
+import type { AuthService } from '@/services/AuthService';
+import type { CalendarService } from '@/services/CalendarService';
+import type { CommunityService } from '@/services/CommunityService';
+import type { DocumentService } from '@/services/DocumentService';
+import type { Media } from '@/services/media';
+import type { MediaService } from '@/services/MediaService';
+import type { MeetupRoomService } from '@/services/MeetupRoomService';
+import type { PushData } from '@/services/NotificationService';
+import type { PaymentService } from '@/services/PaymentService';
+import { translate } from '@/texts';
+import type { AlertProps } from '@/ui/overlays';
 
 export type PurchaseKind = 'subscription' | 'oneTimePurchase';
 

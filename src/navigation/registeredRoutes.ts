@@ -1,8 +1,8 @@
 import type React from 'react';
 
-import { authRoutes, drawerRoutes, mainStackScreenRoutes, modalScreenRoutes } from './routeNames';
-import type { ScreenComponent } from './screens';
-import { screens } from './screens';
+import { authRoutes, drawerRoutes, mainStackScreenRoutes, modalScreenRoutes } from '@/navigation/routeNames';
+import type { ScreenComponent } from '@/navigation/screens';
+import { screens } from '@/navigation/screens';
 
 // Each area's screens type their own props; the navigators only hand them on.
 type Registered<N extends string> = { name: N; component: React.ComponentType<object> };

@@ -1,6 +1,11 @@
 // The routes each navigator shows, by name: known without loading a screen (the browser tests walk
 // their addresses).
-import type { AuthRouteName, DrawerRouteName, MainModalRouteName, MainStackRouteName } from './routes';
+import type {
+  AuthRouteName,
+  DrawerRouteName,
+  MainModalRouteName,
+  MainStackRouteName,
+} from '@/navigation/routes';
 
 export const authRoutes: readonly AuthRouteName[] = [
   'Auth',

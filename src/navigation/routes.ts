@@ -14,9 +14,9 @@ import type {
   ShopProductDestination,
   Subscription,
   Viewer,
-} from '../data/model';
-import type { AlbumMediaCursor } from '../services/DocumentService';
-import type { AsyncMedia } from '../services/media';
+} from '@/data/model';
+import type { AlbumMediaCursor } from '@/services/DocumentService';
+import type { AsyncMedia } from '@/services/media';
 
 /** Where a share started, so the share screen can return there. */
 export type SharingFrom = 'Feed' | 'Communities' | 'Community';

@@ -1,6 +1,6 @@
-import type * as Screens from './screens';
+import type * as Screens from '@/navigation/screens';
 
-jest.mock('./signedInChunk', () => ({ loadSignedInNavigators: jest.fn() }));
+jest.mock('@/navigation/signedInChunk', () => ({ loadSignedInNavigators: jest.fn() }));
 jest.mock('@/screens/account/areas', () => ({
   ...jest.requireActual('@/screens/account/areas'),
   accountArea: { routes: ['Auth'], load: jest.fn(async () => ({ Auth: () => null })) },
@@ -21,9 +21,10 @@ function registry() {
   };
   jest.isolateModules(() => {
     loaded = {
-      preloadScreens: jest.requireActual<typeof Screens>('./screens').preloadScreens,
-      loadSignedInNavigators: jest.requireMock<{ loadSignedInNavigators: jest.Mock }>('./signedInChunk')
-        .loadSignedInNavigators,
+      preloadScreens: jest.requireActual<typeof Screens>('@/navigation/screens').preloadScreens,
+      loadSignedInNavigators: jest.requireMock<{ loadSignedInNavigators: jest.Mock }>(
+        '@/navigation/signedInChunk',
+      ).loadSignedInNavigators,
       accountArea: jest.requireMock<{ accountArea: Area }>('@/screens/account/areas').accountArea,
       mediaArea: jest.requireMock<{ mediaArea: Area }>('@/screens/media/areas').mediaArea,
     };

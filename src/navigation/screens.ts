@@ -2,6 +2,11 @@
 // naming its routes and loading its screens' map through `import()`; add that area to `areas` below (to
 // `signedOutAreas` if it shows before sign-in). The routes are known at start, while the screens' code
 // downloads only when one of them is first shown.
+import { markRoutesAvailable } from '@/navigation/availableRoutes';
+import type { OnDemandComponent } from '@/navigation/onDemand';
+import { onDemand } from '@/navigation/onDemand';
+import type { ScreenArea, ScreenComponent } from '@/navigation/screenArea';
+import { loadSignedInNavigators } from '@/navigation/signedInChunk';
 import { accountArea, signedInAccountArea } from '@/screens/account/areas';
 import { boxArea } from '@/screens/box/areas';
 import { calendarArea } from '@/screens/calendar/areas';
@@ -11,13 +16,7 @@ import { albumArea, cameraArea, mediaArea, previewArea } from '@/screens/media/a
 import { shopArea } from '@/screens/shop/areas';
 import { colors } from '@/ui/theme/colors';
 
-import { markRoutesAvailable } from './availableRoutes';
-import type { OnDemandComponent } from './onDemand';
-import { onDemand } from './onDemand';
-import type { ScreenArea, ScreenComponent } from './screenArea';
-import { loadSignedInNavigators } from './signedInChunk';
-
-export type { ScreenComponent } from './screenArea';
+export type { ScreenComponent } from '@/navigation/screenArea';
 
 // The screens shown before sign-in. Every other area's code runs only once the signed-in navigators' chunk is
 // in: the code that the signed-in areas share comes with that chunk (metro.config.js).

@@ -5,12 +5,11 @@ import React from 'react';
 import type { ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
+import { Drawer } from '@/navigation/Drawer';
+import { hasDrawer, hasMainStack, registeredRoutes } from '@/navigation/registeredRoutes';
+import type { DrawerParamList, MainModalStackParamList, MainStackParamList } from '@/navigation/routes';
 import { isWeb } from '@/platform/os';
 import { columnSize } from '@/ui/layout/column';
-
-import { Drawer } from './Drawer';
-import { hasDrawer, hasMainStack, registeredRoutes } from './registeredRoutes';
-import type { DrawerParamList, MainModalStackParamList, MainStackParamList } from './routes';
 
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
 const MainStack = createNativeStackNavigator<MainStackParamList>();
@@ -106,4 +105,4 @@ export function MainModalStackNavigator() {
   );
 }
 
-export { readAddressRecords } from './addressRecords';
+export { readAddressRecords } from '@/navigation/addressRecords';

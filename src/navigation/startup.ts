@@ -1,7 +1,7 @@
-import { FileCache } from '../core/FileCache';
-import { getPreferredLangageCode } from '../core/Language';
-import { NetInfo } from '../core/NetInfo';
-import { RatingManager } from '../services/RatingManager';
+import { FileCache } from '@/core/FileCache';
+import { getPreferredLangageCode } from '@/core/Language';
+import { NetInfo } from '@/core/NetInfo';
+import { RatingManager } from '@/services/RatingManager';
 import {
   analyticsService,
   authService,
@@ -9,8 +9,8 @@ import {
   invitationService,
   mediaService,
   notificationService,
-} from '../services/ServiceRegistry';
-import { initTranslations as installTranslations, languageTags } from '../texts';
+} from '@/services/ServiceRegistry';
+import { initTranslations as installTranslations, languageTags } from '@/texts';
 
 export type InitStep = { name: string; run: () => Promise<void> };
 

@@ -2,8 +2,10 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { List } from 'immutable';
 import { useEffect, useRef, useState } from 'react';
 
-import type { Media } from '../services/media';
-import type { PushData } from '../services/NotificationService';
+import { createShellRouting } from '@/navigation/pushRouting';
+import type { MainModalStackParamList } from '@/navigation/routes';
+import type { Media } from '@/services/media';
+import type { PushData } from '@/services/NotificationService';
 import {
   authService,
   calendarService,
@@ -15,11 +17,9 @@ import {
   notificationService,
   paymentService,
   videoService,
-} from '../services/ServiceRegistry';
-import { useSignal } from '../ui/hooks/useSignal';
-import { Alert } from '../ui/overlays';
-import { createShellRouting } from './pushRouting';
-import type { MainModalStackParamList } from './routes';
+} from '@/services/ServiceRegistry';
+import { useSignal } from '@/ui/hooks/useSignal';
+import { Alert } from '@/ui/overlays';
 
 // A step of the launch sequence that fails is logged and the next one still runs: a launch message
 // that cannot be consumed must not stop opened messages and accepted calls from being routed.

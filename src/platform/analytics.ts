@@ -1,7 +1,7 @@
-import type { AnalyticsCall } from './analytics.types';
-import { registerTestHook } from './testBridge';
+import type { AnalyticsCall } from '@/platform/analytics.types';
+import { registerTestHook } from '@/platform/testBridge';
 
-export type { AnalyticsCall } from './analytics.types';
+export type { AnalyticsCall } from '@/platform/analytics.types';
 
 // The hosted analytics service. No analytics SDK runs in this build, so calls are kept in a bounded
 // in-memory record that the browser tests read through the test bridge.

@@ -23,19 +23,19 @@ jest.mock('firebase/analytics', () => mockSdk);
 const mockGetInstallations = jest.fn();
 jest.mock('firebase/installations', () => ({ getInstallations: mockGetInstallations }));
 jest.mock('firebase/app', () => ({ initializeApp: mockInitializeApp }));
-jest.mock('../core/config', () => ({ config: { firebase: mockFirebase } }));
+jest.mock('@/core/config', () => ({ config: { firebase: mockFirebase } }));
 // The service under test speaks to the browser's layer, as the web build resolves it.
-jest.mock('./analytics', () => jest.requireActual('./analytics.web'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics.web'));
 
-type Layer = typeof import('./analytics.web');
-type Service = typeof import('../services/AnalyticsService');
+type Layer = typeof import('@/platform/analytics.web');
+type Service = typeof import('@/services/AnalyticsService');
 
 function load(measurementId: string): { layer: Layer; service: InstanceType<Service['AnalyticsService']> } {
   mockFirebase.measurementId = measurementId;
   let loaded!: { layer: Layer; service: InstanceType<Service['AnalyticsService']> };
   jest.isolateModules(() => {
-    const layer = jest.requireActual<Layer>('./analytics.web');
-    const { AnalyticsService } = jest.requireActual<Service>('../services/AnalyticsService');
+    const layer = jest.requireActual<Layer>('@/platform/analytics.web');
+    const { AnalyticsService } = jest.requireActual<Service>('@/services/AnalyticsService');
     loaded = { layer, service: new AnalyticsService() };
   });
   return loaded;

@@ -1,10 +1,10 @@
 import type { Analytics } from 'firebase/analytics';
 
-import { config } from '../core/config';
-import type { AnalyticsCall } from './analytics.types';
-import { registerTestHook } from './testBridge';
+import { config } from '@/core/config';
+import type { AnalyticsCall } from '@/platform/analytics.types';
+import { registerTestHook } from '@/platform/testBridge';
 
-export type { AnalyticsCall } from './analytics.types';
+export type { AnalyticsCall } from '@/platform/analytics.types';
 
 type AnalyticsSdk = Pick<
   typeof import('firebase/analytics'),
@@ -63,7 +63,7 @@ function deliverer(sdk: AnalyticsSdk, service: Analytics): (call: AnalyticsCall)
 
 async function load(): Promise<void> {
   // With the hosted-auth SDK, whose core it shares.
-  const sdk = await import('./firebaseAuth.web');
+  const sdk = await import('@/platform/firebaseAuth.web');
   // Browsers that block its storage or cookies cannot run it.
   if (!(await sdk.isSupported())) {
     pending = null;

@@ -1,4 +1,4 @@
-import type { SharedMedia } from './shareReceiver.types';
+import type { SharedMedia } from '@/platform/shareReceiver.types';
 
 // The app's service worker (public/sw.js): it takes the media other apps share into the app and the pushes
 // that arrive while no window of the app is in view. Loaded on demand, so no start pays for it.

@@ -1,4 +1,4 @@
-import { registerTestHook } from './testBridge';
+import { registerTestHook } from '@/platform/testBridge';
 
 // Browsers have no hardware back key: test builds press it through the bridge, newest handler first,
 // as the phone asks them.

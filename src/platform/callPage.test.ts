@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
-import type { CallPageEvent } from './callPage';
-import { callPageTarget, conferenceListener } from './callPage';
+import type { CallPageEvent } from '@/platform/callPage';
+import { callPageTarget, conferenceListener } from '@/platform/callPage';
 
 describe('the call address, as the iframe API takes it', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import type { CameraHandle } from './camera';
-import { takePhoto } from './camera';
-import { resizeToFitJpeg } from './imageResize';
+import type { CameraHandle } from '@/platform/camera';
+import { takePhoto } from '@/platform/camera';
+import { resizeToFitJpeg } from '@/platform/imageResize';
 
-jest.mock('./imageResize', () => ({ resizeToFitJpeg: jest.fn() }));
+jest.mock('@/platform/imageResize', () => ({ resizeToFitJpeg: jest.fn() }));
 
 const notReady = Object.assign(new Error('No camera data yet'), { code: 'ERR_CAMERA_NOT_READY' });
 

@@ -3,7 +3,7 @@ import { Camera, CameraView } from 'expo-camera';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { Linking } from 'react-native';
 
-import { resizeToFitJpeg } from './imageResize';
+import { resizeToFitJpeg } from '@/platform/imageResize';
 
 export { CameraView as CameraPreview };
 export type CameraHandle = CameraView;
@@ -85,4 +85,4 @@ export {
   type DeviceOrientation,
   onDeviceOrientationChange,
   readDeviceOrientation,
-} from './cameraOrientation';
+} from '@/platform/cameraOrientation';

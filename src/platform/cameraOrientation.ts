@@ -1,8 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { DeviceOrientation } from './cameraOrientation.types';
+import type { DeviceOrientation } from '@/platform/cameraOrientation.types';
 
-export type { DeviceOrientation } from './cameraOrientation.types';
+export type { DeviceOrientation } from '@/platform/cameraOrientation.types';
 
 function toDeviceOrientation(orientation: ScreenOrientation.Orientation): DeviceOrientation {
   return orientation === ScreenOrientation.Orientation.LANDSCAPE_LEFT ||

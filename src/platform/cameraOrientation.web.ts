@@ -1,11 +1,10 @@
 import { Dimensions } from 'react-native';
 
+import type { DeviceOrientation } from '@/platform/cameraOrientation.types';
 import type { ColumnSize } from '@/ui/layout/column';
 import { columnSize, columnSizeOf } from '@/ui/layout/column';
 
-import type { DeviceOrientation } from './cameraOrientation.types';
-
-export type { DeviceOrientation } from './cameraOrientation.types';
+export type { DeviceOrientation } from '@/platform/cameraOrientation.types';
 
 // A browser's screen orientation describes the monitor, not the window the app is drawn in, so the
 // shape of the app's column in the window decides.

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { SystemDescription } from './device.types';
+import type { SystemDescription } from '@/platform/device.types';
 
-export type { SystemDescription } from './device.types';
+export type { SystemDescription } from '@/platform/device.types';
 
 export function describeSystem(): SystemDescription {
   const constants = Platform.constants as { Model?: string } | undefined;

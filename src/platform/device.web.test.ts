@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
-import type { UserAgentData } from './device.web';
-import { describeBrowser } from './device.web';
+import type { UserAgentData } from '@/platform/device.web';
+import { describeBrowser } from '@/platform/device.web';
 
 const CHROME_LINUX =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36';

@@ -1,6 +1,6 @@
-import type { SystemDescription } from './device.types';
+import type { SystemDescription } from '@/platform/device.types';
 
-export type { SystemDescription } from './device.types';
+export type { SystemDescription } from '@/platform/device.types';
 
 type Brand = { brand: string; version: string };
 /** The part of `navigator.userAgentData` read here; not every browser has it. */

@@ -1,9 +1,9 @@
 // The package index also loads the light sensor, whose native module is missing in unit tests.
 import DeviceMotion from 'expo-sensors/build/DeviceMotion';
 
-import type { AccelerationListener } from './deviceMotion.types';
+import type { AccelerationListener } from '@/platform/deviceMotion.types';
 
-export type { AccelerationListener, AccelerationReading } from './deviceMotion.types';
+export type { AccelerationListener, AccelerationReading } from '@/platform/deviceMotion.types';
 
 const UPDATE_INTERVAL_MS = 50;
 

@@ -1,7 +1,7 @@
-import type { AccelerationListener, AccelerationReading } from './deviceMotion.types';
-import { registerTestHook } from './testBridge';
+import type { AccelerationListener, AccelerationReading } from '@/platform/deviceMotion.types';
+import { registerTestHook } from '@/platform/testBridge';
 
-export type { AccelerationListener, AccelerationReading } from './deviceMotion.types';
+export type { AccelerationListener, AccelerationReading } from '@/platform/deviceMotion.types';
 
 const listeners = new Set<AccelerationListener>();
 

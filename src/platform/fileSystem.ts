@@ -1,9 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { downloadAsync } from 'expo-file-system/legacy';
 
-import type { Download, FileStat } from './fileSystem.types';
+import type { Download, FileStat } from '@/platform/fileSystem.types';
 
-export type { Download, FileStat } from './fileSystem.types';
+export type { Download, FileStat } from '@/platform/fileSystem.types';
 
 let downloadCounter = 0;
 

@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 
-import { statFile } from './fileSystem.web';
+import { statFile } from '@/platform/fileSystem.web';
 
 let folder: string;
 let server: Server;

@@ -1,6 +1,6 @@
-import type { Download, FileStat } from './fileSystem.types';
+import type { Download, FileStat } from '@/platform/fileSystem.types';
 
-export type { Download, FileStat } from './fileSystem.types';
+export type { Download, FileStat } from '@/platform/fileSystem.types';
 
 // The browser has no cache directory: files live as Blobs in IndexedDB, keyed by a path under
 // this scheme. Keys are opaque text, so nothing in a name is ever decoded.

@@ -1,8 +1,8 @@
-import { statFile } from './fileSystem';
-import { putFile } from './fileUpload';
-import type { UploadSource } from './fileUploadSource.types';
+import { statFile } from '@/platform/fileSystem';
+import { putFile } from '@/platform/fileUpload';
+import type { UploadSource } from '@/platform/fileUploadSource.types';
 
-export type { FileUploadResponse, UploadSource } from './fileUploadSource.types';
+export type { FileUploadResponse, UploadSource } from '@/platform/fileUploadSource.types';
 
 // A phone uploads from the file's path: there is no file object to keep.
 export function rememberPickedFile(_uri: string, _file: Blob): void {}

@@ -9,7 +9,7 @@ import { URL as NodeURL } from 'node:url';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 
-import { openUpload, rememberPickedFile } from './fileUploadSource.web';
+import { openUpload, rememberPickedFile } from '@/platform/fileUploadSource.web';
 
 let folder: string;
 let storage: Server;

@@ -1,6 +1,6 @@
-import type { FileUploadResponse, UploadSource } from './fileUploadSource.types';
+import type { FileUploadResponse, UploadSource } from '@/platform/fileUploadSource.types';
 
-export type { FileUploadResponse, UploadSource } from './fileUploadSource.types';
+export type { FileUploadResponse, UploadSource } from '@/platform/fileUploadSource.types';
 
 // The files the picker and the recorder handed over, by the blob: address they were given, until their
 // upload opens them: a second upload of the same address reads it as any other.

@@ -1,6 +1,6 @@
 import type * as sdk from 'firebase/auth';
 
-import type { FirebaseSettings } from '../core/config';
+import type { FirebaseSettings } from '@/core/config';
 
 export interface FirebaseAuthModule {
   /** The hosted-auth client of the app, keeping the session where the platform can. */

@@ -8,12 +8,12 @@ import {
   signInWithPopup,
 } from 'firebase/auth';
 
-import type { FirebaseSettings } from '../core/config';
-import { authClientWith } from './firebaseAuthShared';
+import type { FirebaseSettings } from '@/core/config';
+import { authClientWith } from '@/platform/firebaseAuthShared';
 
 // With the client, the calls the app makes: this module is the hosted-auth SDK's chunk (hostedAuth.ts),
 // so nothing else imports the SDK's code.
-export * from './firebaseAuthShared';
+export * from '@/platform/firebaseAuthShared';
 
 // The analytics SDK shares the hosted-auth SDK's core, so it comes in this same chunk (analytics.web.ts):
 // in a chunk of its own, that core would move to the scripts that every start loads.

@@ -2,7 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import { deleteApp, getApps, initializeApp } from 'firebase/app';
 import { inMemoryPersistence } from 'firebase/auth';
 
-import { authClientWith } from './firebaseAuthShared';
+import { authClientWith } from '@/platform/firebaseAuthShared';
 
 const settings = {
   apiKey: 'key',

@@ -2,7 +2,7 @@ import { getApp, getApps, initializeApp } from 'firebase/app';
 import type { Auth, Persistence } from 'firebase/auth';
 import { connectAuthEmulator, initializeAuth } from 'firebase/auth';
 
-import type { FirebaseSettings } from '../core/config';
+import type { FirebaseSettings } from '@/core/config';
 
 // What both twins of firebaseAuth share. Only they import this module, so its code stays in their
 // on-demand chunk (hostedAuth.ts).

@@ -1,4 +1,4 @@
-import { registerTestHook } from './testBridge';
+import { registerTestHook } from '@/platform/testBridge';
 
 // The phone's success pulse, as vibrator timings: on, off, on. Android browsers vibrate; iPhone and
 // desktop browsers have no vibrator to offer, and the pulse is not felt there.

@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { saveScaledJpeg } from './imageManipulatorShared';
+import { saveScaledJpeg } from '@/platform/imageManipulatorShared';
 
 /**
  * Scales a picture to fit a square box of `size` pixels, keeping its aspect ratio, and writes it

@@ -1,5 +1,5 @@
-import { downloadToTemporaryFile, getDisplayUri } from './fileSystem';
-import { saveScaledJpeg } from './imageManipulatorShared';
+import { downloadToTemporaryFile, getDisplayUri } from '@/platform/fileSystem';
+import { saveScaledJpeg } from '@/platform/imageManipulatorShared';
 
 /**
  * Scales a picture to fit a square box of `size` pixels, keeping its aspect ratio, and writes it

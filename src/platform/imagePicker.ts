@@ -1,6 +1,6 @@
 import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
-import { rememberPickedFile } from './fileUploadSource';
+import { rememberPickedFile } from '@/platform/fileUploadSource';
 
 export type PickedMedia = {
   uri: string;

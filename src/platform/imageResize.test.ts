@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { ImageManipulator } from 'expo-image-manipulator';
 
-import { cropToJpegBase64, resizeToFitJpeg } from './imageResize';
+import { cropToJpegBase64, resizeToFitJpeg } from '@/platform/imageResize';
 
 // A stand-in manipulator over pictures known by their address: "name-<width>x<height>".
 jest.mock('expo-image-manipulator', () => ({

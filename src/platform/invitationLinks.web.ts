@@ -1,4 +1,4 @@
-import { registerTestHook } from './testBridge';
+import { registerTestHook } from '@/platform/testBridge';
 
 const listeners = new Set<(url: string) => void>();
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 
-import { activateKeepAwake, deactivateKeepAwake } from './keepAwake.web';
+import { activateKeepAwake, deactivateKeepAwake } from '@/platform/keepAwake.web';
 
 // Node has no navigator: each test lays the browser's own.
 function setWakeLock(wakeLock: unknown) {

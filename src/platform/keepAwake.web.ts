@@ -1,4 +1,4 @@
-import { registerTestHook } from './testBridge';
+import { registerTestHook } from '@/platform/testBridge';
 
 type WakeLock = { release(): Promise<void> };
 type WakeLockNavigator = { wakeLock?: { request(type: 'screen'): Promise<WakeLock> } };

@@ -1,6 +1,6 @@
-import type { DeviceLocale } from './locales.types';
+import type { DeviceLocale } from '@/platform/locales.types';
 
-export type { DeviceLocale } from './locales.types';
+export type { DeviceLocale } from '@/platform/locales.types';
 
 // The browser's own list. The localization package's web module also works out number separators and
 // text direction for every locale, formatting numbers in each: a cost the start-up pays for nothing here.

@@ -2,13 +2,13 @@ import { File, Paths } from 'expo-file-system';
 import { createAssetAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 import { PermissionsAndroid } from 'react-native';
 
-import { downloadToTemporaryFile } from './fileSystem';
-import type { MediaDownloadTexts } from './mediaDownload.types';
-import { downloadFileName } from './mediaDownloadName';
-import { showNativeAlert } from './nativeAlert';
-import { isIOS } from './os';
+import { downloadToTemporaryFile } from '@/platform/fileSystem';
+import type { MediaDownloadTexts } from '@/platform/mediaDownload.types';
+import { downloadFileName } from '@/platform/mediaDownloadName';
+import { showNativeAlert } from '@/platform/nativeAlert';
+import { isIOS } from '@/platform/os';
 
-export type { MediaDownloadTexts } from './mediaDownload.types';
+export type { MediaDownloadTexts } from '@/platform/mediaDownload.types';
 
 async function saveOnIOS(url: string): Promise<void> {
   try {

@@ -1,7 +1,7 @@
-import type { MediaDownloadTexts } from './mediaDownload.types';
-import { downloadFileName } from './mediaDownloadName';
+import type { MediaDownloadTexts } from '@/platform/mediaDownload.types';
+import { downloadFileName } from '@/platform/mediaDownloadName';
 
-export type { MediaDownloadTexts } from './mediaDownload.types';
+export type { MediaDownloadTexts } from '@/platform/mediaDownload.types';
 
 function clickLink(href: string, name: string): void {
   const link = document.createElement('a');

@@ -1,4 +1,4 @@
-import { downloadFileName, extensionOf } from './mediaDownloadName';
+import { downloadFileName, extensionOf } from '@/platform/mediaDownloadName';
 
 describe('the saved file name', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { getAssetsAsync, getPermissionsAsync, MediaType } from 'expo-media-library/legacy';
 
-import type { LibraryPhoto } from './mediaLibrary.types';
+import type { LibraryPhoto } from '@/platform/mediaLibrary.types';
 
-export type { LibraryPhoto } from './mediaLibrary.types';
+export type { LibraryPhoto } from '@/platform/mediaLibrary.types';
 
 /** The photo the library lists first, or null without read access or with no photo. */
 export async function getFirstPhoto(): Promise<LibraryPhoto | null> {

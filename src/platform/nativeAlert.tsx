@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { NativeAlertButton, NativeAlertOptions } from './nativeAlert.types';
+import type { NativeAlertButton, NativeAlertOptions } from '@/platform/nativeAlert.types';
 
-export type { NativeAlertButton, NativeAlertOptions } from './nativeAlert.types';
+export type { NativeAlertButton, NativeAlertOptions } from '@/platform/nativeAlert.types';
 
 export function showNativeAlert(
   title: string,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { NativeAlertHost, showNativeAlert } from './nativeAlert.web';
+import { NativeAlertHost, showNativeAlert } from '@/platform/nativeAlert.web';
 
 // The dialogs live in the module, beyond one render: close what a test left open.
 afterEach(() => {

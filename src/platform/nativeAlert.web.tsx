@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { holdFocus } from './focusTrap';
-import type { NativeAlertButton, NativeAlertOptions } from './nativeAlert.types';
+import { holdFocus } from '@/platform/focusTrap';
+import type { NativeAlertButton, NativeAlertOptions } from '@/platform/nativeAlert.types';
 
-export type { NativeAlertButton, NativeAlertOptions } from './nativeAlert.types';
+export type { NativeAlertButton, NativeAlertOptions } from '@/platform/nativeAlert.types';
 
 // react-native-web's Alert.alert does nothing, so the browser gets a drawn dialog
 // that behaves like the phones' one: a button closes it, then runs its action.

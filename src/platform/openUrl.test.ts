@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { Linking } from 'react-native';
 
-import { isOpenableUrl, openUrl } from './openUrl';
+import { isOpenableUrl, openUrl } from '@/platform/openUrl';
 
 describe('openUrl', () => {
   beforeEach(() => {

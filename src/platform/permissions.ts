@@ -1,8 +1,8 @@
 import { Camera } from 'expo-camera';
 
-import type { PermissionStatus } from './permissions.types';
+import type { PermissionStatus } from '@/platform/permissions.types';
 
-export type { PermissionStatus } from './permissions.types';
+export type { PermissionStatus } from '@/platform/permissions.types';
 
 /** The phones grant the gallery together with the camera. */
 export const galleryNeedsCamera = true;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from '@jest/globals';
 
-import { getCameraPermissionStatus } from './permissions.web';
+import { getCameraPermissionStatus } from '@/platform/permissions.web';
 
 // Node has no navigator: each test lays the browser's own.
 function setPermissions(permissions: unknown) {

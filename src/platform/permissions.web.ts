@@ -1,6 +1,6 @@
-import type { PermissionStatus } from './permissions.types';
+import type { PermissionStatus } from '@/platform/permissions.types';
 
-export type { PermissionStatus } from './permissions.types';
+export type { PermissionStatus } from '@/platform/permissions.types';
 
 const statusOf: Record<PermissionState, PermissionStatus> = {
   granted: 'granted',

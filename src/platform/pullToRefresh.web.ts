@@ -3,10 +3,10 @@ import React, { useEffect, useRef } from 'react';
 import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { PullToRefreshOptions } from './pullToRefresh.types';
-import { registerTestHook } from './testBridge';
+import type { PullToRefreshOptions } from '@/platform/pullToRefresh.types';
+import { registerTestHook } from '@/platform/testBridge';
 
-export type { PullToRefreshOptions } from './pullToRefresh.types';
+export type { PullToRefreshOptions } from '@/platform/pullToRefresh.types';
 
 // How far a pull must go down from the top of the list to refresh it, in CSS pixels.
 export const pullDistance = 64;

@@ -11,9 +11,9 @@ import {
   subscribeToTopicAsync,
 } from 'expo-notifications';
 
-import type { PushData, PushListener, PushMessage } from './push.types';
+import type { PushData, PushListener, PushMessage } from '@/platform/push.types';
 
-export type { PushData, PushListener, PushMessage } from './push.types';
+export type { PushData, PushListener, PushMessage } from '@/platform/push.types';
 
 function readData(value: unknown): PushData | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;

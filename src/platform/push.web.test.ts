@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { waitFor } from '@testing-library/react-native';
 
-import * as api from '../core/Api';
-import * as netInfo from '../core/NetInfo';
-import { User } from '../data/model';
-import { withStandIn } from '../data/rest/testing/standIn';
-import type { PushData } from './push.types';
+import * as api from '@/core/Api';
+import * as netInfo from '@/core/NetInfo';
+import { User } from '@/data/model';
+import { withStandIn } from '@/data/rest/testing/standIn';
+import type { PushData } from '@/platform/push.types';
 
 // The hosted push SDK cannot reach its service from here: its module boundary is replaced and watched.
 type Payload = { data?: Record<string, string>; from?: string };
@@ -32,17 +32,20 @@ jest.mock('firebase/messaging', () => mockSdk);
 jest.mock('firebase/app', () => ({ initializeApp: mockInitializeApp }));
 const mockGetInstallations = jest.fn();
 jest.mock('firebase/installations', () => ({ getInstallations: mockGetInstallations }));
-jest.mock('../core/config', () => {
-  const { config } = jest.requireActual<typeof import('../core/config')>('../core/config');
+jest.mock('@/core/config', () => {
+  const { config } = jest.requireActual<typeof import('@/core/config')>('@/core/config');
   // Read when used: the stand-in's client loads the settings before this file's constants exist.
   return { config: Object.defineProperty({ ...config }, 'firebase', { get: () => mockFirebase }) };
 });
 // The service under test speaks to the browser's layer, as the web build resolves it.
-jest.mock('./push', () => jest.requireActual('./push.web'));
-jest.mock('./ringtone', () => ({ prepareRingtone: async () => undefined, stopRingtone: () => undefined }));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
+jest.mock('@/platform/ringtone', () => ({
+  prepareRingtone: async () => undefined,
+  stopRingtone: () => undefined,
+}));
 
-type Layer = typeof import('./push.web');
-type Services = typeof import('../services/NotificationService');
+type Layer = typeof import('@/platform/push.web');
+type Services = typeof import('@/services/NotificationService');
 type Service = InstanceType<Services['NotificationService']>;
 
 const standIn = withStandIn();
@@ -93,10 +96,10 @@ function load(vapidKey: string): { layer: Layer; service: Service } {
   let loaded!: { layer: Layer; service: Service };
   jest.isolateModules(() => {
     // A fresh layer and service, with the REST client the stand-in points at itself.
-    jest.doMock('../core/Api', () => api);
-    jest.doMock('../core/NetInfo', () => netInfo);
-    const layer = jest.requireActual<Layer>('./push.web');
-    const { NotificationService } = jest.requireActual<Services>('../services/NotificationService');
+    jest.doMock('@/core/Api', () => api);
+    jest.doMock('@/core/NetInfo', () => netInfo);
+    const layer = jest.requireActual<Layer>('@/platform/push.web');
+    const { NotificationService } = jest.requireActual<Services>('@/services/NotificationService');
     const service = new NotificationService(
       { user: new User('demo-user', 'Camille', null, null), addLoginTask: (task) => tasks.push(task) },
       { tovrinTeam: null, fetchCommunity: async () => null, fetchTovrinTeam: async () => undefined },

@@ -1,8 +1,8 @@
-import { config } from '../core/config';
-import type { PushListener, PushMessage } from './push.types';
-import { registerTestHook } from './testBridge';
+import { config } from '@/core/config';
+import type { PushListener, PushMessage } from '@/platform/push.types';
+import { registerTestHook } from '@/platform/testBridge';
 
-export type { PushData, PushListener, PushMessage } from './push.types';
+export type { PushData, PushListener, PushMessage } from '@/platform/push.types';
 
 const listeners = {
   foreground: new Set<PushListener>(),
@@ -19,7 +19,7 @@ let injectedToken: string | null = null;
 // without one nothing of it loads. Its code comes on demand (pushMessaging.web.ts).
 function messaging() {
   if (config.firebase.vapidKey === '') return Promise.resolve(null);
-  return import('./pushMessaging.web').then((push) => push.pushMessaging(listeners));
+  return import('@/platform/pushMessaging.web').then((push) => push.pushMessaging(listeners));
 }
 
 function start(run: (push: NonNullable<Awaited<ReturnType<typeof messaging>>>) => void): void {

@@ -1,11 +1,11 @@
 import type { Messaging } from 'firebase/messaging';
 
-import { config } from '../core/config';
-import type { PushData, PushMessage } from './push.types';
-import type { PushListeners } from './push.web';
+import { config } from '@/core/config';
+import type { PushData, PushMessage } from '@/platform/push.types';
+import type { PushListeners } from '@/platform/push.web';
 
 type MessagingSdk = Pick<
-  typeof import('./firebaseAuth.web'),
+  typeof import('@/platform/firebaseAuth.web'),
   'initializeApp' | 'getInstallations' | 'getMessaging' | 'getToken' | 'onMessage' | 'isMessagingSupported'
 >;
 
@@ -17,7 +17,7 @@ function readMessage(value: unknown): PushMessage | null {
 }
 
 // Its own chunk, shared with the share receiver.
-const worker = () => import('./appWorker.web');
+const worker = () => import('@/platform/appWorker.web');
 const permitted = () => typeof Notification !== 'undefined' && Notification.permission === 'granted';
 
 // The browser's pushes: the SDK loads only once the user allows notifications, as there is no token and
@@ -30,7 +30,7 @@ function create(listeners: PushListeners) {
   function loadSdk() {
     sdkLoad ??= (async () => {
       // With the hosted-auth SDK, whose core it shares.
-      const sdk: MessagingSdk = await import('./firebaseAuth.web');
+      const sdk: MessagingSdk = await import('@/platform/firebaseAuth.web');
       if (!(await sdk.isMessagingSupported())) {
         console.warn('[Push] This browser cannot receive pushes');
         return null;

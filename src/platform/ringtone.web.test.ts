@@ -1,4 +1,4 @@
-import { playRingtone, prepareRingtone, stopRingtone } from './ringtone.web';
+import { playRingtone, prepareRingtone, stopRingtone } from '@/platform/ringtone.web';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/ring.wav' }) } }));
 jest.mock('@assets/sounds/ring.wav', () => 1);

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { isWeb } from './os';
+import { isWeb } from '@/platform/os';
 
 /**
  * For what sits below a list's cells, such as its footer. A browser keeps the node it anchors the

@@ -1,9 +1,9 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import type { SharedMedia, SharedMediaListener } from './shareReceiver.types';
-import { readSharedMedia } from './shareReceiver.types';
+import type { SharedMedia, SharedMediaListener } from '@/platform/shareReceiver.types';
+import { readSharedMedia } from '@/platform/shareReceiver.types';
 
-export type { SharedMedia, SharedMediaListener } from './shareReceiver.types';
+export type { SharedMedia, SharedMediaListener } from '@/platform/shareReceiver.types';
 
 type ShareReceiverModule = {
   getInitialShareMediaRequest(): Promise<unknown>;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 
-import type { SharedMedia } from './shareReceiver.types';
+import type { SharedMedia } from '@/platform/shareReceiver.types';
 
-type Receiver = typeof import('./shareReceiver.web');
+type Receiver = typeof import('@/platform/shareReceiver.web');
 const target = globalThis as { __tovrinTest?: Record<string, (value: unknown) => void> };
 const original = process.env.EXPO_PUBLIC_E2E;
 
@@ -10,7 +10,7 @@ function loadReceiver(): Receiver {
   process.env.EXPO_PUBLIC_E2E = '1';
   let receiver: Receiver | undefined;
   jest.isolateModules(() => {
-    receiver = jest.requireActual<Receiver>('./shareReceiver.web');
+    receiver = jest.requireActual<Receiver>('@/platform/shareReceiver.web');
   });
   receiver!.installShareReceiverTestHooks();
   return receiver!;

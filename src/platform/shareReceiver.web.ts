@@ -1,11 +1,11 @@
-import type { SharedMedia, SharedMediaListener } from './shareReceiver.types';
-import { readSharedMedia } from './shareReceiver.types';
-import { registerTestHook } from './testBridge';
+import type { SharedMedia, SharedMediaListener } from '@/platform/shareReceiver.types';
+import { readSharedMedia } from '@/platform/shareReceiver.types';
+import { registerTestHook } from '@/platform/testBridge';
 
-export type { SharedMedia, SharedMediaListener } from './shareReceiver.types';
+export type { SharedMedia, SharedMediaListener } from '@/platform/shareReceiver.types';
 
 const listeners: SharedMediaListener[] = [];
-const worker = () => import('./appWorker.web');
+const worker = () => import('@/platform/appWorker.web');
 
 /** The media of the share that opened this page, or null when no share did. */
 export async function getInitialShareMediaRequest(): Promise<SharedMedia[] | null> {

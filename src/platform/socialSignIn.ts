@@ -2,10 +2,10 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
 import { File } from 'expo-file-system';
 
-import { deleteFile, downloadToTemporaryFile } from './fileSystem';
-import type { AppleScope, AppleSignIn, FacebookSignIn } from './socialSignIn.types';
+import { deleteFile, downloadToTemporaryFile } from '@/platform/fileSystem';
+import type { AppleScope, AppleSignIn, FacebookSignIn } from '@/platform/socialSignIn.types';
 
-export type * from './socialSignIn.types';
+export type * from '@/platform/socialSignIn.types';
 
 // No Facebook SDK is part of this app's build: the login fails plainly instead of pretending.
 const facebookUnavailable = 'Facebook sign-in is not available: this build has no Facebook SDK';

@@ -10,9 +10,9 @@ import {
   signInWithPopup,
 } from 'firebase/auth';
 
-import { ErrorCode } from '../core/ErrorCode';
-import { SocialLoginProviders } from '../services/SocialLoginProviders';
-import { appleSignIn } from './socialSignIn';
+import { ErrorCode } from '@/core/ErrorCode';
+import { appleSignIn } from '@/platform/socialSignIn';
+import { SocialLoginProviders } from '@/services/SocialLoginProviders';
 
 const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 if (!emulatorHost)
@@ -26,7 +26,7 @@ jest.mock('firebase/auth', () => ({
   browserPopupRedirectResolver: { name: "the browser's popup resolver" },
 }));
 // The browser's layer, in place of the phones' one that the providers import here.
-jest.mock('./socialSignIn', () => jest.requireActual('./socialSignIn.web'));
+jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn.web'));
 
 const popup = jest.mocked(signInWithPopup);
 

@@ -1,7 +1,7 @@
-import { failureCode } from '../core/restFailure';
-import type { AppleSignIn, FacebookSignIn } from './socialSignIn.types';
+import { failureCode } from '@/core/restFailure';
+import type { AppleSignIn, FacebookSignIn } from '@/platform/socialSignIn.types';
 
-export type * from './socialSignIn.types';
+export type * from '@/platform/socialSignIn.types';
 
 // A closed popup, a Facebook dialog the user declined, and a popup replaced by a newer one.
 const closedPopupCodes = new Set([
@@ -14,7 +14,7 @@ export const facebookSignIn: FacebookSignIn = {
   via: 'popup',
   async signIn(auth, permissions) {
     // The hosted-auth SDK's own chunk, in already: the client handed here comes from it.
-    const { signInWithFacebookPopup } = await import('./firebaseAuth.web');
+    const { signInWithFacebookPopup } = await import('@/platform/firebaseAuth.web');
     try {
       return await signInWithFacebookPopup(auth, permissions);
     } catch (failure) {

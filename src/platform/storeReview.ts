@@ -2,8 +2,8 @@ import { applicationId } from 'expo-application';
 import { isAvailableAsync, requestReview, storeUrl } from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
-export type { ForegroundState } from './storeReview.types';
-export { currentForegroundState, onForegroundStateChange } from './storeReviewShared';
+export type { ForegroundState } from '@/platform/storeReview.types';
+export { currentForegroundState, onForegroundStateChange } from '@/platform/storeReviewShared';
 
 /** Whether the platform's own review sheet can be asked for (never in the browser). */
 export function isReviewSheetAvailable(): Promise<boolean> {

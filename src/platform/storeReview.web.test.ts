@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { storeLinkFor } from './storeReview.web';
+import { storeLinkFor } from '@/platform/storeReview.web';
 
 const links = { android: 'https://play.example/tovrin', ios: 'https://apps.example/tovrin' };
 

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { config } from '../core/config';
+import { config } from '@/core/config';
 
-export type { ForegroundState } from './storeReview.types';
-export { currentForegroundState, onForegroundStateChange } from './storeReviewShared';
+export type { ForegroundState } from '@/platform/storeReview.types';
+export { currentForegroundState, onForegroundStateChange } from '@/platform/storeReviewShared';
 
 export type BrowserDevice = { userAgent: string; maxTouchPoints: number };
 

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import type { ForegroundState } from './storeReview.types';
+import type { ForegroundState } from '@/platform/storeReview.types';
 
 // The twins' common half: the app state is the same module on phones and in the browser.
 // Sessions are counted per stay in the foreground.

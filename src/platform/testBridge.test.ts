@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from '@jest/globals';
 
-import { registerTestHook } from './testBridge';
+import { registerTestHook } from '@/platform/testBridge';
 
 const target = globalThis as { __tovrinTest?: Record<string, unknown> };
 const original = process.env.EXPO_PUBLIC_E2E;

@@ -2,9 +2,9 @@ import React from 'react';
 import type { HostComponent } from 'react-native';
 import { NativeModules, requireNativeComponent, StyleSheet, UIManager, View } from 'react-native';
 
-import type { ConferenceViewProps, VideoCallUserInfo } from './videoCall.types';
+import type { ConferenceViewProps, VideoCallUserInfo } from '@/platform/videoCall.types';
 
-export type { ConferenceViewProps, VideoCallUserInfo } from './videoCall.types';
+export type { ConferenceViewProps, VideoCallUserInfo } from '@/platform/videoCall.types';
 
 type NativeControls = { call(url: string, userInfo: VideoCallUserInfo): void; endCall(): void };
 type NativeViewProps = Omit<ConferenceViewProps, 'style'> & { style?: ConferenceViewProps['style'] };

@@ -2,13 +2,13 @@ import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { config } from '../core/config';
-import type { CallPageApi, CallPageApiConstructor, CallPageEvent } from './callPage';
-import { callPageApiEvents, callPageTarget, conferenceListener } from './callPage';
-import { registerTestHook } from './testBridge';
-import type { ConferenceViewProps, VideoCallUserInfo } from './videoCall.types';
+import { config } from '@/core/config';
+import type { CallPageApi, CallPageApiConstructor, CallPageEvent } from '@/platform/callPage';
+import { callPageApiEvents, callPageTarget, conferenceListener } from '@/platform/callPage';
+import { registerTestHook } from '@/platform/testBridge';
+import type { ConferenceViewProps, VideoCallUserInfo } from '@/platform/videoCall.types';
 
-export type { ConferenceViewProps, VideoCallUserInfo } from './videoCall.types';
+export type { ConferenceViewProps, VideoCallUserInfo } from '@/platform/videoCall.types';
 
 // The browser has no call kit: the conference is the call server's own page, framed by the server's
 // iframe API, whose events stand for the kit's. Without a call server there is no page to frame.

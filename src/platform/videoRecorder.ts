@@ -1,6 +1,11 @@
-import type { RecordingLimits, RecordingSource, VideoRecorder } from './videoRecorder.types';
+import type { RecordingLimits, RecordingSource, VideoRecorder } from '@/platform/videoRecorder.types';
 
-export type { RecordedVideo, RecordingLimits, RecordingSource, VideoRecorder } from './videoRecorder.types';
+export type {
+  RecordedVideo,
+  RecordingLimits,
+  RecordingSource,
+  VideoRecorder,
+} from '@/platform/videoRecorder.types';
 
 export function createVideoRecorder(source: RecordingSource): VideoRecorder {
   return {

@@ -1,7 +1,17 @@
-import { rememberPickedFile } from './fileUploadSource';
-import type { RecordedVideo, RecordingLimits, RecordingSource, VideoRecorder } from './videoRecorder.types';
+import { rememberPickedFile } from '@/platform/fileUploadSource';
+import type {
+  RecordedVideo,
+  RecordingLimits,
+  RecordingSource,
+  VideoRecorder,
+} from '@/platform/videoRecorder.types';
 
-export type { RecordedVideo, RecordingLimits, RecordingSource, VideoRecorder } from './videoRecorder.types';
+export type {
+  RecordedVideo,
+  RecordingLimits,
+  RecordingSource,
+  VideoRecorder,
+} from '@/platform/videoRecorder.types';
 
 // Small slices let the size limit be checked while recording.
 const SLICE_MS = 200;

@@ -1,5 +1,5 @@
-import { analytics } from '../platform/analytics';
-import { AnalyticsService, getActiveRouteName } from './AnalyticsService';
+import { analytics } from '@/platform/analytics';
+import { AnalyticsService, getActiveRouteName } from '@/services/AnalyticsService';
 
 const eventNames = () =>
   analytics

@@ -4,16 +4,15 @@ import type { Persistence } from 'firebase/auth';
 import * as firebaseAuth from 'firebase/auth';
 import { connectAuthEmulator, initializeAuth } from 'firebase/auth';
 
+import { Api } from '@/core/Api';
+import { NetInfo } from '@/core/NetInfo';
+import { TovrinError } from '@/core/TovrinError';
+import { UserStorageDao } from '@/data/storage/UserStorageDao';
+import * as hostedAuth from '@/platform/hostedAuth';
+import { AuthService } from '@/services/AuthService';
+import { initTranslations } from '@/texts';
 import type { DevServer } from '@devserver/server';
 import { startDevServer } from '@devserver/server';
-
-import { Api } from '../core/Api';
-import { NetInfo } from '../core/NetInfo';
-import { TovrinError } from '../core/TovrinError';
-import { UserStorageDao } from '../data/storage/UserStorageDao';
-import * as hostedAuth from '../platform/hostedAuth';
-import { initTranslations } from '../texts';
-import { AuthService } from './AuthService';
 
 const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 if (!emulatorHost)

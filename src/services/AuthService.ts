@@ -1,17 +1,17 @@
 import type { Auth, User as FirebaseUser, UserCredential } from 'firebase/auth';
 
-import { Api } from '../core/Api';
-import { config } from '../core/config';
-import { ErrorCode } from '../core/ErrorCode';
-import { getSystemLanguageCode } from '../core/Language';
-import { failureCode } from '../core/restFailure';
-import { Signal } from '../core/Signal';
-import { TovrinError } from '../core/TovrinError';
-import { User } from '../data/model/people';
-import { UserRestDao } from '../data/rest/UserRestDao';
-import { UserStorageDao } from '../data/storage/UserStorageDao';
-import type { HostedAuthSdk } from '../platform/hostedAuth';
-import { loadHostedAuthSdk } from '../platform/hostedAuth';
+import { Api } from '@/core/Api';
+import { config } from '@/core/config';
+import { ErrorCode } from '@/core/ErrorCode';
+import { getSystemLanguageCode } from '@/core/Language';
+import { failureCode } from '@/core/restFailure';
+import { Signal } from '@/core/Signal';
+import { TovrinError } from '@/core/TovrinError';
+import { User } from '@/data/model/people';
+import { UserRestDao } from '@/data/rest/UserRestDao';
+import { UserStorageDao } from '@/data/storage/UserStorageDao';
+import type { HostedAuthSdk } from '@/platform/hostedAuth';
+import { loadHostedAuthSdk } from '@/platform/hostedAuth';
 
 export type Task = () => unknown;
 

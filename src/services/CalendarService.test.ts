@@ -1,8 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { Event, Status } from '../data/model';
-import { demoUid, withStandIn } from '../data/rest/testing/standIn';
-import { CalendarService } from './CalendarService';
+import { Event, Status } from '@/data/model';
+import { demoUid, withStandIn } from '@/data/rest/testing/standIn';
+import { CalendarService } from '@/services/CalendarService';
 
 const standIn = withStandIn();
 const service = new CalendarService();

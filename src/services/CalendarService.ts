@@ -1,6 +1,6 @@
-import { Signal } from '../core/Signal';
-import type { Event, EventMember } from '../data/model';
-import { CalendarRestDao } from '../data/rest/CalendarRestDao';
+import { Signal } from '@/core/Signal';
+import type { Event, EventMember } from '@/data/model';
+import { CalendarRestDao } from '@/data/rest/CalendarRestDao';
 
 export class CalendarService {
   // Dispatched by the notification service for event messages received in the foreground.

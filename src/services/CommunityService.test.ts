@@ -2,16 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { List } from 'immutable';
 
+import { ErrorCode } from '@/core/ErrorCode';
+import { Community, MemberRole, TovrinTeam, User, Zizu } from '@/data/model';
+import { demoUid, failureOf, strangerUid, withStandIn } from '@/data/rest/testing/standIn';
+import { CommunityStorageDao } from '@/data/storage/CommunityStorageDao';
+import type { Task } from '@/services/AuthService';
+import type { CommunitySession } from '@/services/CommunityService';
+import { CommunityService } from '@/services/CommunityService';
+import { ZizuService } from '@/services/ZizuService';
 import { SEED_IDS, SEED_PEOPLE } from '@devserver/seed';
-
-import { ErrorCode } from '../core/ErrorCode';
-import { Community, MemberRole, TovrinTeam, User, Zizu } from '../data/model';
-import { demoUid, failureOf, strangerUid, withStandIn } from '../data/rest/testing/standIn';
-import { CommunityStorageDao } from '../data/storage/CommunityStorageDao';
-import type { Task } from './AuthService';
-import type { CommunitySession } from './CommunityService';
-import { CommunityService } from './CommunityService';
-import { ZizuService } from './ZizuService';
 
 const { family, cousins, invitationCode } = SEED_IDS;
 const { marie, paul } = SEED_PEOPLE;

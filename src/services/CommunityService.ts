@@ -1,14 +1,14 @@
 import { List } from 'immutable';
 
-import { Signal } from '../core/Signal';
-import type { CommunitySummary, MemberRole, TovrinTeam, TribeMember, Zizu } from '../data/model';
-import { Community } from '../data/model';
-import type { PairingRequest } from '../data/rest/CommunityRestDao';
-import { CommunityRestDao } from '../data/rest/CommunityRestDao';
-import type { SuperZizuCheckDate } from '../data/storage/CommunityStorageDao';
-import { CommunityStorageDao } from '../data/storage/CommunityStorageDao';
-import type { AuthService } from './AuthService';
-import type { ZizuService } from './ZizuService';
+import { Signal } from '@/core/Signal';
+import type { CommunitySummary, MemberRole, TovrinTeam, TribeMember, Zizu } from '@/data/model';
+import { Community } from '@/data/model';
+import type { PairingRequest } from '@/data/rest/CommunityRestDao';
+import { CommunityRestDao } from '@/data/rest/CommunityRestDao';
+import type { SuperZizuCheckDate } from '@/data/storage/CommunityStorageDao';
+import { CommunityStorageDao } from '@/data/storage/CommunityStorageDao';
+import type { AuthService } from '@/services/AuthService';
+import type { ZizuService } from '@/services/ZizuService';
 
 export type CommunitySession = Pick<AuthService, 'user' | 'addLoginTask' | 'addLogoutTask'>;
 

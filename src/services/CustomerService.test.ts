@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
+import { Viewer } from '@/data/model';
+import { withStandIn } from '@/data/rest/testing/standIn';
+import { CustomerService } from '@/services/CustomerService';
 import { SEED_IDS } from '@devserver/seed';
-
-import { Viewer } from '../data/model';
-import { withStandIn } from '../data/rest/testing/standIn';
-import { CustomerService } from './CustomerService';
 
 const { box, boxV1, family, cousins } = SEED_IDS;
 

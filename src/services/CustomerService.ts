@@ -1,6 +1,6 @@
-import { Signal } from '../core/Signal';
-import type { Viewer, ViewerTribeResponse } from '../data/model';
-import { CustomerViewerRestDao } from '../data/rest/CustomerViewerRestDao';
+import { Signal } from '@/core/Signal';
+import type { Viewer, ViewerTribeResponse } from '@/data/model';
+import { CustomerViewerRestDao } from '@/data/rest/CustomerViewerRestDao';
 
 export class CustomerService {
   // Kept across sign-outs until the next fetch; only a rename changes it in between.

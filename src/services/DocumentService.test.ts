@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { failureOf, withStandIn } from '@/data/rest/testing/standIn';
+import type { AlbumMediaCursor, MediaPage } from '@/services/DocumentService';
+import { DocumentService } from '@/services/DocumentService';
 import { SEED_IDS } from '@devserver/seed';
 import { DEMO_UID } from '@devserver/server';
-
-import { failureOf, withStandIn } from '../data/rest/testing/standIn';
-import type { AlbumMediaCursor, MediaPage } from './DocumentService';
-import { DocumentService } from './DocumentService';
 
 const { family } = SEED_IDS;
 // The demo user's own album in the first family holds three photos.

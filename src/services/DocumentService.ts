@@ -1,10 +1,10 @@
-import { Signal } from '../core/Signal';
-import type { Comment, Document, Like } from '../data/model';
-import type { AlbumMediaCursor, MediaPage } from '../data/rest';
-import { CommunityAlbumRestDao, DocumentRestDao, TovrinTeamAlbumRestDao } from '../data/rest';
-import { DocumentStorageDao } from '../data/storage';
+import { Signal } from '@/core/Signal';
+import type { Comment, Document, Like } from '@/data/model';
+import type { AlbumMediaCursor, MediaPage } from '@/data/rest';
+import { CommunityAlbumRestDao, DocumentRestDao, TovrinTeamAlbumRestDao } from '@/data/rest';
+import { DocumentStorageDao } from '@/data/storage';
 
-export type { AlbumMediaCursor, MediaPage } from '../data/rest';
+export type { AlbumMediaCursor, MediaPage } from '@/data/rest';
 
 const defaultPageSize = 20;
 

@@ -1,10 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 
+import { withStandIn } from '@/data/rest/testing/standIn';
+import type { FeedPage } from '@/services/FeedService';
+import { FeedService } from '@/services/FeedService';
 import { SEED_IDS } from '@devserver/seed';
-
-import { withStandIn } from '../data/rest/testing/standIn';
-import type { FeedPage } from './FeedService';
-import { FeedService } from './FeedService';
 
 const standIn = withStandIn();
 const service = new FeedService();

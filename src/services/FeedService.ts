@@ -1,7 +1,7 @@
-import type { FeedCursor, FeedPage } from '../data/rest';
-import { FeedRestDao } from '../data/rest';
+import type { FeedCursor, FeedPage } from '@/data/rest';
+import { FeedRestDao } from '@/data/rest';
 
-export type { FeedCursor, FeedPage } from '../data/rest';
+export type { FeedCursor, FeedPage } from '@/data/rest';
 
 export class FeedService {
   fetchInitial(limit = 20, ascending = false): Promise<FeedPage> {

@@ -1,20 +1,20 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { pickPhoto } from '../platform/imagePicker';
-import { cropToJpegBase64, resizeToFitJpeg } from '../platform/imageResize';
-import { getFirstPhoto } from '../platform/mediaLibrary';
-import { getCameraPermissionStatus } from '../platform/permissions';
-import { computeCropSize, ImageService } from './ImageService';
-import type { Media } from './media';
+import { pickPhoto } from '@/platform/imagePicker';
+import { cropToJpegBase64, resizeToFitJpeg } from '@/platform/imageResize';
+import { getFirstPhoto } from '@/platform/mediaLibrary';
+import { getCameraPermissionStatus } from '@/platform/permissions';
+import { computeCropSize, ImageService } from '@/services/ImageService';
+import type { Media } from '@/services/media';
 
-jest.mock('../platform/fileSystem', () => ({ statFile: jest.fn() }));
-jest.mock('../platform/permissions', () => ({
+jest.mock('@/platform/fileSystem', () => ({ statFile: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({
   galleryNeedsCamera: true,
   getCameraPermissionStatus: jest.fn(),
 }));
-jest.mock('../platform/imagePicker', () => ({ pickPhoto: jest.fn(), pickMedia: jest.fn() }));
-jest.mock('../platform/imageResize', () => ({ resizeToFitJpeg: jest.fn(), cropToJpegBase64: jest.fn() }));
-jest.mock('../platform/mediaLibrary', () => ({ getFirstPhoto: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({ pickPhoto: jest.fn(), pickMedia: jest.fn() }));
+jest.mock('@/platform/imageResize', () => ({ resizeToFitJpeg: jest.fn(), cropToJpegBase64: jest.fn() }));
+jest.mock('@/platform/mediaLibrary', () => ({ getFirstPhoto: jest.fn() }));
 
 let imageService: ImageService;
 

@@ -1,9 +1,9 @@
-import { Signal } from '../core/Signal';
-import { hasGalleryPermission } from '../core/Utils';
-import { pickPhoto } from '../platform/imagePicker';
-import { cropToJpegBase64, resizeToFitJpeg } from '../platform/imageResize';
-import { getFirstPhoto } from '../platform/mediaLibrary';
-import type { Media } from './media';
+import { Signal } from '@/core/Signal';
+import { hasGalleryPermission } from '@/core/Utils';
+import { pickPhoto } from '@/platform/imagePicker';
+import { cropToJpegBase64, resizeToFitJpeg } from '@/platform/imageResize';
+import { getFirstPhoto } from '@/platform/mediaLibrary';
+import type { Media } from '@/services/media';
 
 export const shareImageMaxWidth = 1920;
 export const shareImageMaxHeight = 1080;

@@ -3,19 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { Signal } from '@/core/Signal';
+import type { Community } from '@/data/model';
+import { User } from '@/data/model';
+import { strangerUid, withStandIn } from '@/data/rest/testing/standIn';
+import { composeSms } from '@/platform/sms';
+import { CommunityService } from '@/services/CommunityService';
+import { InvitationCodeStorageDao, InvitationService } from '@/services/InvitationService';
+import type { SentZizu } from '@/services/ZizuService';
+import { translate } from '@/texts';
 import { SEED_IDS } from '@devserver/seed';
 
-import { Signal } from '../core/Signal';
-import type { Community } from '../data/model';
-import { User } from '../data/model';
-import { strangerUid, withStandIn } from '../data/rest/testing/standIn';
-import { composeSms } from '../platform/sms';
-import { translate } from '../texts';
-import { CommunityService } from './CommunityService';
-import { InvitationCodeStorageDao, InvitationService } from './InvitationService';
-import type { SentZizu } from './ZizuService';
-
-jest.mock('../platform/sms', () => ({ composeSms: jest.fn(async () => undefined) }));
+jest.mock('@/platform/sms', () => ({ composeSms: jest.fn(async () => undefined) }));
 
 const stranger = new User(strangerUid, 'Nina', null, null);
 
@@ -110,13 +109,14 @@ describe('messaging apps', () => {
     let service!: InvitationService;
     let linking!: typeof Linking;
     jest.isolateModules(() => {
-      jest.doMock('../platform/os', () => ({
-        ...jest.requireActual<object>('../platform/os'),
+      jest.doMock('@/platform/os', () => ({
+        ...jest.requireActual<object>('@/platform/os'),
         isAndroid: false,
       }));
       linking = jest.requireActual<typeof import('react-native')>('react-native').Linking;
-      const { InvitationService: Isolated } =
-        jest.requireActual<typeof import('./InvitationService')>('./InvitationService');
+      const { InvitationService: Isolated } = jest.requireActual<
+        typeof import('@/services/InvitationService')
+      >('@/services/InvitationService');
       service = new Isolated(session(stranger), { join: async () => undefined });
     });
     const asked = jest.spyOn(linking, 'canOpenURL').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
@@ -124,7 +124,7 @@ describe('messaging apps', () => {
     expect(await service.isMessengerAvailable()).toBe(false);
     expect(asked.mock.calls).toEqual([['whatsapp://send?text='], ['fb-messenger://share?link=']]);
     asked.mockRestore();
-    jest.dontMock('../platform/os');
+    jest.dontMock('@/platform/os');
   });
 });
 

@@ -1,15 +1,15 @@
-import { LocalStorage } from '../core/LocalStorage';
-import { toTovrinError } from '../core/TovrinError';
-import { CommunityRestDao } from '../data/rest/CommunityRestDao';
-import { asText } from '../data/storage/storedValues';
-import { canOpenAppAddress, isPackageInstalled, openAppAddress } from '../platform/installedApps';
-import { getInitialInvitationLink, onInvitationLink } from '../platform/invitationLinks';
-import { showNativeAlert } from '../platform/nativeAlert';
-import { isAndroid } from '../platform/os';
-import { translate } from '../texts';
-import type { AuthService } from './AuthService';
-import type { CommunityService } from './CommunityService';
-import { SmsService } from './SmsService';
+import { LocalStorage } from '@/core/LocalStorage';
+import { toTovrinError } from '@/core/TovrinError';
+import { CommunityRestDao } from '@/data/rest/CommunityRestDao';
+import { asText } from '@/data/storage/storedValues';
+import { canOpenAppAddress, isPackageInstalled, openAppAddress } from '@/platform/installedApps';
+import { getInitialInvitationLink, onInvitationLink } from '@/platform/invitationLinks';
+import { showNativeAlert } from '@/platform/nativeAlert';
+import { isAndroid } from '@/platform/os';
+import type { AuthService } from '@/services/AuthService';
+import type { CommunityService } from '@/services/CommunityService';
+import { SmsService } from '@/services/SmsService';
+import { translate } from '@/texts';
 
 export type InvitationSession = Pick<AuthService, 'user' | 'onUserChanged'>;
 export type InvitationCommunities = Pick<CommunityService, 'join'>;

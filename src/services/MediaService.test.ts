@@ -1,27 +1,27 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { PermissionError } from '../core/PermissionError';
-import { statFile } from '../platform/fileSystem';
-import type { PickedMedia } from '../platform/imagePicker';
-import { pickMedia } from '../platform/imagePicker';
-import type { ResizedImage } from '../platform/imageResize';
-import { resizeToFitJpeg } from '../platform/imageResize';
-import { getCameraPermissionStatus } from '../platform/permissions';
-import type { SharedMediaListener } from '../platform/shareReceiver';
-import { addShareMediaListener, getInitialShareMediaRequest } from '../platform/shareReceiver';
-import { ImageService } from './ImageService';
-import type { Media } from './media';
-import { MediaService } from './MediaService';
-import { maxShareableVideoSize, VideoService } from './VideoService';
+import { PermissionError } from '@/core/PermissionError';
+import { statFile } from '@/platform/fileSystem';
+import type { PickedMedia } from '@/platform/imagePicker';
+import { pickMedia } from '@/platform/imagePicker';
+import type { ResizedImage } from '@/platform/imageResize';
+import { resizeToFitJpeg } from '@/platform/imageResize';
+import { getCameraPermissionStatus } from '@/platform/permissions';
+import type { SharedMediaListener } from '@/platform/shareReceiver';
+import { addShareMediaListener, getInitialShareMediaRequest } from '@/platform/shareReceiver';
+import { ImageService } from '@/services/ImageService';
+import type { Media } from '@/services/media';
+import { MediaService } from '@/services/MediaService';
+import { maxShareableVideoSize, VideoService } from '@/services/VideoService';
 
-jest.mock('../platform/fileSystem', () => ({ statFile: jest.fn() }));
-jest.mock('../platform/permissions', () => ({
+jest.mock('@/platform/fileSystem', () => ({ statFile: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({
   galleryNeedsCamera: true,
   getCameraPermissionStatus: jest.fn(),
 }));
-jest.mock('../platform/imagePicker', () => ({ pickPhoto: jest.fn(), pickMedia: jest.fn() }));
-jest.mock('../platform/imageResize', () => ({ resizeToFitJpeg: jest.fn(), cropToJpegBase64: jest.fn() }));
-jest.mock('../platform/shareReceiver', () => ({
+jest.mock('@/platform/imagePicker', () => ({ pickPhoto: jest.fn(), pickMedia: jest.fn() }));
+jest.mock('@/platform/imageResize', () => ({ resizeToFitJpeg: jest.fn(), cropToJpegBase64: jest.fn() }));
+jest.mock('@/platform/shareReceiver', () => ({
   getInitialShareMediaRequest: jest.fn(),
   addShareMediaListener: jest.fn(),
 }));

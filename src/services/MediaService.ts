@@ -1,13 +1,13 @@
 import { List } from 'immutable';
 
-import { PermissionError } from '../core/PermissionError';
-import { getFileSize, hasGalleryPermission } from '../core/Utils';
-import type { PickedMedia } from '../platform/imagePicker';
-import { pickMedia } from '../platform/imagePicker';
-import { addShareMediaListener, getInitialShareMediaRequest } from '../platform/shareReceiver';
-import type { ImageService } from './ImageService';
-import type { AsyncMedia, Media } from './media';
-import type { VideoService } from './VideoService';
+import { PermissionError } from '@/core/PermissionError';
+import { getFileSize, hasGalleryPermission } from '@/core/Utils';
+import type { PickedMedia } from '@/platform/imagePicker';
+import { pickMedia } from '@/platform/imagePicker';
+import { addShareMediaListener, getInitialShareMediaRequest } from '@/platform/shareReceiver';
+import type { ImageService } from '@/services/ImageService';
+import type { AsyncMedia, Media } from '@/services/media';
+import type { VideoService } from '@/services/VideoService';
 
 export const maxPickedMedia = 12;
 

@@ -1,14 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
+import { Api } from '@/core/Api';
+import { ErrorCode } from '@/core/ErrorCode';
+import { MeetupRoom, MeetupRoomMember } from '@/data/model';
+import { failureOf, setConnected } from '@/data/rest/testing/standIn';
+import { keepAliveDelayMs, MeetupRoomService } from '@/services/MeetupRoomService';
 import { SEED_IDS, SEED_PEOPLE } from '@devserver/seed';
 import type { DevServer } from '@devserver/server';
 import { DEMO_UID, startDevServer } from '@devserver/server';
-
-import { Api } from '../core/Api';
-import { ErrorCode } from '../core/ErrorCode';
-import { MeetupRoom, MeetupRoomMember } from '../data/model';
-import { failureOf, setConnected } from '../data/rest/testing/standIn';
-import { keepAliveDelayMs, MeetupRoomService } from './MeetupRoomService';
 
 const { marie, paul, jules } = SEED_PEOPLE;
 const pingPath = '/v3/meetupRooms/*/members/ping';

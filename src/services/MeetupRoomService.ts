@@ -1,6 +1,6 @@
-import { failureCode } from '../core/restFailure';
-import type { MeetupRoom, MeetupRoomMember, MeetupRoomMemberInviteResponse } from '../data/model';
-import { MeetupRoomRestDao } from '../data/rest/MeetupRoomRestDao';
+import { failureCode } from '@/core/restFailure';
+import type { MeetupRoom, MeetupRoomMember, MeetupRoomMemberInviteResponse } from '@/data/model';
+import { MeetupRoomRestDao } from '@/data/rest/MeetupRoomRestDao';
 
 export const keepAliveDelayMs = 15_000;
 

@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { List } from 'immutable';
 
-import { Signal } from '../core/Signal';
-import { Community, Event, MeetupRoom, TovrinTeam, User } from '../data/model';
-import { withStandIn } from '../data/rest/testing/standIn';
-import type { PushListener, PushMessage } from '../platform/push';
-import { DocumentService } from './DocumentService';
-import type { NotificationOverlays } from './NotificationService';
-import { NotificationService } from './NotificationService';
+import { Signal } from '@/core/Signal';
+import { Community, Event, MeetupRoom, TovrinTeam, User } from '@/data/model';
+import { withStandIn } from '@/data/rest/testing/standIn';
+import type { PushListener, PushMessage } from '@/platform/push';
+import { DocumentService } from '@/services/DocumentService';
+import type { NotificationOverlays } from '@/services/NotificationService';
+import { NotificationService } from '@/services/NotificationService';
 
 // The messaging service cannot run here: a fake that keeps the listeners the service registers.
 const mockPush = {
@@ -21,7 +21,7 @@ const mockPush = {
   token: 'device-token-1' as string | null,
 };
 
-jest.mock('../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   getPushToken: async () => mockPush.token,
   onPushTokenRefresh: (listener: (token: string) => void) => {
     mockPush.tokenRefresh.push(listener);
@@ -44,7 +44,7 @@ jest.mock('../platform/push', () => ({
 }));
 
 // The ring's tone needs the phone's audio module.
-jest.mock('../platform/ringtone', () => ({
+jest.mock('@/platform/ringtone', () => ({
   prepareRingtone: async () => undefined,
   playRingtone: () => undefined,
   stopRingtone: () => undefined,

@@ -1,12 +1,12 @@
 import { List } from 'immutable';
 
-import { Signal } from '../core/Signal';
-import type { Community, Notification, NotificationSubject } from '../data/model';
-import { isUnreadOfFamily, notificationIdsAbout } from '../data/model';
-import { NotificationRestDao } from '../data/rest/NotificationRestDao';
-import { NotificationStorageDao } from '../data/storage/NotificationStorageDao';
-import { isIOS } from '../platform/os';
-import type { PushData, PushMessage } from '../platform/push';
+import { Signal } from '@/core/Signal';
+import type { Community, Notification, NotificationSubject } from '@/data/model';
+import { isUnreadOfFamily, notificationIdsAbout } from '@/data/model';
+import { NotificationRestDao } from '@/data/rest/NotificationRestDao';
+import { NotificationStorageDao } from '@/data/storage/NotificationStorageDao';
+import { isIOS } from '@/platform/os';
+import type { PushData, PushMessage } from '@/platform/push';
 import {
   getLaunchMessage,
   getPushToken,
@@ -16,16 +16,16 @@ import {
   onPushTokenRefresh,
   requestPushPermission,
   subscribeToTopic,
-} from '../platform/push';
-import { Reminder, Ring } from '../ui/overlays';
-import type { AnalyticsService } from './AnalyticsService';
-import type { AuthService } from './AuthService';
-import type { CalendarService } from './CalendarService';
-import type { CommunityService } from './CommunityService';
-import type { DocumentService } from './DocumentService';
-import type { MeetupRoomService } from './MeetupRoomService';
+} from '@/platform/push';
+import type { AnalyticsService } from '@/services/AnalyticsService';
+import type { AuthService } from '@/services/AuthService';
+import type { CalendarService } from '@/services/CalendarService';
+import type { CommunityService } from '@/services/CommunityService';
+import type { DocumentService } from '@/services/DocumentService';
+import type { MeetupRoomService } from '@/services/MeetupRoomService';
+import { Reminder, Ring } from '@/ui/overlays';
 
-export type { PushData, PushMessage } from '../platform/push';
+export type { PushData, PushMessage } from '@/platform/push';
 
 export type NotificationSession = Pick<AuthService, 'user' | 'addLoginTask'>;
 export type NotificationCommunities = Pick<

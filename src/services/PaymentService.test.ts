@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { OneTimePurchase, Pack, PrintDocuments, Subscription } from '@/data/model';
+import { withStandIn } from '@/data/rest/testing/standIn';
+import { PaymentService } from '@/services/PaymentService';
 import { SEED_IDS } from '@devserver/seed';
-
-import { OneTimePurchase, Pack, PrintDocuments, Subscription } from '../data/model';
-import { withStandIn } from '../data/rest/testing/standIn';
-import { PaymentService } from './PaymentService';
 
 const { subscription, oneTimePurchase } = SEED_IDS;
 

@@ -4,9 +4,9 @@ import type {
   PrintDocuments,
   ShopProductDestination,
   Subscription,
-} from '../data/model';
-import { PaymentRestDao } from '../data/rest/PaymentRestDao';
-import { SubscriptionStorageDao } from '../data/storage/SubscriptionStorageDao';
+} from '@/data/model';
+import { PaymentRestDao } from '@/data/rest/PaymentRestDao';
+import { SubscriptionStorageDao } from '@/data/storage/SubscriptionStorageDao';
 
 export class PaymentService {
   getShopPacks(): Promise<Pack[]> {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Signal } from '../core/Signal';
-import { User } from '../data/model';
-import { RatingStorageDao } from '../data/storage/RatingStorageDao';
-import type { ForegroundState } from '../platform/storeReview';
-import { translate } from '../texts';
-import type { AlertProps } from '../ui/overlays';
-import { RATING_ALERT_INTERVAL_MS, StoreRatingManager } from './RatingManager';
+import { Signal } from '@/core/Signal';
+import { User } from '@/data/model';
+import { RatingStorageDao } from '@/data/storage/RatingStorageDao';
+import type { ForegroundState } from '@/platform/storeReview';
+import { RATING_ALERT_INTERVAL_MS, StoreRatingManager } from '@/services/RatingManager';
+import { translate } from '@/texts';
+import type { AlertProps } from '@/ui/overlays';
 
 // The store's review sheet and the app's foreground state are the phone's.
 const mockDevice = {
@@ -19,7 +19,7 @@ const mockDevice = {
   listeners: [] as ((state: ForegroundState) => void)[],
 };
 
-jest.mock('../platform/storeReview', () => ({
+jest.mock('@/platform/storeReview', () => ({
   isReviewSheetAvailable: async () => mockDevice.sheet,
   requestReviewSheet: async () => {
     mockDevice.sheetRequests += 1;
@@ -35,8 +35,8 @@ jest.mock('../platform/storeReview', () => ({
   },
 }));
 // The registry behind the singleton loads the push and audio modules, which need a device build.
-jest.mock('../platform/push', () => ({}));
-jest.mock('../platform/ringtone', () => ({}));
+jest.mock('@/platform/push', () => ({}));
+jest.mock('@/platform/ringtone', () => ({}));
 
 const user = new User('demo-user', 'Camille', null, null);
 const DAY = 86_400_000;

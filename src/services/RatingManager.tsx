@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RatingPicture } from '@assets/images/rating/icons';
-
-import { RatingStorageDao } from '../data/storage/RatingStorageDao';
+import { RatingStorageDao } from '@/data/storage/RatingStorageDao';
 import {
   currentForegroundState,
   hasStorePage,
@@ -11,12 +9,13 @@ import {
   onForegroundStateChange,
   openStorePage,
   requestReviewSheet,
-} from '../platform/storeReview';
-import { translate } from '../texts';
-import { PictureView } from '../ui/components/Picture';
-import { Alert } from '../ui/overlays';
-import type { AuthService } from './AuthService';
-import { authService } from './ServiceRegistry';
+} from '@/platform/storeReview';
+import type { AuthService } from '@/services/AuthService';
+import { authService } from '@/services/ServiceRegistry';
+import { translate } from '@/texts';
+import { PictureView } from '@/ui/components/Picture';
+import { Alert } from '@/ui/overlays';
+import { RatingPicture } from '@assets/images/rating/icons';
 
 export type RatingSession = Pick<AuthService, 'user' | 'onUserChanged'>;
 export type RatingAlert = Pick<typeof Alert, 'present'>;

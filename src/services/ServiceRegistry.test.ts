@@ -1,10 +1,10 @@
-import type { Task } from './AuthService';
+import type { Task } from '@/services/AuthService';
 
 // The phone's push and audio modules refuse to load outside a device build; the registry only needs them present.
-jest.mock('../platform/push', () => ({}));
-jest.mock('../platform/ringtone', () => ({}));
+jest.mock('@/platform/push', () => ({}));
+jest.mock('@/platform/ringtone', () => ({}));
 
-type Registry = typeof import('./ServiceRegistry');
+type Registry = typeof import('@/services/ServiceRegistry');
 
 // Loads a fresh registry with the session's task lists recorded and the work each task starts
 // replaced by a marker, so running a task tells which service registered it.
@@ -13,13 +13,16 @@ function loadRecordingRegistry() {
   const loginTasks: Task[] = [];
   const logoutTasks: Task[] = [];
   let registry: Registry | undefined;
-  let hook: typeof import('../core/analyticsHook') | undefined;
+  let hook: typeof import('@/core/analyticsHook') | undefined;
   jest.isolateModules(() => {
-    const { AuthService } = jest.requireActual<typeof import('./AuthService')>('./AuthService');
-    const { CommunityService } =
-      jest.requireActual<typeof import('./CommunityService')>('./CommunityService');
-    const { NotificationService } =
-      jest.requireActual<typeof import('./NotificationService')>('./NotificationService');
+    const { AuthService } =
+      jest.requireActual<typeof import('@/services/AuthService')>('@/services/AuthService');
+    const { CommunityService } = jest.requireActual<typeof import('@/services/CommunityService')>(
+      '@/services/CommunityService',
+    );
+    const { NotificationService } = jest.requireActual<typeof import('@/services/NotificationService')>(
+      '@/services/NotificationService',
+    );
     jest
       .spyOn(AuthService.prototype, 'addLoginTask')
       .mockImplementation((task) => void loginTasks.push(task));
@@ -46,8 +49,8 @@ function loadRecordingRegistry() {
       'subscribeTopic',
     ]);
     jest.spyOn(CommunityService.prototype, 'tovrinTeam', 'get').mockReturnValue(null);
-    registry = jest.requireActual<Registry>('./ServiceRegistry');
-    hook = jest.requireActual<typeof import('../core/analyticsHook')>('../core/analyticsHook');
+    registry = jest.requireActual<Registry>('@/services/ServiceRegistry');
+    hook = jest.requireActual<typeof import('@/core/analyticsHook')>('@/core/analyticsHook');
   });
   return {
     registry: registry as Registry,

@@ -1,21 +1,21 @@
-import { setAnalyticsLogger } from '../core/analyticsHook';
-import { AnalyticsService } from './AnalyticsService';
-import { AuthService } from './AuthService';
-import { CalendarService } from './CalendarService';
-import { CommunityService } from './CommunityService';
-import { CustomerService } from './CustomerService';
-import { DocumentService } from './DocumentService';
-import { FeedService } from './FeedService';
-import { ImageService } from './ImageService';
-import { InvitationService } from './InvitationService';
-import { MediaService } from './MediaService';
-import { MeetupRoomService } from './MeetupRoomService';
-import { NotificationService } from './NotificationService';
-import { PaymentService } from './PaymentService';
-import { SmsService } from './SmsService';
-import { UploadService } from './UploadService';
-import { VideoService } from './VideoService';
-import { ZizuService } from './ZizuService';
+import { setAnalyticsLogger } from '@/core/analyticsHook';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { AuthService } from '@/services/AuthService';
+import { CalendarService } from '@/services/CalendarService';
+import { CommunityService } from '@/services/CommunityService';
+import { CustomerService } from '@/services/CustomerService';
+import { DocumentService } from '@/services/DocumentService';
+import { FeedService } from '@/services/FeedService';
+import { ImageService } from '@/services/ImageService';
+import { InvitationService } from '@/services/InvitationService';
+import { MediaService } from '@/services/MediaService';
+import { MeetupRoomService } from '@/services/MeetupRoomService';
+import { NotificationService } from '@/services/NotificationService';
+import { PaymentService } from '@/services/PaymentService';
+import { SmsService } from '@/services/SmsService';
+import { UploadService } from '@/services/UploadService';
+import { VideoService } from '@/services/VideoService';
+import { ZizuService } from '@/services/ZizuService';
 
 // Created once, in this order: each service is handed only services built before it, and the order
 // of the session's login tasks (families first, then notifications) follows from it.
@@ -52,7 +52,7 @@ documentService.onMediaDeleted.add(() => communityService.noteMediaChanged());
 // The REST client sits in core and reports its failures through this hook.
 setAnalyticsLogger((name, params) => analyticsService.logEvent(name, params));
 
-export type { AlbumMediaCursor } from './DocumentService';
-export type { UploadInfo } from './media';
-export { SocialLoginProviders } from './SocialLoginProviders';
+export type { AlbumMediaCursor } from '@/services/DocumentService';
+export type { UploadInfo } from '@/services/media';
+export { SocialLoginProviders } from '@/services/SocialLoginProviders';
 export { VideoService };

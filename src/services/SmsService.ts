@@ -1,4 +1,4 @@
-import { composeSms } from '../platform/sms';
+import { composeSms } from '@/platform/sms';
 
 export type SmsOptions = { body: string };
 

@@ -5,14 +5,14 @@ import type { AddressInfo } from 'node:net';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { ErrorCode } from '../core/ErrorCode';
-import { TovrinError } from '../core/TovrinError';
-import type { FacebookSdkSignIn } from '../platform/socialSignIn';
-import { appleSignIn, downloadBase64, facebookSignIn } from '../platform/socialSignIn';
-import { SocialLoginProviders } from './SocialLoginProviders';
+import { ErrorCode } from '@/core/ErrorCode';
+import { TovrinError } from '@/core/TovrinError';
+import type { FacebookSdkSignIn } from '@/platform/socialSignIn';
+import { appleSignIn, downloadBase64, facebookSignIn } from '@/platform/socialSignIn';
+import { SocialLoginProviders } from '@/services/SocialLoginProviders';
 
 // No Facebook SDK or Apple sheet runs here: the platform layer is replaced by a recording one.
-jest.mock('../platform/socialSignIn', () => ({
+jest.mock('@/platform/socialSignIn', () => ({
   facebookSignIn: { via: 'sdk', logOut: jest.fn(), logIn: jest.fn(), getCurrentAccessToken: jest.fn() },
   appleSignIn: { isAvailable: jest.fn(), signIn: jest.fn() },
   randomNonce: () => 'raw-nonce-1234',

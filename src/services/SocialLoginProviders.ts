@@ -1,11 +1,11 @@
 import type { Auth, AuthCredential, UserCredential } from 'firebase/auth';
 
-import { ErrorCode } from '../core/ErrorCode';
-import { TovrinError } from '../core/TovrinError';
-import { loadHostedAuthSdk } from '../platform/hostedAuth';
-import type { FacebookAccessToken, FacebookSdkSignIn } from '../platform/socialSignIn';
-import { appleSignIn, downloadBase64, facebookSignIn, randomNonce, sha256 } from '../platform/socialSignIn';
-import type { SocialLoginProvider } from './AuthService';
+import { ErrorCode } from '@/core/ErrorCode';
+import { TovrinError } from '@/core/TovrinError';
+import { loadHostedAuthSdk } from '@/platform/hostedAuth';
+import type { FacebookAccessToken, FacebookSdkSignIn } from '@/platform/socialSignIn';
+import { appleSignIn, downloadBase64, facebookSignIn, randomNonce, sha256 } from '@/platform/socialSignIn';
+import type { SocialLoginProvider } from '@/services/AuthService';
 
 const facebookPermissions = ['public_profile', 'email'];
 const pictureQuery = '?type=large&redirect=0';

@@ -4,25 +4,24 @@ import { join } from 'node:path';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
+import { failureOf, withStandIn } from '@/data/rest/testing/standIn';
+import type { UploadInfo } from '@/services/media';
+import { UploadService } from '@/services/UploadService';
 import { SEED_IDS } from '@devserver/seed';
-
-import { failureOf, withStandIn } from '../data/rest/testing/standIn';
-import type { UploadInfo } from './media';
-import { UploadService } from './UploadService';
 
 // The phone's file layer and uploader, done with Node's file system and fetch.
 jest.mock(
-  '../platform/fileSystem',
+  '@/platform/fileSystem',
   () =>
-    jest.requireActual<typeof import('../data/rest/testing/nodeFileLayer')>(
-      '../data/rest/testing/nodeFileLayer',
+    jest.requireActual<typeof import('@/data/rest/testing/nodeFileLayer')>(
+      '@/data/rest/testing/nodeFileLayer',
     ).nodeFileSystem,
 );
 jest.mock(
-  '../platform/fileUpload',
+  '@/platform/fileUpload',
   () =>
-    jest.requireActual<typeof import('../data/rest/testing/nodeFileLayer')>(
-      '../data/rest/testing/nodeFileLayer',
+    jest.requireActual<typeof import('@/data/rest/testing/nodeFileLayer')>(
+      '@/data/rest/testing/nodeFileLayer',
     ).nodeFileUpload,
 );
 

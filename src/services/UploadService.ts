@@ -1,11 +1,11 @@
-import { Signal } from '../core/Signal';
-import { pathTranslator } from '../core/Utils';
-import type { AddDocumentAnswer } from '../data/rest';
-import { DocumentRestDao, MediaRestDAO } from '../data/rest';
-import type { UploadInfo } from './media';
+import { Signal } from '@/core/Signal';
+import { pathTranslator } from '@/core/Utils';
+import type { AddDocumentAnswer } from '@/data/rest';
+import { DocumentRestDao, MediaRestDAO } from '@/data/rest';
+import type { UploadInfo } from '@/services/media';
 
-export type { AddDocumentAnswer } from '../data/rest';
-export type { UploadInfo } from './media';
+export type { AddDocumentAnswer } from '@/data/rest';
+export type { UploadInfo } from '@/services/media';
 
 export class UploadService {
   readonly mediaRemote = new MediaRestDAO();

@@ -1,6 +1,6 @@
-import { Signal } from '../core/Signal';
-import { getFileSize } from '../core/Utils';
-import type { Media } from './media';
+import { Signal } from '@/core/Signal';
+import { getFileSize } from '@/core/Utils';
+import type { Media } from '@/services/media';
 
 /** 40 MiB: a video must be strictly smaller to be shared. */
 export const maxShareableVideoSize = 41_943_040;

@@ -1,6 +1,6 @@
-import { Signal } from '../core/Signal';
-import type { Zizu } from '../data/model';
-import { ZizuRestDao } from '../data/rest/ZizuRestDao';
+import { Signal } from '@/core/Signal';
+import type { Zizu } from '@/data/model';
+import { ZizuRestDao } from '@/data/rest/ZizuRestDao';
 
 export type SentZizu = { communityId: string; love: Zizu };
 

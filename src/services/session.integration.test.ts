@@ -5,20 +5,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deleteApp, getApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 
+import { Api } from '@/core/Api';
+import { setConnected } from '@/data/rest/testing/standIn';
+import * as registry from '@/services/ServiceRegistry';
 import { ensureEmulatorAccount } from '@devserver/authEmulator';
 import type { DevServer } from '@devserver/server';
 import { startDevServer } from '@devserver/server';
-
-import { Api } from '../core/Api';
-import { setConnected } from '../data/rest/testing/standIn';
-import * as registry from './ServiceRegistry';
 
 const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 if (!emulatorHost)
   throw new Error('Run these tests through `npm run test:unit`: they need the auth emulator');
 
 // The app's own hosted-auth client, pointed at the emulator as an emulator build is.
-jest.mock('../core/config', () => ({
+jest.mock('@/core/config', () => ({
   config: {
     apiBaseUrl: '',
     jitsiServerUrl: '',
@@ -34,11 +33,11 @@ jest.mock('../core/config', () => ({
 }));
 // The phone's push and audio modules refuse to load outside a device build: push runs on the
 // browser's in-page stand-in, and no ring is played here.
-jest.mock('../platform/push', () => jest.requireActual('../platform/push.web'));
-jest.mock('../platform/ringtone', () => ({}));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
+jest.mock('@/platform/ringtone', () => ({}));
 // The browser's sign-in layer, whose popup signs the chosen Facebook account in at the emulator as
 // the emulator's popup page does: Jest has no window to open.
-jest.mock('../platform/socialSignIn', () => jest.requireActual('../platform/socialSignIn.web'));
+jest.mock('@/platform/socialSignIn', () => jest.requireActual('@/platform/socialSignIn.web'));
 let mockFacebookAccount: { sub: string; email: string; name: string } | null = null;
 jest.mock('firebase/auth', () => {
   const actual = jest.requireActual<typeof import('firebase/auth')>('firebase/auth');

@@ -1,8 +1,7 @@
 import { installAnalyticsTestHooks } from '@/platform/analytics';
-
-import { installBenchTestHooks } from './benchHooks';
-import { installFileCacheTestHooks } from './fileCacheHooks';
-import { installNavigationTestHooks } from './navigationHooks';
+import { installBenchTestHooks } from '@/testSupport/benchHooks';
+import { installFileCacheTestHooks } from '@/testSupport/fileCacheHooks';
+import { installNavigationTestHooks } from '@/testSupport/navigationHooks';
 
 /**
  * Every hook of the test bridge that does not wait for a screen, installed once at start. Modules run

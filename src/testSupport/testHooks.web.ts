@@ -8,10 +8,9 @@ import { installPullToRefreshTestHooks } from '@/platform/pullToRefresh.web';
 import { installPushTestHooks } from '@/platform/push.web';
 import { installShareReceiverTestHooks } from '@/platform/shareReceiver.web';
 import { installVideoCallTestHooks } from '@/platform/videoCall.web';
-
-import { installBenchTestHooks } from './benchHooks';
-import { installFileCacheTestHooks } from './fileCacheHooks';
-import { installNavigationTestHooks } from './navigationHooks';
+import { installBenchTestHooks } from '@/testSupport/benchHooks';
+import { installFileCacheTestHooks } from '@/testSupport/fileCacheHooks';
+import { installNavigationTestHooks } from '@/testSupport/navigationHooks';
 
 /**
  * Every hook of the test bridge that does not wait for a screen, installed once at start: the browser

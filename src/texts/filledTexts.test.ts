@@ -4,12 +4,11 @@ import { join, relative } from 'path';
 import ts from 'typescript';
 
 import { ErrorCode } from '@/core/ErrorCode';
-
-import en from './en';
-import fr from './fr';
-import { initTranslations, translate } from './index';
-import nl from './nl';
-import type { TranslationEntry } from './types';
+import en from '@/texts/en';
+import fr from '@/texts/fr';
+import { initTranslations, translate } from '@/texts/index';
+import nl from '@/texts/nl';
+import type { TranslationEntry } from '@/texts/types';
 
 // Every text is filled here with the options one of its callers passes, the callers being read off the
 // sources: a caller that leaves out a placeholder of its text shows the lookup's missing-value text.

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from '@jest/globals';
 import dayjs from 'dayjs';
 
-import { initTranslations, translate } from './index';
+import { initTranslations, translate } from '@/texts/index';
 
 describe('translate', () => {
   beforeEach(() => initTranslations('en'));

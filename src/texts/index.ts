@@ -3,21 +3,21 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import type { Pluralizer } from 'i18n-js';
 import { I18n } from 'i18n-js';
 
-import en from './en';
-import type { TranslationTable } from './types';
+import en from '@/texts/en';
+import type { TranslationTable } from '@/texts/types';
 
-export type { TranslationTable } from './types';
+export type { TranslationTable } from '@/texts/types';
 
 // English is the fallback and comes with the app; another language downloads with its date locale
 // when it is installed.
 const tables = {
   en: async () => en,
   fr: async () => {
-    const [table] = await Promise.all([import('./fr'), import('dayjs/locale/fr')]);
+    const [table] = await Promise.all([import('@/texts/fr'), import('dayjs/locale/fr')]);
     return table.default;
   },
   nl: async () => {
-    const [table] = await Promise.all([import('./nl'), import('dayjs/locale/nl')]);
+    const [table] = await Promise.all([import('@/texts/nl'), import('dayjs/locale/nl')]);
     return table.default;
   },
 } satisfies Record<string, () => Promise<TranslationTable>>;

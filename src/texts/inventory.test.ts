@@ -1,11 +1,11 @@
 import { describe, expect, it } from '@jest/globals';
 
-import en from './en';
-import fr from './fr';
-import type { TranslationTable } from './index';
-import { englishKeys } from './inventory.keys';
-import { mergeTables } from './merge';
-import nl from './nl';
+import en from '@/texts/en';
+import fr from '@/texts/fr';
+import type { TranslationTable } from '@/texts/index';
+import { englishKeys } from '@/texts/inventory.keys';
+import { mergeTables } from '@/texts/merge';
+import nl from '@/texts/nl';
 
 const translations = { en, fr, nl };
 

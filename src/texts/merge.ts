@@ -1,4 +1,4 @@
-import type { TranslationEntry, TranslationTable } from './types';
+import type { TranslationEntry, TranslationTable } from '@/texts/types';
 
 function isGroup(entry: TranslationEntry): entry is TranslationTable {
   return typeof entry === 'object' && !Array.isArray(entry);

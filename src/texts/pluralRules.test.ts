@@ -1,6 +1,6 @@
 import * as library from 'make-plural';
 
-import { en, fr, nl } from './pluralRules';
+import { en, fr, nl } from '@/texts/pluralRules';
 
 const languages = { en: [en, library.en], fr: [fr, library.fr], nl: [nl, library.nl] };
 

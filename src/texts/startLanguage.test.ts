@@ -1,11 +1,11 @@
 import { afterAll, describe, expect, it, jest } from '@jest/globals';
 import dayjs from 'dayjs';
 
-import { getPreferredLangageCode } from '../core/Language';
-import { getDeviceLocales } from '../platform/locales';
-import { initTranslations, languageTags, translate } from './index';
+import { getPreferredLangageCode } from '@/core/Language';
+import { getDeviceLocales } from '@/platform/locales';
+import { initTranslations, languageTags, translate } from '@/texts/index';
 
-jest.mock('../platform/locales', () => ({ getDeviceLocales: jest.fn() }));
+jest.mock('@/platform/locales', () => ({ getDeviceLocales: jest.fn() }));
 
 const locale = (languageTag: string) => ({ languageTag, languageCode: languageTag.split('-')[0] });
 

@@ -1,15 +1,15 @@
 import { describe, expect, it } from '@jest/globals';
 
-import enCalendar from './en/calendar';
-import enMedia from './en/media';
-import enShop from './en/shop';
-import frCalendar from './fr/calendar';
-import frMedia from './fr/media';
-import frShop from './fr/shop';
-import nlCalendar from './nl/calendar';
-import nlMedia from './nl/media';
-import nlShop from './nl/shop';
-import type { TranslationEntry, TranslationTable } from './types';
+import enCalendar from '@/texts/en/calendar';
+import enMedia from '@/texts/en/media';
+import enShop from '@/texts/en/shop';
+import frCalendar from '@/texts/fr/calendar';
+import frMedia from '@/texts/fr/media';
+import frShop from '@/texts/fr/shop';
+import nlCalendar from '@/texts/nl/calendar';
+import nlMedia from '@/texts/nl/media';
+import nlShop from '@/texts/nl/shop';
+import type { TranslationEntry, TranslationTable } from '@/texts/types';
 
 const groups: Record<'en' | 'fr' | 'nl', TranslationTable[]> = {
   en: [enMedia, enCalendar, enShop],

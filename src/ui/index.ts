@@ -1,39 +1,39 @@
 // The kit's components by name; modules inside the kit import their siblings directly.
-export { Banner, type BannerHandle } from './components/Banner';
-export { BottomFloatingBar, type BottomFloatingBarProps } from './components/BottomFloatingBar';
-export { Button, type ButtonProps, type ButtonType } from './components/Button';
-export { ButtonLegacy, type ButtonLegacyProps, type ButtonLegacyType } from './components/ButtonLegacy';
-export { Card } from './components/Card';
-export { DatePickerPanel, stepDate } from './components/DatePickerPanel';
-export { Fade, type FadeProps } from './components/Fade';
-export { FloatingButton, type FloatingButtonProps } from './components/FloatingButton';
-export { FooterButton } from './components/FooterButton';
-export { FormTextInput, type FormTextInputProps, type TextFieldHandle } from './components/FormTextInput';
-export { HeaderIcon, type HeaderIconProps } from './components/HeaderIcon';
-export { MarkdownText, type MarkdownTextProps } from './components/MarkdownText';
-export { Message, type MessageProps } from './components/Message';
-export type { IconComponent, IconProps, Picture } from './components/Picture';
-export { ProgressBar, type ProgressBarProps } from './components/ProgressBar';
-export { RoundButton, type RoundButtonProps } from './components/RoundButton';
-export { RoundedCell, type RoundedCellProps } from './components/RoundedCell';
-export { RoundedTextInput, type RoundedTextInputProps } from './components/RoundedTextInput';
+export { Banner, type BannerHandle } from '@/ui/components/Banner';
+export { BottomFloatingBar, type BottomFloatingBarProps } from '@/ui/components/BottomFloatingBar';
+export { Button, type ButtonProps, type ButtonType } from '@/ui/components/Button';
+export { ButtonLegacy, type ButtonLegacyProps, type ButtonLegacyType } from '@/ui/components/ButtonLegacy';
+export { Card } from '@/ui/components/Card';
+export { DatePickerPanel, stepDate } from '@/ui/components/DatePickerPanel';
+export { Fade, type FadeProps } from '@/ui/components/Fade';
+export { FloatingButton, type FloatingButtonProps } from '@/ui/components/FloatingButton';
+export { FooterButton } from '@/ui/components/FooterButton';
+export { FormTextInput, type FormTextInputProps, type TextFieldHandle } from '@/ui/components/FormTextInput';
+export { HeaderIcon, type HeaderIconProps } from '@/ui/components/HeaderIcon';
+export { MarkdownText, type MarkdownTextProps } from '@/ui/components/MarkdownText';
+export { Message, type MessageProps } from '@/ui/components/Message';
+export type { IconComponent, IconProps, Picture } from '@/ui/components/Picture';
+export { ProgressBar, type ProgressBarProps } from '@/ui/components/ProgressBar';
+export { RoundButton, type RoundButtonProps } from '@/ui/components/RoundButton';
+export { RoundedCell, type RoundedCellProps } from '@/ui/components/RoundedCell';
+export { RoundedTextInput, type RoundedTextInputProps } from '@/ui/components/RoundedTextInput';
 export {
   RoundIconWithBackground,
   type RoundIconWithBackgroundProps,
-} from './components/RoundIconWithBackground';
-export { FocusState } from './components/screen/FocusState';
+} from '@/ui/components/RoundIconWithBackground';
+export { FocusState } from '@/ui/components/screen/FocusState';
 export {
   NavigationBar,
   type NavigationBarProps,
   type NavigationBarType,
-} from './components/screen/NavigationBar';
-export { Screen, type ScreenProps } from './components/screen/Screen';
-export { ScreenLegacy, type ScreenLegacyProps } from './components/screen/ScreenLegacy';
-export { ScrollView, type ScrollViewProps } from './components/screen/ScrollView';
-export { Switch } from './components/Switch';
-export { TermsCheckBox, type TermsCheckBoxProps } from './components/TermsCheckBox';
-export { stepTime, type TimeOfDay, TimePickerPanel } from './components/TimePickerPanel';
-export { Avatar, CachedImage, ProfileCard } from './images';
+} from '@/ui/components/screen/NavigationBar';
+export { Screen, type ScreenProps } from '@/ui/components/screen/Screen';
+export { ScreenLegacy, type ScreenLegacyProps } from '@/ui/components/screen/ScreenLegacy';
+export { ScrollView, type ScrollViewProps } from '@/ui/components/screen/ScrollView';
+export { Switch } from '@/ui/components/Switch';
+export { TermsCheckBox, type TermsCheckBoxProps } from '@/ui/components/TermsCheckBox';
+export { stepTime, type TimeOfDay, TimePickerPanel } from '@/ui/components/TimePickerPanel';
+export { Avatar, CachedImage, ProfileCard } from '@/ui/images';
 export {
   Alert,
   BottomSheet,
@@ -46,4 +46,4 @@ export {
   RingContainer,
   Toast,
   ToastContainer,
-} from './overlays';
+} from '@/ui/overlays';

@@ -1,6 +1,6 @@
-import type { JsonObject, Open } from './json';
-import { asObject, readArray, readDate, required, writeDate } from './json';
-import { Member } from './people';
+import type { JsonObject, Open } from '@/data/model/json';
+import { asObject, readArray, readDate, required, writeDate } from '@/data/model/json';
+import { Member } from '@/data/model/people';
 
 export enum MeetupRoomStatus {
   FREE = 'FREE',

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import { List } from 'immutable';
 
-import { AlbumSummary, Community, CommunitySummary, TovrinTeam, Zizu } from './communities';
-import type { Member } from './people';
+import { AlbumSummary, Community, CommunitySummary, TovrinTeam, Zizu } from '@/data/model/communities';
+import type { Member } from '@/data/model/people';
 
 const ISO = '2024-03-05T10:20:30.400Z';
 const MS = Date.parse(ISO);

@@ -1,10 +1,10 @@
 import { List } from 'immutable';
 
-import { MeetupRoom } from './calls';
-import { Document } from './documents';
-import type { JsonObject } from './json';
-import { asObject, readDate, readDateOrNull, readList, required, writeDate } from './json';
-import { Member, User, Viewer } from './people';
+import { MeetupRoom } from '@/data/model/calls';
+import { Document } from '@/data/model/documents';
+import type { JsonObject } from '@/data/model/json';
+import { asObject, readDate, readDateOrNull, readList, required, writeDate } from '@/data/model/json';
+import { Member, User, Viewer } from '@/data/model/people';
 
 export class Zizu {
   constructor(

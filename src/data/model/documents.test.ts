@@ -1,10 +1,9 @@
 import { describe, expect, it, jest } from '@jest/globals';
 
+import { MeetupRoom, MeetupRoomMember } from '@/data/model/calls';
+import type { Like } from '@/data/model/documents';
+import { Comment, Document, Notification } from '@/data/model/documents';
 import { translate } from '@/texts';
-
-import { MeetupRoom, MeetupRoomMember } from './calls';
-import type { Like } from './documents';
-import { Comment, Document, Notification } from './documents';
 
 const ISO = '2024-03-05T10:20:30.400Z';
 const MS = Date.parse(ISO);

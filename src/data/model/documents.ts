@@ -1,8 +1,7 @@
+import type { DateLike, JsonObject } from '@/data/model/json';
+import { asObject, readDate, required, timeOf, writeDate } from '@/data/model/json';
+import { Member } from '@/data/model/people';
 import { translate } from '@/texts';
-
-import type { DateLike, JsonObject } from './json';
-import { asObject, readDate, required, timeOf, writeDate } from './json';
-import { Member } from './people';
 
 /** A like as the server sent it; only these fields are read. */
 export type Like = {

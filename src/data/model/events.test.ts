@@ -1,8 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 import { List } from 'immutable';
 
-import { Event, EventMember, Reminder } from './events';
-import { Member } from './people';
+import { Event, EventMember, Reminder } from '@/data/model/events';
+import { Member } from '@/data/model/people';
 
 const ISO = '2024-03-05T10:20:30.400Z';
 const MS = Date.parse(ISO);

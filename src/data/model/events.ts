@@ -1,8 +1,8 @@
 import { List } from 'immutable';
 
-import type { DateLike, JsonObject, Open } from './json';
-import { asObject, readDate, readList, required, writeAsReceived } from './json';
-import { Member } from './people';
+import type { DateLike, JsonObject, Open } from '@/data/model/json';
+import { asObject, readDate, readList, required, writeAsReceived } from '@/data/model/json';
+import { Member } from '@/data/model/people';
 
 export enum Periodicity {
   NONE = 'NONE',

@@ -1,8 +1,13 @@
 import { describe, expect, it } from '@jest/globals';
 import { List } from 'immutable';
 
-import { Community } from './communities';
-import { choiceRules, orderByLastUploaded, toggleCommunity, toggleSelectAll } from './familyChoice';
+import { Community } from '@/data/model/communities';
+import {
+  choiceRules,
+  orderByLastUploaded,
+  toggleCommunity,
+  toggleSelectAll,
+} from '@/data/model/familyChoice';
 
 const family = (id: string, lastUploaded: string | null = null, displayName = id) =>
   new Community(id, displayName, null, 1, 0, false, lastUploaded ? new Date(lastUploaded) : null);

@@ -1,8 +1,8 @@
 import { List } from 'immutable';
 
-import type { Community } from './communities';
-import type { Viewer } from './people';
-import { ViewerVersion } from './people';
+import type { Community } from '@/data/model/communities';
+import type { Viewer } from '@/data/model/people';
+import { ViewerVersion } from '@/data/model/people';
 
 /** How a box's generation lets the user choose its families. */
 export type ChoiceRules = { singleChoice: boolean; selectAll: boolean };

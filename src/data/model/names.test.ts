@@ -1,4 +1,4 @@
-import { forbiddenNameCharactersText, hasForbiddenCharacter } from './names';
+import { forbiddenNameCharactersText, hasForbiddenCharacter } from '@/data/model/names';
 
 describe('the names a user gives', () => {
   it.each([

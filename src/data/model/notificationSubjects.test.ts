@@ -1,9 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 import { List } from 'immutable';
 
-import { Notification } from './documents';
-import type { NotificationSubject } from './notificationSubjects';
-import { familyNotificationIds, notificationIdsAbout } from './notificationSubjects';
+import { Notification } from '@/data/model/documents';
+import type { NotificationSubject } from '@/data/model/notificationSubjects';
+import { familyNotificationIds, notificationIdsAbout } from '@/data/model/notificationSubjects';
 
 const notification = (id: string, type: string, data: Record<string, unknown> = {}) =>
   new Notification(id, '', '', null, false, type, { tribeId: 'tribe-1', ...data });

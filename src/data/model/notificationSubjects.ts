@@ -1,6 +1,6 @@
 import type { List } from 'immutable';
 
-import type { Notification } from './documents';
+import type { Notification } from '@/data/model/documents';
 
 /** What a screen's notifications are about, when the screen marks them read. */
 export type NotificationSubject =

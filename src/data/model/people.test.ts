@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { Member, MemberSummary, TribeMember, User, Viewer, ViewerTribeResponse } from './people';
+import { Member, MemberSummary, TribeMember, User, Viewer, ViewerTribeResponse } from '@/data/model/people';
 
 const ISO = '2024-03-05T10:20:30.400Z';
 const MS = Date.parse(ISO);

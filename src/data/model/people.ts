@@ -1,5 +1,5 @@
-import type { DateLike, JsonObject, Open } from './json';
-import { asObject, readArray, readDate, required, writeAsReceived } from './json';
+import type { DateLike, JsonObject, Open } from '@/data/model/json';
+import { asObject, readArray, readDate, required, writeAsReceived } from '@/data/model/json';
 
 export class User {
   constructor(

@@ -8,7 +8,7 @@ import {
   Purchase,
   ShopProductDestination,
   Subscription,
-} from './shop';
+} from '@/data/model/shop';
 
 const product = {
   id: 'p1',

@@ -1,8 +1,8 @@
 import { List } from 'immutable';
 
-import type { DateLike, Open } from './json';
-import { asObject, readDate, readIds, readList, required } from './json';
-import { Member } from './people';
+import type { DateLike, Open } from '@/data/model/json';
+import { asObject, readDate, readIds, readList, required } from '@/data/model/json';
+import { Member } from '@/data/model/people';
 
 export enum PackType {
   SHOP_PACK = 'SHOP_PACK',

@@ -1,9 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 import { List } from 'immutable';
 
-import { Event, EventMember, Status } from '../model';
-import { CalendarRestDao } from './CalendarRestDao';
-import { withStandIn } from './testing/standIn';
+import { Event, EventMember, Status } from '@/data/model';
+import { CalendarRestDao } from '@/data/rest/CalendarRestDao';
+import { withStandIn } from '@/data/rest/testing/standIn';
 
 const standIn = withStandIn();
 

@@ -1,8 +1,7 @@
 import { RestDao } from '@/core/RestDao';
-
-import type { EventMember } from '../model';
-import { Event } from '../model';
-import { apiPath, hasBody, readJsonOrNothing, readMany, readOne, readOptional } from './answers';
+import type { EventMember } from '@/data/model';
+import { Event } from '@/data/model';
+import { apiPath, hasBody, readJsonOrNothing, readMany, readOne, readOptional } from '@/data/rest/answers';
 
 export class CalendarRestDao extends RestDao {
   static async getEvents(): Promise<Event[]> {

@@ -1,9 +1,8 @@
 import type { RestClient } from '@/core/Api';
 import { RestDao } from '@/core/RestDao';
-
-import { apiPath, readRecord } from './answers';
-import type { AlbumMediaCursor, MediaPage } from './pages';
-import { buildPage, pageParams } from './pages';
+import { apiPath, readRecord } from '@/data/rest/answers';
+import type { AlbumMediaCursor, MediaPage } from '@/data/rest/pages';
+import { buildPage, pageParams } from '@/data/rest/pages';
 
 type PageAnswer = { cursor?: unknown; results?: unknown };
 

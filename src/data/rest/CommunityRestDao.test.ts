@@ -3,12 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ErrorCode } from '@/core/ErrorCode';
 import { TovrinError } from '@/core/TovrinError';
+import { Community, CommunitySummary, MemberRole, TovrinTeam, TribeMember } from '@/data/model';
+import { CommunityRestDao } from '@/data/rest/CommunityRestDao';
+import { failureOf, setConnected, withStandIn } from '@/data/rest/testing/standIn';
+import { CommunityStorageDao } from '@/data/storage/CommunityStorageDao';
 import { SEED_IDS, SEED_PEOPLE } from '@devserver/seed';
-
-import { Community, CommunitySummary, MemberRole, TovrinTeam, TribeMember } from '../model';
-import { CommunityStorageDao } from '../storage/CommunityStorageDao';
-import { CommunityRestDao } from './CommunityRestDao';
-import { failureOf, setConnected, withStandIn } from './testing/standIn';
 
 const { family, cousins } = SEED_IDS;
 const { marie, paul } = SEED_PEOPLE;

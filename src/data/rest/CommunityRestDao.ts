@@ -1,9 +1,7 @@
 import { ErrorCode } from '@/core/ErrorCode';
 import { RestDao } from '@/core/RestDao';
-
-import type { MemberRole } from '../model';
-import { Community, CommunitySummary, TovrinTeam, TribeMember } from '../model';
-import { CommunityStorageDao } from '../storage/CommunityStorageDao';
+import type { MemberRole } from '@/data/model';
+import { Community, CommunitySummary, TovrinTeam, TribeMember } from '@/data/model';
 import {
   apiPath,
   readJsonOrNothing,
@@ -12,7 +10,8 @@ import {
   readOptional,
   readRecord,
   withRefusalStatus,
-} from './answers';
+} from '@/data/rest/answers';
+import { CommunityStorageDao } from '@/data/storage/CommunityStorageDao';
 
 // Super Loves of a family never opened on this phone are asked for the last twelve hours.
 const defaultZizuWindowMs = 43_200_000;

@@ -1,11 +1,10 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { ErrorCode } from '@/core/ErrorCode';
+import { Viewer, ViewerTribeResponse } from '@/data/model';
+import { CustomerViewerRestDao } from '@/data/rest/CustomerViewerRestDao';
+import { failureOf, withStandIn } from '@/data/rest/testing/standIn';
 import { SEED_IDS } from '@devserver/seed';
-
-import { Viewer, ViewerTribeResponse } from '../model';
-import { CustomerViewerRestDao } from './CustomerViewerRestDao';
-import { failureOf, withStandIn } from './testing/standIn';
 
 const standIn = withStandIn();
 const { box, boxV1, family } = SEED_IDS;

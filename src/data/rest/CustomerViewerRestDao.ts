@@ -1,7 +1,6 @@
 import { RestDao } from '@/core/RestDao';
-
-import { Viewer, ViewerTribeResponse } from '../model';
-import { apiPath, readMany, readOne } from './answers';
+import { Viewer, ViewerTribeResponse } from '@/data/model';
+import { apiPath, readMany, readOne } from '@/data/rest/answers';
 
 export class CustomerViewerRestDao extends RestDao {
   static async getCustomerViewers(): Promise<Viewer[]> {

@@ -1,10 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 
+import { Comment, Document } from '@/data/model';
+import { DocumentRestDao } from '@/data/rest/DocumentRestDao';
+import { withStandIn } from '@/data/rest/testing/standIn';
 import { SEED_IDS } from '@devserver/seed';
-
-import { Comment, Document } from '../model';
-import { DocumentRestDao } from './DocumentRestDao';
-import { withStandIn } from './testing/standIn';
 
 const standIn = withStandIn();
 const documents = new DocumentRestDao();

@@ -1,8 +1,7 @@
 import { RestDao } from '@/core/RestDao';
-
-import type { Like } from '../model';
-import { Comment, Document } from '../model';
-import { apiPath, readJsonOrNothing, readMany, readOne, readRecord } from './answers';
+import type { Like } from '@/data/model';
+import { Comment, Document } from '@/data/model';
+import { apiPath, readJsonOrNothing, readMany, readOne, readRecord } from '@/data/rest/answers';
 
 export type AddDocumentRequest = { uploadId: string; tribes: string[]; sweetWord: string };
 

@@ -1,9 +1,8 @@
 import type { RestClient } from '@/core/Api';
 import { RestDao } from '@/core/RestDao';
-
-import { readRecord } from './answers';
-import type { FeedCursor, FeedPage } from './pages';
-import { buildPage, readFeedCursors } from './pages';
+import { readRecord } from '@/data/rest/answers';
+import type { FeedCursor, FeedPage } from '@/data/rest/pages';
+import { buildPage, readFeedCursors } from '@/data/rest/pages';
 
 type FeedAnswer = { cursor?: unknown; results?: unknown; multipleCursors?: unknown };
 

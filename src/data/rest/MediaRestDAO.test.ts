@@ -12,12 +12,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, jest } from '@je
 
 import { Api } from '@/core/Api';
 import { ErrorCode } from '@/core/ErrorCode';
+import { DocumentRestDao } from '@/data/rest/DocumentRestDao';
+import { MediaRestDAO } from '@/data/rest/MediaRestDAO';
+import { failureOf, setConnected, withStandIn } from '@/data/rest/testing/standIn';
 import { openUpload } from '@/platform/fileUploadSource';
 import { SEED_IDS } from '@devserver/seed';
-
-import { DocumentRestDao } from './DocumentRestDao';
-import { MediaRestDAO } from './MediaRestDAO';
-import { failureOf, setConnected, withStandIn } from './testing/standIn';
 
 // No phone file system here: the browser layer runs on Node's fetch, reading real files on disk
 // through file-backed Blobs addressed by blob: URLs, as picked media are in the browser.

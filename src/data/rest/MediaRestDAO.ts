@@ -1,9 +1,8 @@
 import type { RestClient } from '@/core/Api';
 import { RestDao } from '@/core/RestDao';
+import { readJsonOrNothing, readRecord } from '@/data/rest/answers';
 import type { FileUploadResponse, UploadSource } from '@/platform/fileUploadSource';
 import { openUpload } from '@/platform/fileUploadSource';
-
-import { readJsonOrNothing, readRecord } from './answers';
 
 export type UploadRequest = { path: string; mime: string };
 

@@ -1,11 +1,10 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { ErrorCode } from '@/core/ErrorCode';
+import { MeetupRoom, MeetupRoomMember, MeetupRoomMemberInviteResponse } from '@/data/model';
+import { MeetupRoomRestDao } from '@/data/rest/MeetupRoomRestDao';
+import { failureOf, withStandIn } from '@/data/rest/testing/standIn';
 import { SEED_IDS, SEED_PEOPLE } from '@devserver/seed';
-
-import { MeetupRoom, MeetupRoomMember, MeetupRoomMemberInviteResponse } from '../model';
-import { MeetupRoomRestDao } from './MeetupRoomRestDao';
-import { failureOf, withStandIn } from './testing/standIn';
 
 const standIn = withStandIn();
 const roomId = () => standIn().server.store.tribes.get(SEED_IDS.family)!.meetupRoomId;

@@ -1,7 +1,6 @@
 import { RestDao } from '@/core/RestDao';
-
-import { MeetupRoom, MeetupRoomMember, MeetupRoomMemberInviteResponse } from '../model';
-import { apiPath, readMany, readOne, readOptional } from './answers';
+import { MeetupRoom, MeetupRoomMember, MeetupRoomMemberInviteResponse } from '@/data/model';
+import { apiPath, readMany, readOne, readOptional } from '@/data/rest/answers';
 
 export class MeetupRoomRestDao extends RestDao {
   static async setMeetupRoomMembers(

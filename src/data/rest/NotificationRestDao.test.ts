@@ -1,8 +1,8 @@
 import { describe, expect, it, jest } from '@jest/globals';
 
-import { Notification } from '../model';
-import { NotificationRestDao } from './NotificationRestDao';
-import { withStandIn } from './testing/standIn';
+import { Notification } from '@/data/model';
+import { NotificationRestDao } from '@/data/rest/NotificationRestDao';
+import { withStandIn } from '@/data/rest/testing/standIn';
 
 const standIn = withStandIn();
 const notifications = new NotificationRestDao();

@@ -1,7 +1,6 @@
 import { RestDao } from '@/core/RestDao';
-
-import { Notification } from '../model';
-import { apiPath, readJsonOrNothing, readMany, readOne } from './answers';
+import { Notification } from '@/data/model';
+import { apiPath, readJsonOrNothing, readMany, readOne } from '@/data/rest/answers';
 
 export class NotificationRestDao extends RestDao {
   async fetchNotifications(): Promise<Notification[]> {

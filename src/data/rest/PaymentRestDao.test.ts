@@ -1,10 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 
+import { OneTimePurchase, Pack, PrintDocuments, ShopProductDestination, Subscription } from '@/data/model';
+import { PaymentRestDao } from '@/data/rest/PaymentRestDao';
+import { failureOf, withStandIn } from '@/data/rest/testing/standIn';
 import { SEED_IDS } from '@devserver/seed';
-
-import { OneTimePurchase, Pack, PrintDocuments, ShopProductDestination, Subscription } from '../model';
-import { PaymentRestDao } from './PaymentRestDao';
-import { failureOf, withStandIn } from './testing/standIn';
 
 const standIn = withStandIn();
 const { subscription, oneTimePurchase } = SEED_IDS;

@@ -1,7 +1,6 @@
 import { RestDao } from '@/core/RestDao';
-
-import { OneTimePurchase, Pack, PrintDocuments, ShopProductDestination, Subscription } from '../model';
-import { apiPath, hasBody, readJsonOrNothing, readMany, readOne, readOptional } from './answers';
+import { OneTimePurchase, Pack, PrintDocuments, ShopProductDestination, Subscription } from '@/data/model';
+import { apiPath, hasBody, readJsonOrNothing, readMany, readOne, readOptional } from '@/data/rest/answers';
 
 export type DestinationBody = {
   id: string | null;

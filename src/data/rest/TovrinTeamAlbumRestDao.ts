@@ -1,9 +1,8 @@
 import type { RestClient } from '@/core/Api';
 import { RestDao } from '@/core/RestDao';
-
-import { readRecord } from './answers';
-import type { AlbumMediaCursor, MediaPage } from './pages';
-import { buildPage, pageParams } from './pages';
+import { readRecord } from '@/data/rest/answers';
+import type { AlbumMediaCursor, MediaPage } from '@/data/rest/pages';
+import { buildPage, pageParams } from '@/data/rest/pages';
 
 type TeamAnswer = { documents?: { offset?: unknown; results?: unknown } | null };
 

@@ -2,9 +2,8 @@ import { describe, expect, it } from '@jest/globals';
 
 import { Api } from '@/core/Api';
 import { ErrorCode } from '@/core/ErrorCode';
-
-import { failureOf, setConnected, withStandIn } from './testing/standIn';
-import { UserRestDao } from './UserRestDao';
+import { failureOf, setConnected, withStandIn } from '@/data/rest/testing/standIn';
+import { UserRestDao } from '@/data/rest/UserRestDao';
 
 const standIn = withStandIn();
 const demoToken = async () => 'token-demo';

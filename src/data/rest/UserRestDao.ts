@@ -1,9 +1,8 @@
 import type { TokenGetter } from '@/core/Api';
 import { Api } from '@/core/Api';
 import { RestDao } from '@/core/RestDao';
-
-import type { DateLike } from '../model';
-import { apiPath, readJsonOrNothing, readRecord } from './answers';
+import type { DateLike } from '@/data/model';
+import { apiPath, readJsonOrNothing, readRecord } from '@/data/rest/answers';
 
 export type UserDetails = {
   displayName: string;

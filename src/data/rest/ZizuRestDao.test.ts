@@ -1,10 +1,9 @@
 import { describe, expect, it } from '@jest/globals';
 
+import { Zizu } from '@/data/model';
+import { withStandIn } from '@/data/rest/testing/standIn';
+import { ZizuRestDao } from '@/data/rest/ZizuRestDao';
 import { SEED_IDS } from '@devserver/seed';
-
-import { Zizu } from '../model';
-import { withStandIn } from './testing/standIn';
-import { ZizuRestDao } from './ZizuRestDao';
 
 const standIn = withStandIn();
 

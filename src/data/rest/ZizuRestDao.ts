@@ -1,7 +1,6 @@
 import { RestDao } from '@/core/RestDao';
-
-import { Zizu } from '../model';
-import { apiPath, readOne } from './answers';
+import { Zizu } from '@/data/model';
+import { apiPath, readOne } from '@/data/rest/answers';
 
 export class ZizuRestDao extends RestDao {
   static async sendZizu(tribeId: string): Promise<Zizu> {

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
+import { CalendarRestDao } from '@/data/rest/CalendarRestDao';
+import { CommunityRestDao } from '@/data/rest/CommunityRestDao';
+import { MeetupRoomRestDao } from '@/data/rest/MeetupRoomRestDao';
+import { NotificationRestDao } from '@/data/rest/NotificationRestDao';
+import { PaymentRestDao } from '@/data/rest/PaymentRestDao';
+import { failureOf, withStandIn } from '@/data/rest/testing/standIn';
+import { UserRestDao } from '@/data/rest/UserRestDao';
+import { ZizuRestDao } from '@/data/rest/ZizuRestDao';
 import { SEED_IDS } from '@devserver/seed';
-
-import { CalendarRestDao } from './CalendarRestDao';
-import { CommunityRestDao } from './CommunityRestDao';
-import { MeetupRoomRestDao } from './MeetupRoomRestDao';
-import { NotificationRestDao } from './NotificationRestDao';
-import { PaymentRestDao } from './PaymentRestDao';
-import { failureOf, withStandIn } from './testing/standIn';
-import { UserRestDao } from './UserRestDao';
-import { ZizuRestDao } from './ZizuRestDao';
 
 const { family } = SEED_IDS;
 

@@ -1,15 +1,14 @@
 import { describe, expect, it } from '@jest/globals';
 
+import { Document } from '@/data/model';
+import { CommunityAlbumRestDao } from '@/data/rest/CommunityAlbumRestDao';
+import { FeedRestDao } from '@/data/rest/FeedRestDao';
+import type { MediaPage } from '@/data/rest/pages';
+import { failureOf, withStandIn } from '@/data/rest/testing/standIn';
+import { TovrinTeamAlbumRestDao } from '@/data/rest/TovrinTeamAlbumRestDao';
 import { SEED_IDS } from '@devserver/seed';
 import { DEMO_UID } from '@devserver/server';
 import { albumIdOf } from '@devserver/store';
-
-import { Document } from '../model';
-import { CommunityAlbumRestDao } from './CommunityAlbumRestDao';
-import { FeedRestDao } from './FeedRestDao';
-import type { MediaPage } from './pages';
-import { failureOf, withStandIn } from './testing/standIn';
-import { TovrinTeamAlbumRestDao } from './TovrinTeamAlbumRestDao';
 
 const { family, cousins } = SEED_IDS;
 const demoAlbum = albumIdOf(family, DEMO_UID);

@@ -1,5 +1,5 @@
-import { Document } from '../model';
-import { readMany } from './answers';
+import { Document } from '@/data/model';
+import { readMany } from '@/data/rest/answers';
 
 export type AlbumMediaCursor = { limit?: number; offset?: unknown };
 

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { List } from 'immutable';
 
-import { Community, Document, TovrinTeam, Zizu } from '../model';
-import { CommunityStorageDao } from './CommunityStorageDao';
+import { Community, Document, TovrinTeam, Zizu } from '@/data/model';
+import { CommunityStorageDao } from '@/data/storage/CommunityStorageDao';
 
 const created = new Date('2024-05-01T10:00:00.000Z');
 const zizu = new Zizu('u1', 'Ann', created, new Date('2024-05-02T10:00:00.000Z'), 'https://a/u1.jpg');

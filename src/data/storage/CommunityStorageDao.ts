@@ -2,10 +2,9 @@ import { List } from 'immutable';
 
 import type { JsonValue } from '@/core/LocalStorage';
 import { LocalStorage } from '@/core/LocalStorage';
-
-import type { Zizu } from '../model';
-import { Community, TovrinTeam } from '../model';
-import { asArray, asBoolean, asMillisRecord, asTextArray } from './storedValues';
+import type { Zizu } from '@/data/model';
+import { Community, TovrinTeam } from '@/data/model';
+import { asArray, asBoolean, asMillisRecord, asTextArray } from '@/data/storage/storedValues';
 
 const communitiesKey = 'communities';
 const tovrinTeamKey = 'tovrinTeam';

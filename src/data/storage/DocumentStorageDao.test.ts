@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DocumentStorageDao } from './DocumentStorageDao';
+import { DocumentStorageDao } from '@/data/storage/DocumentStorageDao';
 
 beforeEach(() => AsyncStorage.clear());
 

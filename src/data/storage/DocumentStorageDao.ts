@@ -1,7 +1,6 @@
 import type { JsonValue } from '@/core/LocalStorage';
 import { LocalStorage } from '@/core/LocalStorage';
-
-import { asBoolean, asText } from './storedValues';
+import { asBoolean, asText } from '@/data/storage/storedValues';
 
 const lastSeenCommentPrefix = 'lastSeenComment-';
 const unseenPrefix = 'docUnseen-';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { InvitationCodeStorageDao } from './InvitationCodeStorageDao';
+import { InvitationCodeStorageDao } from '@/data/storage/InvitationCodeStorageDao';
 
 let warn: ReturnType<typeof jest.spyOn>;
 beforeEach(async () => {

@@ -1,6 +1,5 @@
 import { LocalStorage } from '@/core/LocalStorage';
-
-import { asText } from './storedValues';
+import { asText } from '@/data/storage/storedValues';
 
 const codeKey = 'code';
 

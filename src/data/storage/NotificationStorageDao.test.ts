@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NotificationStorageDao } from './NotificationStorageDao';
+import { NotificationStorageDao } from '@/data/storage/NotificationStorageDao';
 
 beforeEach(() => AsyncStorage.clear());
 

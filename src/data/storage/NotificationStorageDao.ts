@@ -1,6 +1,5 @@
 import { LocalStorage } from '@/core/LocalStorage';
-
-import { asBoolean } from './storedValues';
+import { asBoolean } from '@/data/storage/storedValues';
 
 export class NotificationStorageDao {
   static readonly permissionPreviouslyAskedKey = 'permissionPreviouslyAsked';

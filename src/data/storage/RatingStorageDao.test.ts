@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { RatingStorageDao } from './RatingStorageDao';
+import { RatingStorageDao } from '@/data/storage/RatingStorageDao';
 
 beforeEach(() => AsyncStorage.clear());
 

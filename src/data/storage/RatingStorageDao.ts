@@ -1,7 +1,6 @@
 import type { JsonValue } from '@/core/LocalStorage';
 import { LocalStorage } from '@/core/LocalStorage';
-
-import { asNumber, asText } from './storedValues';
+import { asNumber, asText } from '@/data/storage/storedValues';
 
 const lastRatingDateKey = 'lastRatingDate';
 const sessionCountKey = 'sessionCount';

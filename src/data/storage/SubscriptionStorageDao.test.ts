@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SubscriptionStorageDao } from './SubscriptionStorageDao';
+import { SubscriptionStorageDao } from '@/data/storage/SubscriptionStorageDao';
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {

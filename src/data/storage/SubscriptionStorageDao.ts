@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import { LocalStorage } from '@/core/LocalStorage';
-
-import { asBoolean, asText } from './storedValues';
+import { asBoolean, asText } from '@/data/storage/storedValues';
 
 const visitedPrefix = 'subscription_visited_';
 const failurePopupPrefix = 'subscription_failure_popup_shown_';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { User } from '../model';
-import { UserStorageDao } from './UserStorageDao';
+import { User } from '@/data/model';
+import { UserStorageDao } from '@/data/storage/UserStorageDao';
 
 let warn: ReturnType<typeof jest.spyOn>;
 beforeEach(async () => {

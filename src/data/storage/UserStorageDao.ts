@@ -1,7 +1,6 @@
 import type { JsonValue } from '@/core/LocalStorage';
 import { LocalStorage } from '@/core/LocalStorage';
-
-import { User } from '../model';
+import { User } from '@/data/model';
 
 const userKey = 'user';
 

@@ -2,11 +2,10 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { openUrl } from '@/platform/openUrl';
+import { buildContactAddress, describeDevice } from '@/screens/account/about/contactMail';
 import { translate } from '@/texts';
 import { RoundedCell } from '@/ui/components/RoundedCell';
 import { Screen } from '@/ui/components/screen/Screen';
-
-import { buildContactAddress, describeDevice } from './about/contactMail';
 
 // A failed opening (no mail app, for instance) leaves the screen as it is; openUrl logs it.
 const open = (address: string) => void openUrl(address);

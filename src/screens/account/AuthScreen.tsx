@@ -2,15 +2,14 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateToAuth } from '@/navigation/navigation';
+import { AccountFrame, frameStyles, Logo } from '@/screens/account/parts/AccountFrame';
+import { FacebookButton, QuestionLink } from '@/screens/account/parts/AccountLinks';
+import { AppleButton, useAppleSignInAvailable } from '@/screens/account/parts/AppleButton';
+import { useSocialSignIn } from '@/screens/account/parts/useSocialSignIn';
+import type { AccountScreenProps } from '@/screens/account/screenProps';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { EnvelopeIcon } from '@assets/images/account/icons';
-
-import { AccountFrame, frameStyles, Logo } from './parts/AccountFrame';
-import { FacebookButton, QuestionLink } from './parts/AccountLinks';
-import { AppleButton, useAppleSignInAvailable } from './parts/AppleButton';
-import { useSocialSignIn } from './parts/useSocialSignIn';
-import type { AccountScreenProps } from './screenProps';
 
 export function AuthScreen({ navigation }: AccountScreenProps<'Auth'>) {
   // The user signs in with that address and its password instead.

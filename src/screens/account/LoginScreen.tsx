@@ -2,18 +2,17 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateToAuth } from '@/navigation/navigation';
+import { isLoginFormComplete, resetAddressFrom } from '@/screens/account/forms';
+import { AccountFrame, frameStyles, Title } from '@/screens/account/parts/AccountFrame';
+import { FacebookButton, QuestionLink } from '@/screens/account/parts/AccountLinks';
+import { AppleButton, useAppleSignInAvailable } from '@/screens/account/parts/AppleButton';
+import { CredentialFields } from '@/screens/account/parts/CredentialFields';
+import { useSocialSignIn } from '@/screens/account/parts/useSocialSignIn';
+import { useSubmission } from '@/screens/account/parts/useSubmission';
+import type { AccountScreenProps } from '@/screens/account/screenProps';
 import { authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
-
-import { isLoginFormComplete, resetAddressFrom } from './forms';
-import { AccountFrame, frameStyles, Title } from './parts/AccountFrame';
-import { FacebookButton, QuestionLink } from './parts/AccountLinks';
-import { AppleButton, useAppleSignInAvailable } from './parts/AppleButton';
-import { CredentialFields } from './parts/CredentialFields';
-import { useSocialSignIn } from './parts/useSocialSignIn';
-import { useSubmission } from './parts/useSubmission';
-import type { AccountScreenProps } from './screenProps';
 
 export function LoginScreen({ navigation }: AccountScreenProps<'Login'>) {
   const [email, setEmail] = useState('');

@@ -1,6 +1,9 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { AccountFrame, frameStyles, Title } from '@/screens/account/parts/AccountFrame';
+import { useSubmission } from '@/screens/account/parts/useSubmission';
+import type { AccountScreenProps } from '@/screens/account/screenProps';
 import { authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
@@ -8,10 +11,6 @@ import { emailInputMode } from '@/ui/components/emailInputMode';
 import { FormTextInput } from '@/ui/components/FormTextInput';
 import { Alert } from '@/ui/overlays';
 import { colors, fonts } from '@/ui/theme';
-
-import { AccountFrame, frameStyles, Title } from './parts/AccountFrame';
-import { useSubmission } from './parts/useSubmission';
-import type { AccountScreenProps } from './screenProps';
 
 export function PasswordResetScreen({ navigation, route }: AccountScreenProps<'PasswordReset'>) {
   const [email, setEmail] = useState(route.params?.email ?? '');

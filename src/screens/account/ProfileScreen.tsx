@@ -2,6 +2,10 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isIOS } from '@/platform/os';
+import { DeleteAccountModal } from '@/screens/account/profile/DeleteAccountModal';
+import { ProfileDetails } from '@/screens/account/profile/ProfileDetails';
+import { birthDateAsLocalDay, formatBirthDate } from '@/screens/account/profile/profileForm';
+import { useProfile } from '@/screens/account/profile/useProfile';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { DatePickerPanel } from '@/ui/components/DatePickerPanel';
@@ -9,11 +13,6 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { ProfileCard } from '@/ui/images';
 import { Alert } from '@/ui/overlays';
 import { colors, fonts } from '@/ui/theme';
-
-import { DeleteAccountModal } from './profile/DeleteAccountModal';
-import { ProfileDetails } from './profile/ProfileDetails';
-import { birthDateAsLocalDay, formatBirthDate } from './profile/profileForm';
-import { useProfile } from './profile/useProfile';
 
 export function ProfileScreen() {
   const profile = useProfile();

@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameStyles } from '@/screens/account/parts/AccountFrame';
+import { CredentialFields } from '@/screens/account/parts/CredentialFields';
+import { SignUpFrame } from '@/screens/account/parts/SignUpFrame';
+import type { AccountScreenProps } from '@/screens/account/screenProps';
+import { useSignUpAccount } from '@/screens/account/signUpAccount/useSignUpAccount';
 import { translate } from '@/texts';
 import { TermsCheckBox } from '@/ui/components/TermsCheckBox';
-
-import { frameStyles } from './parts/AccountFrame';
-import { CredentialFields } from './parts/CredentialFields';
-import { SignUpFrame } from './parts/SignUpFrame';
-import type { AccountScreenProps } from './screenProps';
-import { useSignUpAccount } from './signUpAccount/useSignUpAccount';
 
 export function SignUpAccountScreen({ navigation, route }: AccountScreenProps<'SignUpAccount'>) {
   const { displayName, avatar } = route.params;

@@ -2,6 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateToAuth } from '@/navigation/navigation';
+import { frameStyles } from '@/screens/account/parts/AccountFrame';
+import { SignUpFrame } from '@/screens/account/parts/SignUpFrame';
+import type { AccountScreenProps } from '@/screens/account/screenProps';
 import { imageService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { MarkdownText } from '@/ui/components/MarkdownText';
@@ -9,10 +12,6 @@ import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 import { ConfettiDecoration, PhotoIcon } from '@assets/images/account/icons';
-
-import { frameStyles } from './parts/AccountFrame';
-import { SignUpFrame } from './parts/SignUpFrame';
-import type { AccountScreenProps } from './screenProps';
 
 export function SignUpAvatarScreen({ navigation, route }: AccountScreenProps<'SignUpAvatar'>) {
   const { displayName } = route.params;

@@ -2,14 +2,13 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { navigateToAuth } from '@/navigation/navigation';
+import { isNameStepComplete } from '@/screens/account/forms';
+import { frameStyles } from '@/screens/account/parts/AccountFrame';
+import { SignUpFrame } from '@/screens/account/parts/SignUpFrame';
+import type { AccountScreenProps } from '@/screens/account/screenProps';
 import { translate } from '@/texts';
 import { FormTextInput } from '@/ui/components/FormTextInput';
 import { refusesForbiddenName } from '@/ui/overlays';
-
-import { isNameStepComplete } from './forms';
-import { frameStyles } from './parts/AccountFrame';
-import { SignUpFrame } from './parts/SignUpFrame';
-import type { AccountScreenProps } from './screenProps';
 
 export function SignUpNameScreen({ navigation }: AccountScreenProps<'SignUpName'>) {
   const [displayName, setDisplayName] = useState('');

@@ -1,9 +1,9 @@
-import { AuthScreen } from './AuthScreen';
-import { LoginScreen } from './LoginScreen';
-import { PasswordResetScreen } from './PasswordResetScreen';
-import { SignUpAccountScreen } from './SignUpAccountScreen';
-import { SignUpAvatarScreen } from './SignUpAvatarScreen';
-import { SignUpNameScreen } from './SignUpNameScreen';
+import { AuthScreen } from '@/screens/account/AuthScreen';
+import { LoginScreen } from '@/screens/account/LoginScreen';
+import { PasswordResetScreen } from '@/screens/account/PasswordResetScreen';
+import { SignUpAccountScreen } from '@/screens/account/SignUpAccountScreen';
+import { SignUpAvatarScreen } from '@/screens/account/SignUpAvatarScreen';
+import { SignUpNameScreen } from '@/screens/account/SignUpNameScreen';
 
 export const accountScreens = {
   Auth: AuthScreen,

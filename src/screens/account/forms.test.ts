@@ -1,4 +1,9 @@
-import { isAccountStepComplete, isLoginFormComplete, isNameStepComplete, resetAddressFrom } from './forms';
+import {
+  isAccountStepComplete,
+  isLoginFormComplete,
+  isNameStepComplete,
+  resetAddressFrom,
+} from '@/screens/account/forms';
 
 describe('the first name step', () => {
   it.each([

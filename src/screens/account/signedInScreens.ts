@@ -2,9 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
 import type { MainStackParamList } from '@/navigation/routes';
-
-import { AboutScreen } from './AboutScreen';
-import { ProfileScreen } from './ProfileScreen';
+import { AboutScreen } from '@/screens/account/AboutScreen';
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
 
 type AccountRoute = Extract<keyof MainStackParamList, 'Profile' | 'About'>;
 

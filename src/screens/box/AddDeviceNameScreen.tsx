@@ -4,6 +4,8 @@ import type { ScrollView as PlatformScrollView } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
+import { useAddDeviceName } from '@/screens/box/addDeviceName/useAddDeviceName';
+import { BoxNameField } from '@/screens/box/parts/BoxNameField';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { PictureView } from '@/ui/components/Picture';
@@ -11,9 +13,6 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { layoutStyles, textStyles } from '@/ui/theme';
 import { TovrinBoxIcon } from '@assets/images/box/icons';
-
-import { useAddDeviceName } from './addDeviceName/useAddDeviceName';
-import { BoxNameField } from './parts/BoxNameField';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'AddDeviceName'>;
 

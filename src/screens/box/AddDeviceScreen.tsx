@@ -4,6 +4,10 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/navigation/routes';
+import { CodeField } from '@/screens/box/addDevice/CodeField';
+import { SymbolKeypad } from '@/screens/box/addDevice/SymbolKeypad';
+import { useAddDevice } from '@/screens/box/addDevice/useAddDevice';
+import { NoCommunitiesCard } from '@/screens/box/parts/NoCommunitiesCard';
 import { communityService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
@@ -15,11 +19,6 @@ import { useRisingValue } from '@/ui/hooks/useRisingValue';
 import { useSignalValue } from '@/ui/hooks/useSignalValue';
 import { colors, layoutStyles, textStyles } from '@/ui/theme';
 import { PairingArrowIcon, TovrinBoxIcon } from '@assets/images/box/icons';
-
-import { CodeField } from './addDevice/CodeField';
-import { SymbolKeypad } from './addDevice/SymbolKeypad';
-import { useAddDevice } from './addDevice/useAddDevice';
-import { NoCommunitiesCard } from './parts/NoCommunitiesCard';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'AddDevice'>;
 

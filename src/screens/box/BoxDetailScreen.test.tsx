@@ -7,11 +7,10 @@ import { User, Viewer, ViewerTribe } from '@/data/model';
 import { withStandIn } from '@/data/rest/testing/standIn';
 import type { MainStackParamList } from '@/navigation/routes';
 import { renderWithNavigation } from '@/navigation/testing/navigationStub';
+import { BoxDetailScreen } from '@/screens/box/BoxDetailScreen';
 import { authService, communityService } from '@/services/ServiceRegistry';
 import { SEED_IDS } from '@devserver/seed';
 import { DEMO_UID } from '@devserver/server';
-
-import { BoxDetailScreen } from './BoxDetailScreen';
 
 // Phone-only modules: the push layer, the ring tone and the file layer behind the avatars.
 jest.mock('@/platform/push', () => ({}));

@@ -3,6 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
+import { useBoxDetail } from '@/screens/box/boxDetail/useBoxDetail';
+import { boxTitle } from '@/screens/box/boxNames';
+import { BoxNameField } from '@/screens/box/parts/BoxNameField';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { FamilyRows, FamilySwitchList } from '@/ui/components/FamilySwitchList';
@@ -13,10 +16,6 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { colors, fonts, layoutStyles, textStyles } from '@/ui/theme';
 import { TovrinBoxIcon } from '@assets/images/box/icons';
-
-import { useBoxDetail } from './boxDetail/useBoxDetail';
-import { boxTitle } from './boxNames';
-import { BoxNameField } from './parts/BoxNameField';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'BoxDetail'>;
 

@@ -3,6 +3,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
+import { BoxRow } from '@/screens/box/box/BoxRow';
+import { useBox } from '@/screens/box/box/useBox';
+import { shownBoxName } from '@/screens/box/boxNames';
+import { NoCommunitiesCard } from '@/screens/box/parts/NoCommunitiesCard';
 import { communityService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
@@ -15,11 +19,6 @@ import { useSignalValue } from '@/ui/hooks/useSignalValue';
 import { colors, fonts, layoutStyles, textStyles } from '@/ui/theme';
 import { AddBoxIcon } from '@assets/images/box/icons';
 import { RoseCheckIcon } from '@assets/images/families/icons';
-
-import { BoxRow } from './box/BoxRow';
-import { useBox } from './box/useBox';
-import { shownBoxName } from './boxNames';
-import { NoCommunitiesCard } from './parts/NoCommunitiesCard';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Box'>;
 

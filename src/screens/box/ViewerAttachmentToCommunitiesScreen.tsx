@@ -3,14 +3,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
+import { useViewerAttachment } from '@/screens/box/viewerAttachment/useViewerAttachment';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { FamilySwitchList } from '@/ui/components/FamilySwitchList';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { layoutStyles, textStyles } from '@/ui/theme';
-
-import { useViewerAttachment } from './viewerAttachment/useViewerAttachment';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ViewerAttachment'>;
 

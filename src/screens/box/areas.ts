@@ -2,5 +2,5 @@ import { screenArea } from '@/navigation/screenArea';
 
 export const boxArea = screenArea({
   routes: ['AddDevice', 'AddDeviceName', 'ViewerAttachment', 'Box', 'BoxDetail'],
-  load: async () => (await import('./boxScreens')).boxScreens,
+  load: async () => (await import('@/screens/box/boxScreens')).boxScreens,
 });

@@ -1,9 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { Viewer } from '@/data/model';
+import { isBoxNameValid, shownBoxName } from '@/screens/box/boxNames';
 import { translate } from '@/texts';
-
-import { isBoxNameValid, shownBoxName } from './boxNames';
 
 const box = (displayName: string | null) => new Viewer('box', displayName, 'device', 'owner', null, 'V2');
 

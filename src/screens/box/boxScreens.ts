@@ -2,12 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
 import type { MainStackParamList } from '@/navigation/routes';
-
-import { AddDeviceNameScreen } from './AddDeviceNameScreen';
-import { AddDeviceScreen } from './AddDeviceScreen';
-import { BoxDetailScreen } from './BoxDetailScreen';
-import { BoxScreen } from './BoxScreen';
-import { ViewerAttachmentToCommunitiesScreen } from './ViewerAttachmentToCommunitiesScreen';
+import { AddDeviceNameScreen } from '@/screens/box/AddDeviceNameScreen';
+import { AddDeviceScreen } from '@/screens/box/AddDeviceScreen';
+import { BoxDetailScreen } from '@/screens/box/BoxDetailScreen';
+import { BoxScreen } from '@/screens/box/BoxScreen';
+import { ViewerAttachmentToCommunitiesScreen } from '@/screens/box/ViewerAttachmentToCommunitiesScreen';
 
 type BoxRoute = Extract<
   keyof MainStackParamList,

@@ -2,14 +2,13 @@ import { describe, expect, it } from '@jest/globals';
 import { List } from 'immutable';
 
 import { Community, ViewerTribeResponse } from '@/data/model';
-import { translate } from '@/texts';
-
 import {
   detachedCommunities,
   detachmentWarningMessage,
   everyFamilyRefused,
   refusedForIllegalAccess,
-} from './familyChoice';
+} from '@/screens/box/familyChoice';
+import { translate } from '@/texts';
 
 const family = (id: string, lastUploaded: string | null = null, displayName = id) =>
   new Community(id, displayName, null, 1, 0, false, lastUploaded ? new Date(lastUploaded) : null);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 import { List } from 'immutable';
 
-import { appendCodeKey, eraseLastCodeKey, isCodeComplete, pairingCodeText } from './pairingCode';
+import { appendCodeKey, eraseLastCodeKey, isCodeComplete, pairingCodeText } from '@/screens/box/pairingCode';
 
 const typed = (digits: number[]) => digits.reduce(appendCodeKey, List<number>());
 

@@ -1,15 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { EventFields } from '@/screens/calendar/eventEditor/EventFields';
+import { HeaderMenu } from '@/screens/calendar/eventEditor/HeaderMenu';
+import { PickerSheet } from '@/screens/calendar/eventEditor/PickerSheet';
+import { ReminderDialog } from '@/screens/calendar/eventEditor/ReminderDialog';
+import type { AddEventScreenProps } from '@/screens/calendar/eventEditor/useEventEditor';
+import { useEventEditor } from '@/screens/calendar/eventEditor/useEventEditor';
 import { Screen } from '@/ui/components/screen/Screen';
 import { CloseIcon } from '@assets/images/calendar/icons';
-
-import { EventFields } from './eventEditor/EventFields';
-import { HeaderMenu } from './eventEditor/HeaderMenu';
-import { PickerSheet } from './eventEditor/PickerSheet';
-import { ReminderDialog } from './eventEditor/ReminderDialog';
-import type { AddEventScreenProps } from './eventEditor/useEventEditor';
-import { useEventEditor } from './eventEditor/useEventEditor';
 
 export type { AddEventScreenProps };
 

@@ -1,22 +1,21 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { EventRow } from '@/screens/calendar/calendar/EventRow';
+import { ModeSelector } from '@/screens/calendar/calendar/ModeSelector';
+import { MonthGrid } from '@/screens/calendar/calendar/MonthGrid';
+import { getEventPeriodText, listedTitle } from '@/screens/calendar/calendar/occurrences';
+import type { CalendarController, CalendarScreenProps } from '@/screens/calendar/calendar/useCalendar';
+import { useCalendar } from '@/screens/calendar/calendar/useCalendar';
+import { WeekList } from '@/screens/calendar/calendar/WeekList';
+import { WeekStrip } from '@/screens/calendar/calendar/WeekStrip';
+import { YearList } from '@/screens/calendar/calendar/YearList';
 import { translate } from '@/texts';
 import { FloatingButton } from '@/ui/components/FloatingButton';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { colors, fonts } from '@/ui/theme';
 import { CalendarDayIcon, ChevronUpIcon, WhitePlusIcon } from '@assets/images/calendar/icons';
-
-import { EventRow } from './calendar/EventRow';
-import { ModeSelector } from './calendar/ModeSelector';
-import { MonthGrid } from './calendar/MonthGrid';
-import { getEventPeriodText, listedTitle } from './calendar/occurrences';
-import type { CalendarController, CalendarScreenProps } from './calendar/useCalendar';
-import { useCalendar } from './calendar/useCalendar';
-import { WeekList } from './calendar/WeekList';
-import { WeekStrip } from './calendar/WeekStrip';
-import { YearList } from './calendar/YearList';
 
 export type { CalendarScreenProps };
 

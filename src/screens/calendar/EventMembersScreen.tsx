@@ -2,6 +2,9 @@ import React from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { EventMembersScreenProps } from '@/screens/calendar/eventMembers/useEventMembers';
+import { useEventMembers } from '@/screens/calendar/eventMembers/useEventMembers';
+import { statusPictures } from '@/screens/calendar/parts/statusPictures';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { PictureView } from '@/ui/components/Picture';
@@ -10,10 +13,6 @@ import { Switch } from '@/ui/components/Switch';
 import { useRisingValue } from '@/ui/hooks/useRisingValue';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
-
-import type { EventMembersScreenProps } from './eventMembers/useEventMembers';
-import { useEventMembers } from './eventMembers/useEventMembers';
-import { statusPictures } from './parts/statusPictures';
 
 export type { EventMembersScreenProps };
 

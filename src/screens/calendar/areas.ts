@@ -2,5 +2,5 @@ import { screenArea } from '@/navigation/screenArea';
 
 export const calendarArea = screenArea({
   routes: ['Calendar', 'AddEvent', 'EventMembers'],
-  load: async () => (await import('./calendarScreens')).calendarScreens,
+  load: async () => (await import('@/screens/calendar/calendarScreens')).calendarScreens,
 });

@@ -1,11 +1,11 @@
 import type React from 'react';
 
-import type { AddEventScreenProps } from './AddEventScreen';
-import { AddEventScreen } from './AddEventScreen';
-import type { CalendarScreenProps } from './CalendarScreen';
-import { CalendarScreen } from './CalendarScreen';
-import type { EventMembersScreenProps } from './EventMembersScreen';
-import { EventMembersScreen } from './EventMembersScreen';
+import type { AddEventScreenProps } from '@/screens/calendar/AddEventScreen';
+import { AddEventScreen } from '@/screens/calendar/AddEventScreen';
+import type { CalendarScreenProps } from '@/screens/calendar/CalendarScreen';
+import { CalendarScreen } from '@/screens/calendar/CalendarScreen';
+import type { EventMembersScreenProps } from '@/screens/calendar/EventMembersScreen';
+import { EventMembersScreen } from '@/screens/calendar/EventMembersScreen';
 
 export const calendarScreens: {
   Calendar: React.ComponentType<CalendarScreenProps>;

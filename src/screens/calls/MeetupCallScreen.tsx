@@ -5,15 +5,14 @@ import { StyleSheet } from 'react-native';
 
 import type { MainModalStackParamList } from '@/navigation/routes';
 import { ConferenceView } from '@/platform/videoCall';
+import { MembersDialog } from '@/screens/calls/meetupCall/MembersDialog';
+import { useMeetupCall } from '@/screens/calls/meetupCall/useMeetupCall';
+import { useMembersDialog } from '@/screens/calls/meetupCall/useMembersDialog';
 import { translate } from '@/texts';
 import { RoundButton } from '@/ui/components/RoundButton';
 import { ScreenLegacy } from '@/ui/components/screen/ScreenLegacy';
 import { colors } from '@/ui/theme';
 import { AddMemberIcon } from '@assets/images/calls/icons';
-
-import { MembersDialog } from './meetupCall/MembersDialog';
-import { useMeetupCall } from './meetupCall/useMeetupCall';
-import { useMembersDialog } from './meetupCall/useMembersDialog';
 
 export type MeetupCallScreenProps = NativeStackScreenProps<MainModalStackParamList, 'MeetupCall'>;
 

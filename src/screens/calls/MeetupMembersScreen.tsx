@@ -3,16 +3,15 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
+import { ConfirmButton } from '@/screens/calls/meetupMembers/ConfirmButton';
+import type { MeetupMembersNavigator } from '@/screens/calls/meetupMembers/useMeetupMembers';
+import { useMeetupMembers } from '@/screens/calls/meetupMembers/useMeetupMembers';
+import { BoxRow, MemberRow, SelectAllRow } from '@/screens/calls/parts/ChoiceRows';
 import { translate } from '@/texts';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { columnSize } from '@/ui/layout/column';
 import { colors, fonts, textStyles } from '@/ui/theme';
-
-import { ConfirmButton } from './meetupMembers/ConfirmButton';
-import type { MeetupMembersNavigator } from './meetupMembers/useMeetupMembers';
-import { useMeetupMembers } from './meetupMembers/useMeetupMembers';
-import { BoxRow, MemberRow, SelectAllRow } from './parts/ChoiceRows';
 
 export type MeetupMembersScreenProps = Omit<
   NativeStackScreenProps<MainStackParamList, 'MeetupMembers'>,

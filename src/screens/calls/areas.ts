@@ -3,6 +3,6 @@ import { colors } from '@/ui/theme/colors';
 
 export const callsArea = screenArea({
   routes: ['MeetupMembers', 'MeetupCall'],
-  load: async () => (await import('./callScreens')).callScreens,
+  load: async () => (await import('@/screens/calls/callScreens')).callScreens,
   background: { MeetupCall: colors.black },
 });

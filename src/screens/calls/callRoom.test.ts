@@ -1,6 +1,11 @@
 import { MeetupRoom, MeetupRoomMember, Member, MemberStatus } from '@/data/model';
-
-import { callAddress, canInviteMember, canInviteViewer, durationBucket, ownEntry } from './callRoom';
+import {
+  callAddress,
+  canInviteMember,
+  canInviteViewer,
+  durationBucket,
+  ownEntry,
+} from '@/screens/calls/callRoom';
 
 const entry = (
   id: string,

@@ -1,9 +1,9 @@
 import type React from 'react';
 
-import type { MeetupCallScreenProps } from './MeetupCallScreen';
-import { MeetupCallScreen } from './MeetupCallScreen';
-import type { MeetupMembersScreenProps } from './MeetupMembersScreen';
-import { MeetupMembersScreen } from './MeetupMembersScreen';
+import type { MeetupCallScreenProps } from '@/screens/calls/MeetupCallScreen';
+import { MeetupCallScreen } from '@/screens/calls/MeetupCallScreen';
+import type { MeetupMembersScreenProps } from '@/screens/calls/MeetupMembersScreen';
+import { MeetupMembersScreen } from '@/screens/calls/MeetupMembersScreen';
 
 export const callScreens: {
   MeetupMembers: React.ComponentType<MeetupMembersScreenProps>;

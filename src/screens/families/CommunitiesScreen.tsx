@@ -7,6 +7,9 @@ import { navigateTo } from '@/navigation/navigation';
 import type { CommunitiesParams } from '@/navigation/routes';
 import { requestMotionPermission } from '@/platform/deviceMotion';
 import { usePullToRefresh } from '@/platform/pullToRefresh';
+import { presentAddCommunitySheet } from '@/screens/families/communities/addCommunitySheet';
+import { CommunityCard, TovrinTeamCard } from '@/screens/families/communities/CommunityCard';
+import { useCommunities } from '@/screens/families/communities/useCommunities';
 import { authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { MarkdownText } from '@/ui/components/MarkdownText';
@@ -17,10 +20,6 @@ import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { columnSize } from '@/ui/layout/column';
 import { colors, fonts } from '@/ui/theme';
 import { AddIcon, RoseCheckIcon } from '@assets/images/families/icons';
-
-import { presentAddCommunitySheet } from './communities/addCommunitySheet';
-import { CommunityCard, TovrinTeamCard } from './communities/CommunityCard';
-import { useCommunities } from './communities/useCommunities';
 
 export type CommunitiesScreenProps = {
   navigation: Navigator & {

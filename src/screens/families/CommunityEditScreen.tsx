@@ -2,14 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Community } from '@/data/model';
+import { useCommunityEdit } from '@/screens/families/communityEdit/useCommunityEdit';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
 import { Screen } from '@/ui/components/screen/Screen';
 import { Avatar } from '@/ui/images';
 import { colors, fonts, textStyles } from '@/ui/theme';
-
-import { useCommunityEdit } from './communityEdit/useCommunityEdit';
 
 export type CommunityEditScreenProps = {
   navigation: { goBack(): void };

@@ -5,21 +5,20 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { AlbumSummary, Community } from '@/data/model';
 import { BottomNavigationBar } from '@/navigation/BottomNavigationBar';
 import { usePullToRefresh } from '@/platform/pullToRefresh';
+import { AlbumCell } from '@/screens/families/community/AlbumCell';
+import { CommunityHeader } from '@/screens/families/community/CommunityHeader';
+import { PlayBar } from '@/screens/families/community/PlayBar';
+import { SuperZizuCard } from '@/screens/families/community/SuperZizuCard';
+import { SuperZizuIncentive } from '@/screens/families/community/SuperZizuIncentive';
+import { SuperZizuLayer } from '@/screens/families/community/SuperZizuLayer';
+import { SuperZizuReceptionLayer } from '@/screens/families/community/SuperZizuReceptionLayer';
+import type { CommunityNavigation } from '@/screens/families/community/useCommunity';
+import { useCommunity } from '@/screens/families/community/useCommunity';
 import { translate } from '@/texts';
 import { Message } from '@/ui/components/Message';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { colors } from '@/ui/theme';
-
-import { AlbumCell } from './community/AlbumCell';
-import { CommunityHeader } from './community/CommunityHeader';
-import { PlayBar } from './community/PlayBar';
-import { SuperZizuCard } from './community/SuperZizuCard';
-import { SuperZizuIncentive } from './community/SuperZizuIncentive';
-import { SuperZizuLayer } from './community/SuperZizuLayer';
-import { SuperZizuReceptionLayer } from './community/SuperZizuReceptionLayer';
-import type { CommunityNavigation } from './community/useCommunity';
-import { useCommunity } from './community/useCommunity';
 
 export type CommunityScreenProps = {
   navigation: CommunityNavigation;

@@ -3,6 +3,8 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
+import type { CreateCommunityController } from '@/screens/families/createCommunity/useCreateCommunity';
+import { useCreateCommunity } from '@/screens/families/createCommunity/useCreateCommunity';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { MarkdownText } from '@/ui/components/MarkdownText';
@@ -12,9 +14,6 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 import { AddFamilyDecoration } from '@assets/images/members/icons';
-
-import type { CreateCommunityController } from './createCommunity/useCreateCommunity';
-import { useCreateCommunity } from './createCommunity/useCreateCommunity';
 
 export type CreateCommunityScreenProps = NativeStackScreenProps<MainStackParamList, 'CreateTribe'>;
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
+import { useInvitation } from '@/screens/families/invitation/useInvitation';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { emailInputMode } from '@/ui/components/emailInputMode';
@@ -10,8 +11,6 @@ import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ProfileCard } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
-
-import { useInvitation } from './invitation/useInvitation';
 
 export type InvitationScreenProps = NativeStackScreenProps<MainStackParamList, 'Invitation'>;
 

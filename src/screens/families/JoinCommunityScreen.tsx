@@ -3,6 +3,7 @@ import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
+import { JOIN_CODE_LENGTH, useJoinCommunity } from '@/screens/families/joinCommunity/useJoinCommunity';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { MarkdownText } from '@/ui/components/MarkdownText';
@@ -10,8 +11,6 @@ import { Message } from '@/ui/components/Message';
 import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
 import { Screen } from '@/ui/components/screen/Screen';
 import { colors, fonts } from '@/ui/theme';
-
-import { JOIN_CODE_LENGTH, useJoinCommunity } from './joinCommunity/useJoinCommunity';
 
 export type JoinCommunityScreenProps = NativeStackScreenProps<MainStackParamList, 'JoinTribe'>;
 

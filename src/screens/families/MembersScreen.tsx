@@ -3,6 +3,9 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
+import { boxCountIn, canInvite, rowActions } from '@/screens/families/members/memberRights';
+import { MemberRow } from '@/screens/families/members/MemberRow';
+import { useMembers } from '@/screens/families/members/useMembers';
 import { translate } from '@/texts';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
@@ -10,10 +13,6 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { colors, fonts } from '@/ui/theme';
 import { AddMemberIcon } from '@assets/images/members/icons';
-
-import { boxCountIn, canInvite, rowActions } from './members/memberRights';
-import { MemberRow } from './members/MemberRow';
-import { useMembers } from './members/useMembers';
 
 export type MembersScreenProps = NativeStackScreenProps<MainStackParamList, 'Members'>;
 

@@ -6,11 +6,10 @@ import { User } from '@/data/model';
 import { withStandIn } from '@/data/rest/testing/standIn';
 import { markRoutesAvailable } from '@/navigation/availableRoutes';
 import { renderWithNavigation } from '@/navigation/testing/navigationStub';
+import { NotificationScreen } from '@/screens/families/NotificationScreen';
 import { authService, communityService, notificationService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { DEMO_UID } from '@devserver/server';
-
-import { NotificationScreen } from './NotificationScreen';
 
 // Phone-only modules: the push layer, the ring tone and the file layer behind the avatars.
 jest.mock('@/platform/push', () => ({}));

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigator } from '@/navigation/navigation';
 import { usePullToRefresh } from '@/platform/pullToRefresh';
+import { NotificationRow } from '@/screens/families/notification/NotificationRow';
+import { useNotifications } from '@/screens/families/notification/useNotifications';
 import { translate } from '@/texts';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
@@ -10,9 +12,6 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { colors, fonts } from '@/ui/theme';
 import { BellIcon } from '@assets/images/media/icons';
-
-import { NotificationRow } from './notification/NotificationRow';
-import { useNotifications } from './notification/useNotifications';
 
 export type NotificationScreenProps = { navigation: Navigator };
 

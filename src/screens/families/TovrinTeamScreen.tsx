@@ -6,14 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Document } from '@/data/model';
 import type { MainStackParamList } from '@/navigation/routes';
+import { TeamHeader } from '@/screens/families/tovrinTeam/TeamHeader';
+import { useTovrinTeam } from '@/screens/families/tovrinTeam/useTovrinTeam';
 import { MediaPreview } from '@/screens/media';
 import { translate } from '@/texts';
 import { Screen } from '@/ui/components/screen/Screen';
 import { useColumnSize } from '@/ui/layout/column';
 import { colors } from '@/ui/theme';
-
-import { TeamHeader } from './tovrinTeam/TeamHeader';
-import { useTovrinTeam } from './tovrinTeam/useTovrinTeam';
 
 export type TovrinTeamScreenProps = NativeStackScreenProps<MainStackParamList, 'TovrinTeam'>;
 

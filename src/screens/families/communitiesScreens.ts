@@ -1,19 +1,19 @@
 import type React from 'react';
 
-import type { CommunitiesScreenProps } from './CommunitiesScreen';
-import { CommunitiesScreen } from './CommunitiesScreen';
-import type { CommunityEditScreenProps } from './CommunityEditScreen';
-import { CommunityEditScreen } from './CommunityEditScreen';
-import type { CommunityScreenProps } from './CommunityScreen';
-import { CommunityScreen } from './CommunityScreen';
-import type { CreateCommunityScreenProps } from './CreateCommunityScreen';
-import { CreateCommunityScreen } from './CreateCommunityScreen';
-import type { InvitationScreenProps } from './InvitationScreen';
-import { InvitationScreen } from './InvitationScreen';
-import type { JoinCommunityScreenProps } from './JoinCommunityScreen';
-import { JoinCommunityScreen } from './JoinCommunityScreen';
-import type { MembersScreenProps } from './MembersScreen';
-import { MembersScreen } from './MembersScreen';
+import type { CommunitiesScreenProps } from '@/screens/families/CommunitiesScreen';
+import { CommunitiesScreen } from '@/screens/families/CommunitiesScreen';
+import type { CommunityEditScreenProps } from '@/screens/families/CommunityEditScreen';
+import { CommunityEditScreen } from '@/screens/families/CommunityEditScreen';
+import type { CommunityScreenProps } from '@/screens/families/CommunityScreen';
+import { CommunityScreen } from '@/screens/families/CommunityScreen';
+import type { CreateCommunityScreenProps } from '@/screens/families/CreateCommunityScreen';
+import { CreateCommunityScreen } from '@/screens/families/CreateCommunityScreen';
+import type { InvitationScreenProps } from '@/screens/families/InvitationScreen';
+import { InvitationScreen } from '@/screens/families/InvitationScreen';
+import type { JoinCommunityScreenProps } from '@/screens/families/JoinCommunityScreen';
+import { JoinCommunityScreen } from '@/screens/families/JoinCommunityScreen';
+import type { MembersScreenProps } from '@/screens/families/MembersScreen';
+import { MembersScreen } from '@/screens/families/MembersScreen';
 
 export const familiesScreens: {
   Communities: React.ComponentType<CommunitiesScreenProps>;

@@ -1,7 +1,7 @@
 import type React from 'react';
 
-import type { NotificationScreenProps } from './NotificationScreen';
-import { NotificationScreen } from './NotificationScreen';
+import type { NotificationScreenProps } from '@/screens/families/NotificationScreen';
+import { NotificationScreen } from '@/screens/families/NotificationScreen';
 
 export const notificationScreens: { Notification: React.ComponentType<NotificationScreenProps> } = {
   Notification: NotificationScreen,

@@ -3,15 +3,14 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AlbumSummary, Community } from '@/data/model';
+import type { AlbumNavigation } from '@/screens/media/album/useAlbum';
+import { useAlbum } from '@/screens/media/album/useAlbum';
+import { MediaPreview } from '@/screens/media/parts/MediaPreview';
 import { translate } from '@/texts';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ProfileCard } from '@/ui/images';
 import { useColumnSize } from '@/ui/layout/column';
 import { colors } from '@/ui/theme';
-
-import type { AlbumNavigation } from './album/useAlbum';
-import { useAlbum } from './album/useAlbum';
-import { MediaPreview } from './parts/MediaPreview';
 
 export type AlbumScreenProps = {
   navigation: AlbumNavigation;

@@ -7,6 +7,14 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { navigateTo } from '@/navigation/navigation';
 import type { MainModalStackParamList } from '@/navigation/routes';
 import { CameraPreview } from '@/platform/camera';
+import { openGallery, useRollThumbnail } from '@/screens/media/camera/gallery';
+import { positionsFor } from '@/screens/media/camera/layout';
+import { NotAuthorized } from '@/screens/media/camera/NotAuthorized';
+import { ShutterRow } from '@/screens/media/camera/ShutterRow';
+import { useCameraOrientation } from '@/screens/media/camera/useCameraOrientation';
+import { useCameraSettings } from '@/screens/media/camera/useCameraSettings';
+import { useCapturePermissions } from '@/screens/media/camera/useCapturePermissions';
+import { useRecorder } from '@/screens/media/camera/useRecorder';
 import type { AsyncMedia } from '@/services/media';
 import { translate } from '@/texts';
 import { ButtonLegacy } from '@/ui/components/ButtonLegacy';
@@ -20,15 +28,6 @@ import {
   GalleryIcon,
   SwitchCameraIcon,
 } from '@assets/images/camera/icons';
-
-import { openGallery, useRollThumbnail } from './camera/gallery';
-import { positionsFor } from './camera/layout';
-import { NotAuthorized } from './camera/NotAuthorized';
-import { ShutterRow } from './camera/ShutterRow';
-import { useCameraOrientation } from './camera/useCameraOrientation';
-import { useCameraSettings } from './camera/useCameraSettings';
-import { useCapturePermissions } from './camera/useCapturePermissions';
-import { useRecorder } from './camera/useRecorder';
 
 type Props = NativeStackScreenProps<MainModalStackParamList, 'Camera'>;
 

@@ -3,20 +3,19 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
+import { CommentMenu } from '@/screens/media/comments/CommentMenu';
+import { CommentsPanel } from '@/screens/media/comments/CommentsPanel';
+import { CaptionPanel, Handle } from '@/screens/media/mediaPreview/CaptionPanel';
+import { MediaMenu } from '@/screens/media/mediaPreview/MediaMenu';
+import type { SwipeDirection } from '@/screens/media/mediaPreview/paging';
+import { overlayLevels } from '@/screens/media/mediaPreview/paging';
+import { PreviewFrame } from '@/screens/media/mediaPreview/PreviewFrame';
+import { useMediaPreview } from '@/screens/media/mediaPreview/useMediaPreview';
+import { useSwipe } from '@/screens/media/mediaPreview/useSwipe';
 import { translate } from '@/texts';
 import { TopButton, TopSpinner } from '@/ui/components/TopBar';
 import { columnSize } from '@/ui/layout/column';
 import { BackArrowIcon, SettingsIcon } from '@assets/images/mediaPreview/icons';
-
-import { CommentMenu } from './comments/CommentMenu';
-import { CommentsPanel } from './comments/CommentsPanel';
-import { CaptionPanel, Handle } from './mediaPreview/CaptionPanel';
-import { MediaMenu } from './mediaPreview/MediaMenu';
-import type { SwipeDirection } from './mediaPreview/paging';
-import { overlayLevels } from './mediaPreview/paging';
-import { PreviewFrame } from './mediaPreview/PreviewFrame';
-import { useMediaPreview } from './mediaPreview/useMediaPreview';
-import { useSwipe } from './mediaPreview/useSwipe';
 
 export type FeedMediaPreviewScreenProps = NativeStackScreenProps<MainStackParamList, 'FeedMediaPreview'>;
 

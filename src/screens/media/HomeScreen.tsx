@@ -12,6 +12,11 @@ import { isIOS } from '@/platform/os';
 import { usePullToRefresh } from '@/platform/pullToRefresh';
 import { notAScrollAnchor } from '@/platform/scrollAnchor';
 import { presentFamilyRemovedToast } from '@/screens/families';
+import { CELL_RATIO, CELL_SPACING } from '@/screens/media/home/feedCell';
+import { FeedMediaPreview } from '@/screens/media/home/FeedMediaPreview';
+import { NotificationBell } from '@/screens/media/home/NotificationBell';
+import { useFeed } from '@/screens/media/home/useFeed';
+import { useListEnd } from '@/screens/media/home/useListEnd';
 import { communityService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Message } from '@/ui/components/Message';
@@ -19,12 +24,6 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { useSignalValue } from '@/ui/hooks/useSignalValue';
 import { colors } from '@/ui/theme';
-
-import { CELL_RATIO, CELL_SPACING } from './home/feedCell';
-import { FeedMediaPreview } from './home/FeedMediaPreview';
-import { NotificationBell } from './home/NotificationBell';
-import { useFeed } from './home/useFeed';
-import { useListEnd } from './home/useListEnd';
 
 export type HomeScreenProps = DrawerScreenProps<DrawerParamList, 'Home'>;
 

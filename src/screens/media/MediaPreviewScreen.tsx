@@ -2,15 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
 import type { MainStackParamList } from '@/navigation/routes';
+import { CaptionWithComments } from '@/screens/media/mediaPreview/CaptionWithComments';
+import type { SwipeDirection } from '@/screens/media/mediaPreview/paging';
+import { PreviewFrame } from '@/screens/media/mediaPreview/PreviewFrame';
+import { useMediaPreview } from '@/screens/media/mediaPreview/useMediaPreview';
+import { useSwipe } from '@/screens/media/mediaPreview/useSwipe';
 import { translate } from '@/texts';
 import { TopButton, TopSpinner } from '@/ui/components/TopBar';
 import { CloseIcon, TrashWhiteIcon } from '@assets/images/mediaPreview/icons';
-
-import { CaptionWithComments } from './mediaPreview/CaptionWithComments';
-import type { SwipeDirection } from './mediaPreview/paging';
-import { PreviewFrame } from './mediaPreview/PreviewFrame';
-import { useMediaPreview } from './mediaPreview/useMediaPreview';
-import { useSwipe } from './mediaPreview/useSwipe';
 
 export type MediaPreviewScreenProps = NativeStackScreenProps<MainStackParamList, 'MediaPreview'>;
 

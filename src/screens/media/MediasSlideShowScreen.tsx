@@ -2,17 +2,16 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Hearts } from '@/screens/media/mediaPreview/Hearts';
+import type { HeartPosition } from '@/screens/media/mediaPreview/useLike';
+import { MediaStage } from '@/screens/media/parts/MediaStage';
+import { SlideShowCaption } from '@/screens/media/slideshow/SlideShowCaption';
+import { LoadingVeil, PauseBar, RecentVeil, ReplayVeil } from '@/screens/media/slideshow/SlideShowOverlay';
+import type { SlideShowNavigation } from '@/screens/media/slideshow/useMediasSlideShow';
+import { useMediasSlideShow } from '@/screens/media/slideshow/useMediasSlideShow';
 import { Fade } from '@/ui/components/Fade';
 import { useSwipeRecognizer } from '@/ui/gestures/useSwipeRecognizer';
 import { colors } from '@/ui/theme';
-
-import { Hearts } from './mediaPreview/Hearts';
-import type { HeartPosition } from './mediaPreview/useLike';
-import { MediaStage } from './parts/MediaStage';
-import { SlideShowCaption } from './slideshow/SlideShowCaption';
-import { LoadingVeil, PauseBar, RecentVeil, ReplayVeil } from './slideshow/SlideShowOverlay';
-import type { SlideShowNavigation } from './slideshow/useMediasSlideShow';
-import { useMediasSlideShow } from './slideshow/useMediasSlideShow';
 
 export type MediasSlideShowScreenProps = {
   navigation: SlideShowNavigation;

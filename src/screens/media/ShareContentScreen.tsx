@@ -3,6 +3,9 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainModalStackParamList } from '@/navigation/routes';
+import { ShareGrid } from '@/screens/media/share/ShareGrid';
+import { maxSweetWordLength } from '@/screens/media/share/shareLogic';
+import { useShareContent } from '@/screens/media/share/useShareContent';
 import { translate } from '@/texts';
 import { RoundButton } from '@/ui/components/RoundButton';
 import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
@@ -12,10 +15,6 @@ import { Avatar } from '@/ui/images';
 import { columnSize } from '@/ui/layout/column';
 import { colors, fonts, textStyles } from '@/ui/theme';
 import { NextArrowIcon } from '@assets/images/share/icons';
-
-import { ShareGrid } from './share/ShareGrid';
-import { maxSweetWordLength } from './share/shareLogic';
-import { useShareContent } from './share/useShareContent';
 
 type Props = NativeStackScreenProps<MainModalStackParamList, 'Share' | 'ShareModal'>;
 

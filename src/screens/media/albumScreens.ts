@@ -1,9 +1,9 @@
 import type React from 'react';
 
-import type { AlbumScreenProps } from './AlbumScreen';
-import { AlbumScreen } from './AlbumScreen';
-import type { MediasSlideShowScreenProps } from './MediasSlideShowScreen';
-import { MediasSlideShowScreen } from './MediasSlideShowScreen';
+import type { AlbumScreenProps } from '@/screens/media/AlbumScreen';
+import { AlbumScreen } from '@/screens/media/AlbumScreen';
+import type { MediasSlideShowScreenProps } from '@/screens/media/MediasSlideShowScreen';
+import { MediasSlideShowScreen } from '@/screens/media/MediasSlideShowScreen';
 
 export const albumScreens: {
   Album: React.ComponentType<AlbumScreenProps>;

@@ -1,9 +1,8 @@
 import type React from 'react';
 
 import type { MainModalStackParamList } from '@/navigation/routes';
-
-import { CameraScreen } from './CameraScreen';
-import { ShareContentScreen } from './ShareContentScreen';
+import { CameraScreen } from '@/screens/media/CameraScreen';
+import { ShareContentScreen } from '@/screens/media/ShareContentScreen';
 
 type CameraRoutes = Pick<MainModalStackParamList, 'Camera' | 'Share' | 'ShareModal'>;
 

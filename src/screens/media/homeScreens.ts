@@ -1,9 +1,9 @@
 import type React from 'react';
 
-import type { HomeScreenProps } from './HomeScreen';
-import { HomeScreen } from './HomeScreen';
-import type { LikersScreenProps } from './LikersScreen';
-import { LikersScreen } from './LikersScreen';
+import type { HomeScreenProps } from '@/screens/media/HomeScreen';
+import { HomeScreen } from '@/screens/media/HomeScreen';
+import type { LikersScreenProps } from '@/screens/media/LikersScreen';
+import { LikersScreen } from '@/screens/media/LikersScreen';
 
 export const mediaScreens: {
   Home: React.ComponentType<HomeScreenProps>;

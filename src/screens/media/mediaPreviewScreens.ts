@@ -1,9 +1,9 @@
 import type React from 'react';
 
-import type { FeedMediaPreviewScreenProps } from './FeedMediaPreviewScreen';
-import { FeedMediaPreviewScreen } from './FeedMediaPreviewScreen';
-import type { MediaPreviewScreenProps } from './MediaPreviewScreen';
-import { MediaPreviewScreen } from './MediaPreviewScreen';
+import type { FeedMediaPreviewScreenProps } from '@/screens/media/FeedMediaPreviewScreen';
+import { FeedMediaPreviewScreen } from '@/screens/media/FeedMediaPreviewScreen';
+import type { MediaPreviewScreenProps } from '@/screens/media/MediaPreviewScreen';
+import { MediaPreviewScreen } from '@/screens/media/MediaPreviewScreen';
 
 export const mediaPreviewScreens: {
   FeedMediaPreview: React.ComponentType<FeedMediaPreviewScreenProps>;

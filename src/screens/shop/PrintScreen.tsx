@@ -6,6 +6,8 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View }
 import type { Document } from '@/data/model';
 import type { MainStackParamList } from '@/navigation/routes';
 import { MediaPreview } from '@/screens/media';
+import { dueDate, nextMonthName } from '@/screens/shop/dates';
+import { usePrint } from '@/screens/shop/print/usePrint';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { MarkdownText } from '@/ui/components/MarkdownText';
@@ -14,9 +16,6 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { useColumnSize } from '@/ui/layout/column';
 import { colors, fonts } from '@/ui/theme';
 import { DetailsIcon } from '@assets/images/shop/icons';
-
-import { dueDate, nextMonthName } from './dates';
-import { usePrint } from './print/usePrint';
 
 export type PrintScreenProps = NativeStackScreenProps<MainStackParamList, 'Print'>;
 

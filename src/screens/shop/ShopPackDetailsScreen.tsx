@@ -4,6 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/navigation/navigation';
 import type { MainStackParamList } from '@/navigation/routes';
+import { Carousel } from '@/screens/shop/packDetails/Carousel';
+import { PlanCards } from '@/screens/shop/parts/PlanCards';
+import { formatCardCost } from '@/screens/shop/price';
+import { monthlyProduct, placePlans } from '@/screens/shop/shopPacks';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { MarkdownText } from '@/ui/components/MarkdownText';
@@ -13,11 +17,6 @@ import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { columnSize } from '@/ui/layout/column';
 import { colors, fonts, layoutStyles, textStyles } from '@/ui/theme';
 import { BOOK_DETAIL_PICTURES, BOOK_PAGE_PICTURES } from '@assets/images/shop/icons';
-
-import { Carousel } from './packDetails/Carousel';
-import { PlanCards } from './parts/PlanCards';
-import { formatCardCost } from './price';
-import { monthlyProduct, placePlans } from './shopPacks';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ShopPackDetails'>;
 

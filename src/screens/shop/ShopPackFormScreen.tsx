@@ -4,6 +4,12 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 
 import { navigateTo } from '@/navigation/navigation';
 import type { MainStackParamList } from '@/navigation/routes';
+import { shortDate, slashDate } from '@/screens/shop/dates';
+import type { DestinationTextField } from '@/screens/shop/packForm/destinationForm';
+import { useShopPackForm } from '@/screens/shop/packForm/useShopPackForm';
+import { InfoLine } from '@/screens/shop/parts/InfoLine';
+import { packChainBar } from '@/screens/shop/parts/packChainBar';
+import { planText } from '@/screens/shop/shopPacks';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { DatePickerPanel } from '@/ui/components/DatePickerPanel';
@@ -13,13 +19,6 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { colors, layoutStyles, textStyles } from '@/ui/theme';
 import { CloseFormIcon } from '@assets/images/shop/icons';
-
-import { shortDate, slashDate } from './dates';
-import type { DestinationTextField } from './packForm/destinationForm';
-import { useShopPackForm } from './packForm/useShopPackForm';
-import { InfoLine } from './parts/InfoLine';
-import { packChainBar } from './parts/packChainBar';
-import { planText } from './shopPacks';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ShopPackForm'>;
 

@@ -5,10 +5,9 @@ import React from 'react';
 
 import { Member, ShopProductDestination, Subscription } from '@/data/model';
 import { renderWithNavigation } from '@/navigation/testing/navigationStub';
+import type { ShopPackInfosScreenProps } from '@/screens/shop/ShopPackInfosScreen';
+import { ShopPackInfosScreen } from '@/screens/shop/ShopPackInfosScreen';
 import { notificationService, paymentService } from '@/services/ServiceRegistry';
-
-import type { ShopPackInfosScreenProps } from './ShopPackInfosScreen';
-import { ShopPackInfosScreen } from './ShopPackInfosScreen';
 
 // Phone-only modules behind the service registry.
 jest.mock('@/platform/push', () => ({}));

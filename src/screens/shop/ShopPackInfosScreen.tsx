@@ -5,6 +5,11 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import type { ShopProductDestination } from '@/data/model';
 import { OneTimePurchase } from '@/data/model';
 import type { MainStackParamList } from '@/navigation/routes';
+import { slashDate } from '@/screens/shop/dates';
+import { useShopPackInfos } from '@/screens/shop/packInfos/useShopPackInfos';
+import { InfoLine } from '@/screens/shop/parts/InfoLine';
+import { formatDetailsCost } from '@/screens/shop/price';
+import { planText } from '@/screens/shop/shopPacks';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { MarkdownText } from '@/ui/components/MarkdownText';
@@ -12,12 +17,6 @@ import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { colors, fonts } from '@/ui/theme';
 import { EditDetailsIcon } from '@assets/images/shop/icons';
-
-import { slashDate } from './dates';
-import { useShopPackInfos } from './packInfos/useShopPackInfos';
-import { InfoLine } from './parts/InfoLine';
-import { formatDetailsCost } from './price';
-import { planText } from './shopPacks';
 
 export type ShopPackInfosScreenProps = NativeStackScreenProps<MainStackParamList, 'ShopPackInfos'>;
 

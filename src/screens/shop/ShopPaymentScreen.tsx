@@ -5,6 +5,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { MainStackParamList } from '@/navigation/routes';
 import { openUrl } from '@/platform/openUrl';
+import { packChainBar } from '@/screens/shop/parts/packChainBar';
+import { PlanCards } from '@/screens/shop/parts/PlanCards';
+import { useShopPayment } from '@/screens/shop/payment/useShopPayment';
+import { placePlans, PUZZLE_BOOK } from '@/screens/shop/shopPacks';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { MarkdownText } from '@/ui/components/MarkdownText';
@@ -13,11 +17,6 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { colors, fonts, layoutStyles, textStyles } from '@/ui/theme';
 import { PuzzleBookPicture } from '@assets/images/shop/icons';
-
-import { packChainBar } from './parts/packChainBar';
-import { PlanCards } from './parts/PlanCards';
-import { useShopPayment } from './payment/useShopPayment';
-import { placePlans, PUZZLE_BOOK } from './shopPacks';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ShopPayment'>;
 

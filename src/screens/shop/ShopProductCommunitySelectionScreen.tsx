@@ -4,6 +4,8 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '@/navigation/routes';
+import { useShopCommunitySelection } from '@/screens/shop/communitySelection/useShopCommunitySelection';
+import { packChainBar } from '@/screens/shop/parts/packChainBar';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { FamilySwitchList } from '@/ui/components/FamilySwitchList';
@@ -11,9 +13,6 @@ import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { useRisingValue } from '@/ui/hooks/useRisingValue';
 import { layoutStyles, textStyles } from '@/ui/theme';
-
-import { useShopCommunitySelection } from './communitySelection/useShopCommunitySelection';
-import { packChainBar } from './parts/packChainBar';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ShopProductCommunitySelection'>;
 

@@ -4,14 +4,13 @@ import { StyleSheet } from 'react-native';
 import { BottomNavigationBar } from '@/navigation/BottomNavigationBar';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
+import { PackCard } from '@/screens/shop/shop/PackCard';
+import { useShop } from '@/screens/shop/shop/useShop';
 import { translate } from '@/texts';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { layoutStyles, textStyles } from '@/ui/theme';
-
-import { PackCard } from './shop/PackCard';
-import { useShop } from './shop/useShop';
 
 export type ShopScreenProps = { navigation: Navigator };
 

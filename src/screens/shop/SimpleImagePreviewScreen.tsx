@@ -3,6 +3,8 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainModalStackParamList } from '@/navigation/routes';
+import { useSimpleImagePreview } from '@/screens/shop/simpleImagePreview/useSimpleImagePreview';
+import { useSwipeGestures } from '@/screens/shop/simpleImagePreview/useSwipeGestures';
 import { translate } from '@/texts';
 import { Screen } from '@/ui/components/screen/Screen';
 import { TopBar, TopButton } from '@/ui/components/TopBar';
@@ -11,9 +13,6 @@ import { CachedImage } from '@/ui/images';
 import { Alert } from '@/ui/overlays';
 import { colors } from '@/ui/theme';
 import { BackArrowIcon } from '@assets/images/mediaPreview/icons';
-
-import { useSimpleImagePreview } from './simpleImagePreview/useSimpleImagePreview';
-import { useSwipeGestures } from './simpleImagePreview/useSwipeGestures';
 
 export type SimpleImagePreviewScreenProps = NativeStackScreenProps<
   MainModalStackParamList,

@@ -3,14 +3,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '@/navigation/routes';
+import { dashDate } from '@/screens/shop/dates';
+import { useSubscriptionLanding } from '@/screens/shop/subscription/useSubscriptionLanding';
 import { translate } from '@/texts';
 import { MarkdownText } from '@/ui/components/MarkdownText';
 import { Screen } from '@/ui/components/screen/Screen';
 import { colors, fonts } from '@/ui/theme';
 import { BackWhiteIcon } from '@assets/images/media/icons';
-
-import { dashDate } from './dates';
-import { useSubscriptionLanding } from './subscription/useSubscriptionLanding';
 
 export type SubscriptionScreenProps = NativeStackScreenProps<MainStackParamList, 'Subscription'>;
 

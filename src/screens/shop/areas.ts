@@ -13,6 +13,6 @@ export const shopArea = screenArea({
     'Subscription',
     'SimpleImagePreview',
   ],
-  load: async () => (await import('./shopScreens')).shopScreens,
+  load: async () => (await import('@/screens/shop/shopScreens')).shopScreens,
   background: { SimpleImagePreview: colors.black },
 });

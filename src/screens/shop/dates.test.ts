@@ -2,7 +2,7 @@
 import 'dayjs/locale/fr';
 import 'dayjs/locale/nl';
 
-import { dashDate, dueDate, nextMonthName, pickedDayForServer, slashDate } from './dates';
+import { dashDate, dueDate, nextMonthName, pickedDayForServer, slashDate } from '@/screens/shop/dates';
 
 describe('the next month of the print selection', () => {
   const lateDecember = new Date(2026, 11, 31, 23, 30);

@@ -1,4 +1,4 @@
-import { formatButtonCost, formatCardCost, formatDetailsCost } from './price';
+import { formatButtonCost, formatCardCost, formatDetailsCost } from '@/screens/shop/price';
 
 describe('prices from integer cents', () => {
   it.each([

@@ -2,8 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import { List } from 'immutable';
 
 import { Pack, Product } from '@/data/model';
-
-import { packAddress, placePlans, shopPacksToList } from './shopPacks';
+import { packAddress, placePlans, shopPacksToList } from '@/screens/shop/shopPacks';
 
 const pack = (id: string, code: string, url = `https://shop.test/${code}`) =>
   new Pack(id, code, code, '', '', null, List(), 'SHOP_PACK', url);

@@ -2,17 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
 import type { MainModalStackParamList, MainStackParamList } from '@/navigation/routes';
-
-import { PrintScreen } from './PrintScreen';
-import { ShopPackDetailsScreen } from './ShopPackDetailsScreen';
-import { ShopPackFormScreen } from './ShopPackFormScreen';
-import { ShopPackInfosScreen } from './ShopPackInfosScreen';
-import { ShopPaymentScreen } from './ShopPaymentScreen';
-import { ShopProductCommunitySelectionScreen } from './ShopProductCommunitySelectionScreen';
-import type { ShopScreenProps } from './ShopScreen';
-import { ShopScreen } from './ShopScreen';
-import { SimpleImagePreviewScreen } from './SimpleImagePreviewScreen';
-import { SubscriptionScreen } from './SubscriptionScreen';
+import { PrintScreen } from '@/screens/shop/PrintScreen';
+import { ShopPackDetailsScreen } from '@/screens/shop/ShopPackDetailsScreen';
+import { ShopPackFormScreen } from '@/screens/shop/ShopPackFormScreen';
+import { ShopPackInfosScreen } from '@/screens/shop/ShopPackInfosScreen';
+import { ShopPaymentScreen } from '@/screens/shop/ShopPaymentScreen';
+import { ShopProductCommunitySelectionScreen } from '@/screens/shop/ShopProductCommunitySelectionScreen';
+import type { ShopScreenProps } from '@/screens/shop/ShopScreen';
+import { ShopScreen } from '@/screens/shop/ShopScreen';
+import { SimpleImagePreviewScreen } from '@/screens/shop/SimpleImagePreviewScreen';
+import { SubscriptionScreen } from '@/screens/shop/SubscriptionScreen';
 
 type PackRoute = Extract<
   keyof MainStackParamList,

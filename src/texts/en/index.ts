@@ -1,9 +1,9 @@
-import { mergeTables } from '../merge';
-import accessibility from './accessibility';
-import account from './account';
-import calendar from './calendar';
-import families from './families';
-import media from './media';
-import shop from './shop';
+import accessibility from '@/texts/en/accessibility';
+import account from '@/texts/en/account';
+import calendar from '@/texts/en/calendar';
+import families from '@/texts/en/families';
+import media from '@/texts/en/media';
+import shop from '@/texts/en/shop';
+import { mergeTables } from '@/texts/merge';
 
 export default mergeTables(account, families, media, calendar, shop, accessibility);

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../types';
+import type { TranslationTable } from '@/texts/types';
 
 const calendar: TranslationTable = {
   community: {

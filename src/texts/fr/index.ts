@@ -1,9 +1,9 @@
-import { mergeTables } from '../merge';
-import accessibility from './accessibility';
-import account from './account';
-import calendar from './calendar';
-import families from './families';
-import media from './media';
-import shop from './shop';
+import accessibility from '@/texts/fr/accessibility';
+import account from '@/texts/fr/account';
+import calendar from '@/texts/fr/calendar';
+import families from '@/texts/fr/families';
+import media from '@/texts/fr/media';
+import shop from '@/texts/fr/shop';
+import { mergeTables } from '@/texts/merge';
 
 export default mergeTables(account, families, media, calendar, shop, accessibility);

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../types';
+import type { TranslationTable } from '@/texts/types';
 
 // Names of the controls that show only a picture, read out by screen readers.
 const texts: TranslationTable = {

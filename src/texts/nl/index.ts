@@ -1,9 +1,9 @@
-import { mergeTables } from '../merge';
-import accessibility from './accessibility';
-import account from './account';
-import calendar from './calendar';
-import families from './families';
-import media from './media';
-import shop from './shop';
+import { mergeTables } from '@/texts/merge';
+import accessibility from '@/texts/nl/accessibility';
+import account from '@/texts/nl/account';
+import calendar from '@/texts/nl/calendar';
+import families from '@/texts/nl/families';
+import media from '@/texts/nl/media';
+import shop from '@/texts/nl/shop';
 
 export default mergeTables(account, families, media, calendar, shop, accessibility);

@@ -2,8 +2,7 @@ import React, { forwardRef, memo, useEffect, useImperativeHandle, useState } fro
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useNativeAnimations } from '@/platform/os';
-
-import { legacyColors } from '../theme/colors';
+import { legacyColors } from '@/ui/theme/colors';
 
 export type BannerHandle = { push(element: React.ReactElement): void };
 

@@ -3,11 +3,11 @@ import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { textStyles } from '../theme/textStyles';
-import { GradientHeartDecoration, PlainHeartDecoration } from './icons';
-import type { Picture } from './Picture';
-import { PictureView } from './Picture';
+import { GradientHeartDecoration, PlainHeartDecoration } from '@/ui/components/icons';
+import type { Picture } from '@/ui/components/Picture';
+import { PictureView } from '@/ui/components/Picture';
+import { colors } from '@/ui/theme/colors';
+import { textStyles } from '@/ui/theme/textStyles';
 
 export type BottomFloatingBarProps = {
   title: string;

@@ -2,10 +2,10 @@ import React, { memo, useState } from 'react';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import type { Picture } from './Picture';
-import { PictureView } from './Picture';
+import type { Picture } from '@/ui/components/Picture';
+import { PictureView } from '@/ui/components/Picture';
+import { colors } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
 
 export type ButtonType =
   'plain' | 'shallow' | 'shallow-light' | 'shallow-without-border' | 'strong' | 'dark-hot-pink';

@@ -2,10 +2,10 @@ import React, { memo, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, legacyColors } from '../theme/colors';
-import { legacyTextStyles } from '../theme/textStyles';
-import type { Picture } from './Picture';
-import { PictureView } from './Picture';
+import type { Picture } from '@/ui/components/Picture';
+import { PictureView } from '@/ui/components/Picture';
+import { colors, legacyColors } from '@/ui/theme/colors';
+import { legacyTextStyles } from '@/ui/theme/textStyles';
 
 export type ButtonLegacyType =
   'plain' | 'shallow' | 'shallow-colored' | 'shallow-bordered' | 'shallow-bordered-legacy';

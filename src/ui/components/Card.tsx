@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import type { ViewProps } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { legacyColors } from '../theme/colors';
+import { legacyColors } from '@/ui/theme/colors';
 
 function CardView({ style, ...viewProps }: ViewProps) {
   return <View {...viewProps} style={[styles.card, style]} />;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { PickerColumn, PickerPanel, twoDigits } from './pickerParts';
+import { PickerColumn, PickerPanel, twoDigits } from '@/ui/components/pickerParts';
 
 type Props = {
   initialDate: Date;

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme/colors';
-import type { RoundButtonProps } from './RoundButton';
-import { RoundButton } from './RoundButton';
+import type { RoundButtonProps } from '@/ui/components/RoundButton';
+import { RoundButton } from '@/ui/components/RoundButton';
+import { colors } from '@/ui/theme/colors';
 
 export type FloatingButtonProps = RoundButtonProps & { type?: 'whiteBordered' | string };
 

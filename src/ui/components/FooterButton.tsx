@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ButtonLegacyProps } from './ButtonLegacy';
-import { ButtonLegacy } from './ButtonLegacy';
+import type { ButtonLegacyProps } from '@/ui/components/ButtonLegacy';
+import { ButtonLegacy } from '@/ui/components/ButtonLegacy';
 
 function FooterButtonView(props: ButtonLegacyProps) {
   return (

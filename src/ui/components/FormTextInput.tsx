@@ -3,11 +3,10 @@ import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-nati
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { translate } from '@/texts';
-
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { PasswordHideIcon, PasswordShowIcon } from './icons';
-import { PictureView } from './Picture';
+import { PasswordHideIcon, PasswordShowIcon } from '@/ui/components/icons';
+import { PictureView } from '@/ui/components/Picture';
+import { colors } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
 
 export type TextFieldHandle = { focus(): void; blur(): void };
 

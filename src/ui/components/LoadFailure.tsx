@@ -2,10 +2,9 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/texts';
-
-import { colors } from '../theme/colors';
-import { textStyles } from '../theme/textStyles';
-import { Button } from './Button';
+import { Button } from '@/ui/components/Button';
+import { colors } from '@/ui/theme/colors';
+import { textStyles } from '@/ui/theme/textStyles';
 
 export type LoadFailureProps = { background: string; onRetry: () => void };
 

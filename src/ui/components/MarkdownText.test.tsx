@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { MarkdownText } from './MarkdownText';
+import { MarkdownText } from '@/ui/components/MarkdownText';
+import { colors } from '@/ui/theme/colors';
 
 function styleOf(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);

@@ -3,11 +3,10 @@ import type { TextProps, TextStyle } from 'react-native';
 import { Text } from 'react-native';
 
 import { openUrl } from '@/platform/openUrl';
-
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import type { Marker } from './markup';
-import { parseMarkup } from './markup';
+import type { Marker } from '@/ui/components/markup';
+import { parseMarkup } from '@/ui/components/markup';
+import { colors } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
 
 const TEAL = '#31b7bc';
 

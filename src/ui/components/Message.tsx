@@ -2,11 +2,11 @@ import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { EnvelopeLarge, EnvelopeSmall } from './icons';
-import { MarkdownText } from './MarkdownText';
-import { PictureView } from './Picture';
+import { EnvelopeLarge, EnvelopeSmall } from '@/ui/components/icons';
+import { MarkdownText } from '@/ui/components/MarkdownText';
+import { PictureView } from '@/ui/components/Picture';
+import { colors } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
 
 type Position = Pick<ViewStyle, 'top' | 'right' | 'bottom' | 'left'>;
 

@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HeartIcon } from './icons';
-import type { ParticlesProps } from './Particles';
-import { Particles } from './Particles';
+import { HeartIcon } from '@/ui/components/icons';
+import type { ParticlesProps } from '@/ui/components/Particles';
+import { Particles } from '@/ui/components/Particles';
 
 // The native animation driver does not run under Jest; the JS driver computes the same values.
 jest.mock('@/platform/os', () => ({

@@ -4,10 +4,9 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { lerp } from '@/core/Utils';
 import { useNativeAnimations } from '@/platform/os';
-
-import { layoutStyles } from '../theme/layoutStyles';
-import type { Picture } from './Picture';
-import { PictureView } from './Picture';
+import type { Picture } from '@/ui/components/Picture';
+import { PictureView } from '@/ui/components/Picture';
+import { layoutStyles } from '@/ui/theme/layoutStyles';
 
 export type ParticlesProps = {
   count: number;

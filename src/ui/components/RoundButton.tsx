@@ -3,11 +3,10 @@ import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useNativeAnimations } from '@/platform/os';
-
-import { columnSize } from '../layout/column';
-import { colors } from '../theme/colors';
-import type { Picture } from './Picture';
-import { PictureView } from './Picture';
+import type { Picture } from '@/ui/components/Picture';
+import { PictureView } from '@/ui/components/Picture';
+import { columnSize } from '@/ui/layout/column';
+import { colors } from '@/ui/theme/colors';
 
 export type RoundButtonSize = 'normal' | 'large' | 'xLarge';
 

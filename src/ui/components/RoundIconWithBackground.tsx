@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import type { Picture } from './Picture';
-import { PictureView } from './Picture';
+import type { Picture } from '@/ui/components/Picture';
+import { PictureView } from '@/ui/components/Picture';
+import { colors } from '@/ui/theme/colors';
 
 export type RoundIconWithBackgroundProps = {
   size: number;

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { ChevronRightIcon } from './icons';
-import { PictureView } from './Picture';
+import { ChevronRightIcon } from '@/ui/components/icons';
+import { PictureView } from '@/ui/components/Picture';
+import { colors } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
 
 export type RoundedCellProps = { title: string; onPress?: () => void; hasArrow?: boolean; testID?: string };
 

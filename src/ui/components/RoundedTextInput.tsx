@@ -2,9 +2,9 @@ import React, { forwardRef, memo, useImperativeHandle, useRef } from 'react';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { textStyles } from '../theme/textStyles';
-import type { TextFieldHandle } from './FormTextInput';
+import type { TextFieldHandle } from '@/ui/components/FormTextInput';
+import { colors } from '@/ui/theme/colors';
+import { textStyles } from '@/ui/theme/textStyles';
 
 export type RoundedTextInputProps = Omit<TextInputProps, 'style'> & {
   size?: 'normal' | 'large';

@@ -3,8 +3,7 @@ import type { SwitchProps } from 'react-native';
 import { Switch as PlatformSwitch } from 'react-native';
 
 import { isIOS } from '@/platform/os';
-
-import { colors } from '../theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 // The browser's switch takes the thumb colour of the on state from a setting of its own.
 const browserThumb = { activeThumbColor: colors.white };

@@ -5,10 +5,9 @@ import { StyleSheet, Switch as PlatformSwitch, View } from 'react-native';
 import { openUrl } from '@/platform/openUrl';
 import { isIOS } from '@/platform/os';
 import { translate } from '@/texts';
-
-import { colors, legacyColors } from '../theme/colors';
-import { textStyles } from '../theme/textStyles';
-import { MarkdownText } from './MarkdownText';
+import { MarkdownText } from '@/ui/components/MarkdownText';
+import { colors, legacyColors } from '@/ui/theme/colors';
+import { textStyles } from '@/ui/theme/textStyles';
 
 export type TermsCheckBoxProps = {
   value: boolean;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { PickerColumn, PickerPanel, twoDigits } from './pickerParts';
+import { PickerColumn, PickerPanel, twoDigits } from '@/ui/components/pickerParts';
 
 export type TimeOfDay = { hour: number; minute: number };
 

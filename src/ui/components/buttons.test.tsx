@@ -3,14 +3,14 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { BottomFloatingBar } from './BottomFloatingBar';
-import type { ButtonType } from './Button';
-import { Button } from './Button';
-import { ButtonLegacy } from './ButtonLegacy';
-import { FloatingButton } from './FloatingButton';
-import { PlusIcon } from './icons';
-import { RoundButton } from './RoundButton';
+import { BottomFloatingBar } from '@/ui/components/BottomFloatingBar';
+import type { ButtonType } from '@/ui/components/Button';
+import { Button } from '@/ui/components/Button';
+import { ButtonLegacy } from '@/ui/components/ButtonLegacy';
+import { FloatingButton } from '@/ui/components/FloatingButton';
+import { PlusIcon } from '@/ui/components/icons';
+import { RoundButton } from '@/ui/components/RoundButton';
+import { colors } from '@/ui/theme/colors';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../theme/colors';
-import type { BannerHandle } from './Banner';
-import { Banner } from './Banner';
-import { Fade } from './Fade';
-import { Message } from './Message';
-import { ProgressBar } from './ProgressBar';
-import { RoundedCell } from './RoundedCell';
+import type { BannerHandle } from '@/ui/components/Banner';
+import { Banner } from '@/ui/components/Banner';
+import { Fade } from '@/ui/components/Fade';
+import { Message } from '@/ui/components/Message';
+import { ProgressBar } from '@/ui/components/ProgressBar';
+import { RoundedCell } from '@/ui/components/RoundedCell';
+import { colors } from '@/ui/theme/colors';
 
 jest.mock('@/platform/os', () => ({
   ...jest.requireActual<object>('@/platform/os'),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { gradientPoints } from './gradient';
+import { gradientPoints } from '@/ui/components/gradient';
 
 describe('gradientPoints', () => {
   it.each([

@@ -4,14 +4,13 @@ import React, { createRef } from 'react';
 import { Linking, StyleSheet, Switch as PlatformSwitch, TextInput } from 'react-native';
 
 import { translate } from '@/texts';
-
-import { colors, legacyColors } from '../theme/colors';
-import { textStyles } from '../theme/textStyles';
-import type { TextFieldHandle } from './FormTextInput';
-import { FormTextInput } from './FormTextInput';
-import { RoundedTextInput } from './RoundedTextInput';
-import { Switch } from './Switch';
-import { TermsCheckBox } from './TermsCheckBox';
+import type { TextFieldHandle } from '@/ui/components/FormTextInput';
+import { FormTextInput } from '@/ui/components/FormTextInput';
+import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
+import { Switch } from '@/ui/components/Switch';
+import { TermsCheckBox } from '@/ui/components/TermsCheckBox';
+import { colors, legacyColors } from '@/ui/theme/colors';
+import { textStyles } from '@/ui/theme/textStyles';
 
 const field = () => screen.UNSAFE_getByType(TextInput);
 

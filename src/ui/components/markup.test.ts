@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { parseMarkup } from './markup';
+import { parseMarkup } from '@/ui/components/markup';
 
 describe('parseMarkup', () => {
   it.each([

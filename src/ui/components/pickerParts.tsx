@@ -2,9 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/texts';
-
-import { colors, fonts } from '../theme';
-import { Button } from './Button';
+import { Button } from '@/ui/components/Button';
+import { colors, fonts } from '@/ui/theme';
 
 type ColumnProps = { testID: string; text: string; onStep: (step: 1 | -1) => void };
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { stepDate } from './DatePickerPanel';
-import type { TimeOfDay } from './TimePickerPanel';
-import { stepTime } from './TimePickerPanel';
+import { stepDate } from '@/ui/components/DatePickerPanel';
+import type { TimeOfDay } from '@/ui/components/TimePickerPanel';
+import { stepTime } from '@/ui/components/TimePickerPanel';
 
 describe('stepDate', () => {
   it.each<[Date, 'day' | 'month' | 'year', number, Date]>([

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { RowTouch } from './rowSwipe';
-import { rowTouchOf, useRowTouch } from './rowSwipe';
+import type { RowTouch } from '@/ui/components/rowSwipe';
+import { rowTouchOf, useRowTouch } from '@/ui/components/rowSwipe';
 
 describe('a touch on a list row', () => {
   it.each<[number, RowTouch]>([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { recognizeSwipe } from './swipeRecognizer';
+import { recognizeSwipe } from '@/ui/gestures/swipeRecognizer';
 
 describe('the swipe recognizer', () => {
   it.each([

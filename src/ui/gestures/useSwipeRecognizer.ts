@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import type { SwipeConfig, SwipeGesture } from './swipeRecognizer';
-import { defaultSwipeConfig, recognizeSwipe } from './swipeRecognizer';
+import type { SwipeConfig, SwipeGesture } from '@/ui/gestures/swipeRecognizer';
+import { defaultSwipeConfig, recognizeSwipe } from '@/ui/gestures/swipeRecognizer';
 
 export type SwipeRecognizerHandlers = {
   onStartShouldSetResponder: () => boolean;

@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { Signal } from '@/core/Signal';
-
-import { useSignal } from './useSignal';
-import { useSignalValue } from './useSignalValue';
+import { useSignal } from '@/ui/hooks/useSignal';
+import { useSignalValue } from '@/ui/hooks/useSignalValue';
 
 describe('following a signal for its events', () => {
   it('reaches the listener of the latest render, and nothing after unmount', () => {

@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Picture } from '../components/Picture';
-import { PictureView } from '../components/Picture';
-import { colors, fonts, withAlpha } from '../theme';
-import { CachedImage } from './CachedImage';
+import type { Picture } from '@/ui/components/Picture';
+import { PictureView } from '@/ui/components/Picture';
+import { CachedImage } from '@/ui/images/CachedImage';
+import { colors, fonts, withAlpha } from '@/ui/theme';
 
 export type AvatarProps = {
   source?: string | null;
@@ -50,18 +50,24 @@ function AvatarContent({ source, size, editMode, editMessage, editIcon, type }: 
   if (editMode) {
     return (
       <View style={[styles.fill, styles.addDisc]} testID="avatar-add">
-        <Image source={require('./icons/iconPlusLarge.png')} />
+        <Image source={require('@/ui/images/icons/iconPlusLarge.png')} />
       </View>
     );
   }
   if (type === 'shallow') {
     return (
       <View style={[styles.fill, styles.centered]}>
-        <Image source={require('./icons/avatarPlaceholder.png')} testID="avatar-placeholder" />
+        <Image source={require('@/ui/images/icons/avatarPlaceholder.png')} testID="avatar-placeholder" />
       </View>
     );
   }
-  return <Image source={require('./icons/avatarDefault.png')} style={styles.fill} testID="avatar-default" />;
+  return (
+    <Image
+      source={require('@/ui/images/icons/avatarDefault.png')}
+      style={styles.fill}
+      testID="avatar-default"
+    />
+  );
 }
 
 function AvatarView(props: AvatarProps) {

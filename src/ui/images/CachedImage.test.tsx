@@ -5,8 +5,7 @@ import { Image } from 'react-native';
 import { FileCache } from '@/core/FileCache';
 import { deleteFile, downloadWithLength, listCacheFileNames, moveFile } from '@/platform/fileSystem';
 import { scaleToFitJpeg } from '@/platform/imageManipulator';
-
-import { CachedImage, cacheFileName, thumbnailFileName } from './CachedImage';
+import { CachedImage, cacheFileName, thumbnailFileName } from '@/ui/images/CachedImage';
 
 jest.mock('@/platform/fileSystem', () => ({
   cacheFilePath: (name: string) => `/cache/${name}`,

@@ -5,8 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { FileCache } from '@/core/FileCache';
 import { deleteFile, downloadWithLength, getDisplayUri } from '@/platform/fileSystem';
 import { scaleToFitJpeg } from '@/platform/imageManipulator';
-
-import { colors } from '../theme';
+import { colors } from '@/ui/theme';
 
 export type CachedImageProps = Omit<ImageProps, 'source' | 'onError' | 'style'> & {
   source: { uri?: string | null } | null | undefined;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Avatar } from './Avatar';
-import { ProfileCard } from './ProfileCard';
+import { Avatar } from '@/ui/images/Avatar';
+import { ProfileCard } from '@/ui/images/ProfileCard';
 
 jest.mock('@/platform/fileSystem', () => ({}));
 jest.mock('@/platform/imageManipulator', () => ({}));

@@ -3,12 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/texts';
-
-import { CameraIcon, PencilIcon } from '../components/icons';
-import { Message } from '../components/Message';
-import { RoundButton } from '../components/RoundButton';
-import { colors, textStyles } from '../theme';
-import { Avatar } from './Avatar';
+import { CameraIcon, PencilIcon } from '@/ui/components/icons';
+import { Message } from '@/ui/components/Message';
+import { RoundButton } from '@/ui/components/RoundButton';
+import { Avatar } from '@/ui/images/Avatar';
+import { colors, textStyles } from '@/ui/theme';
 
 export type ProfileCardProps = {
   displayName: string;

@@ -1,3 +1,3 @@
-export { Avatar, type AvatarProps } from './Avatar';
-export { CachedImage, type CachedImageProps } from './CachedImage';
-export { ProfileCard, type ProfileCardProps } from './ProfileCard';
+export { Avatar, type AvatarProps } from '@/ui/images/Avatar';
+export { CachedImage, type CachedImageProps } from '@/ui/images/CachedImage';
+export { ProfileCard, type ProfileCardProps } from '@/ui/images/ProfileCard';

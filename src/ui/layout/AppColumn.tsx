@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWeb } from '@/platform/os';
+import { COLUMN_MAX_WIDTH } from '@/ui/layout/columnWidth';
 import { colors } from '@/ui/theme';
-
-import { COLUMN_MAX_WIDTH } from './columnWidth';
 
 /**
  * Holds the whole app, its overlays included, in the centred column of a wide browser window, so

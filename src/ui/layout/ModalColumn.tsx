@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWeb } from '@/platform/os';
-
-import { COLUMN_MAX_WIDTH } from './columnWidth';
+import { COLUMN_MAX_WIDTH } from '@/ui/layout/columnWidth';
 
 /**
  * The app's column inside a platform modal, which a browser draws over the whole window. Apart from

@@ -1,8 +1,7 @@
 import { Dimensions, useWindowDimensions } from 'react-native';
 
 import { isWeb } from '@/platform/os';
-
-import { COLUMN_MAX_WIDTH } from './columnWidth';
+import { COLUMN_MAX_WIDTH } from '@/ui/layout/columnWidth';
 
 export { COLUMN_MAX_WIDTH };
 

@@ -3,10 +3,9 @@ import React from 'react';
 import { Alert as NativeAlert, StyleSheet, Text } from 'react-native';
 
 import { TovrinError } from '@/core/TovrinError';
-
-import { Alert } from './Alert';
-import { BottomSheet, BottomSheetSeparator } from './BottomSheet';
-import { MODAL_FADE_DURATION, ModalContainer } from './Modal';
+import { Alert } from '@/ui/overlays/Alert';
+import { BottomSheet, BottomSheetSeparator } from '@/ui/overlays/BottomSheet';
+import { MODAL_FADE_DURATION, ModalContainer } from '@/ui/overlays/Modal';
 
 function deferred() {
   let resolve!: () => void;

@@ -5,13 +5,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { toTovrinError, TovrinError } from '@/core/TovrinError';
 import type { NativeAlertButton, NativeAlertOptions } from '@/platform/nativeAlert';
 import { showNativeAlert } from '@/platform/nativeAlert';
-
-import type { ButtonType } from '../components/Button';
-import { Button } from '../components/Button';
-import { MarkdownText } from '../components/MarkdownText';
-import { colors, textStyles } from '../theme';
-import type { ModalPosition } from './Modal';
-import { Modal, useModalCancel } from './Modal';
+import type { ButtonType } from '@/ui/components/Button';
+import { Button } from '@/ui/components/Button';
+import { MarkdownText } from '@/ui/components/MarkdownText';
+import type { ModalPosition } from '@/ui/overlays/Modal';
+import { Modal, useModalCancel } from '@/ui/overlays/Modal';
+import { colors, textStyles } from '@/ui/theme';
 
 export interface AlertButtonRecord {
   title: string;
@@ -94,7 +93,7 @@ function AlertCard({
   uncoloredBody,
   alertWidth = 270,
   backgroundImage,
-  backgroundImageSource = require('./icons/gradientPink.png'),
+  backgroundImageSource = require('@/ui/overlays/icons/gradientPink.png'),
   textColor,
 }: AlertProps) {
   const white = textColor ? styles.white : undefined;

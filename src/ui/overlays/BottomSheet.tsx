@@ -3,11 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/texts';
-
-import { MarkdownText } from '../components/MarkdownText';
-import { colors, fonts, raisedOverlayShadow, textStyles } from '../theme';
-import type { ModalPosition } from './Modal';
-import { Modal } from './Modal';
+import { MarkdownText } from '@/ui/components/MarkdownText';
+import type { ModalPosition } from '@/ui/overlays/Modal';
+import { Modal } from '@/ui/overlays/Modal';
+import { colors, fonts, raisedOverlayShadow, textStyles } from '@/ui/theme';
 
 export interface BottomSheetProps {
   title?: string;

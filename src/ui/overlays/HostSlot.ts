@@ -1,4 +1,4 @@
-import { throwError } from '../../core/Utils';
+import { throwError } from '@/core/Utils';
 
 // One process-wide slot per kind of overlay host: the mounted host puts its
 // handle here and the static operations reach it through the slot.

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import type { ModalOptions } from './Modal';
-import { Modal, MODAL_FADE_DURATION, ModalContainer } from './Modal';
+import type { ModalOptions } from '@/ui/overlays/Modal';
+import { Modal, MODAL_FADE_DURATION, ModalContainer } from '@/ui/overlays/Modal';
 
 const center: ModalOptions = { position: 'center' };
 

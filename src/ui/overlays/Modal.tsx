@@ -4,10 +4,9 @@ import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } 
 
 import { holdFocus } from '@/platform/focusTrap';
 import { isWeb } from '@/platform/os';
-
-import { useColumnSize } from '../layout/column';
-import { colors } from '../theme';
-import { HostSlot } from './HostSlot';
+import { useColumnSize } from '@/ui/layout/column';
+import { HostSlot } from '@/ui/overlays/HostSlot';
+import { colors } from '@/ui/theme';
 
 export type ModalPosition = 'top' | 'bottom' | 'center';
 export type ModalAnimation = 'slide' | 'bounce';

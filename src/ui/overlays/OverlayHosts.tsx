@@ -2,11 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NativeAlertHost } from '@/platform/nativeAlert';
-
-import { ModalContainer } from './Modal';
-import { ReminderContainer } from './Reminder';
-import { RingContainer } from './Ring';
-import { ToastContainer } from './Toast';
+import { ModalContainer } from '@/ui/overlays/Modal';
+import { ReminderContainer } from '@/ui/overlays/Reminder';
+import { RingContainer } from '@/ui/overlays/Ring';
+import { ToastContainer } from '@/ui/overlays/Toast';
 
 // Mounted once over the navigator; later hosts lie above earlier ones.
 export function OverlayHosts() {

@@ -3,8 +3,7 @@ import { List } from 'immutable';
 import React from 'react';
 
 import { Event, Member } from '@/data/model';
-
-import { Reminder, ReminderContainer, reminderText } from './Reminder';
+import { Reminder, ReminderContainer, reminderText } from '@/ui/overlays/Reminder';
 
 const event = (start: Event['start']) =>
   new Event(

@@ -5,12 +5,11 @@ import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { Event } from '@/data/model';
 import { translate } from '@/texts';
-
-import { MarkdownText } from '../components/MarkdownText';
-import { useColumnSize } from '../layout/column';
-import { colors, fonts, raisedOverlayShadow } from '../theme';
-import { HostSlot } from './HostSlot';
-import { SafeLayer } from './SafeLayer';
+import { MarkdownText } from '@/ui/components/MarkdownText';
+import { useColumnSize } from '@/ui/layout/column';
+import { HostSlot } from '@/ui/overlays/HostSlot';
+import { SafeLayer } from '@/ui/overlays/SafeLayer';
+import { colors, fonts, raisedOverlayShadow } from '@/ui/theme';
 
 export interface ReminderOptions {
   event: Event;
@@ -72,7 +71,7 @@ function ReminderCard({ id, options, onDone }: ReminderCardProps) {
 
   return (
     <Animated.View testID="reminder" pointerEvents="none" style={[styles.card, { opacity }]}>
-      <Image source={require('./icons/event.png')} style={styles.icon} />
+      <Image source={require('@/ui/overlays/icons/event.png')} style={styles.icon} />
       <MarkdownText style={[styles.text, { width: width - 140 }]}>{reminderText(options.event)}</MarkdownText>
     </Animated.View>
   );

@@ -3,9 +3,8 @@ import React from 'react';
 
 import { Community, MeetupRoom, MeetupRoomMember, Member } from '@/data/model';
 import { playRingtone, prepareRingtone, stopRingtone } from '@/platform/ringtone';
-
-import type { RingOptions } from './Ring';
-import { Ring, RingContainer } from './Ring';
+import type { RingOptions } from '@/ui/overlays/Ring';
+import { Ring, RingContainer } from '@/ui/overlays/Ring';
 
 jest.mock('@/platform/ringtone', () => ({
   prepareRingtone: jest.fn(() => Promise.resolve()),

@@ -5,12 +5,11 @@ import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 're
 import type { Community, Member } from '@/data/model';
 import { playRingtone, prepareRingtone, stopRingtone } from '@/platform/ringtone';
 import { translate } from '@/texts';
-
-import { Avatar } from '../images/Avatar';
-import { useColumnSize } from '../layout/column';
-import { colors, raisedOverlayShadow } from '../theme';
-import { HostSlot } from './HostSlot';
-import { SafeLayer } from './SafeLayer';
+import { Avatar } from '@/ui/images/Avatar';
+import { useColumnSize } from '@/ui/layout/column';
+import { HostSlot } from '@/ui/overlays/HostSlot';
+import { SafeLayer } from '@/ui/overlays/SafeLayer';
+import { colors, raisedOverlayShadow } from '@/ui/theme';
 
 export interface RingOptions {
   userId: string;
@@ -165,7 +164,7 @@ function RingCard({ session, onTimeUp }: RingCardProps) {
           </Pressable>
         </View>
       </View>
-      <Image source={require('./icons/ringVisio.png')} style={styles.icon} />
+      <Image source={require('@/ui/overlays/icons/ringVisio.png')} style={styles.icon} />
     </Animated.View>
   );
 }

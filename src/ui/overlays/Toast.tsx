@@ -3,9 +3,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors, raisedOverlayShadow, textStyles } from '../theme';
-import { HostSlot } from './HostSlot';
-import { SafeLayer } from './SafeLayer';
+import { HostSlot } from '@/ui/overlays/HostSlot';
+import { SafeLayer } from '@/ui/overlays/SafeLayer';
+import { colors, raisedOverlayShadow, textStyles } from '@/ui/theme';
 
 export type ToastType = 'success' | 'error' | 'alert';
 export type ToastPosition = 'bottom' | 'top';
@@ -25,9 +25,9 @@ export const TOAST_DEFAULT_DURATION = 3000;
 const useNativeDriver = Platform.OS !== 'web';
 
 const icons: Record<string, ImageSourcePropType> = {
-  success: require('./icons/iconToastSuccess.png'),
-  error: require('./icons/iconToastError.png'),
-  alert: require('./icons/iconToastAlert.png'),
+  success: require('@/ui/overlays/icons/iconToastSuccess.png'),
+  error: require('@/ui/overlays/icons/iconToastError.png'),
+  alert: require('@/ui/overlays/icons/iconToastAlert.png'),
 };
 
 interface ToastProps {

@@ -1,7 +1,6 @@
 import { ErrorCode } from '@/core/ErrorCode';
 import { forbiddenNameCharactersText, hasForbiddenCharacter } from '@/data/model';
-
-import { Alert } from './Alert';
+import { Alert } from '@/ui/overlays/Alert';
 
 /** True, once an alert has named the characters, when the name holds one the texts would draw as markup. */
 export function refusesForbiddenName(name: string): boolean {

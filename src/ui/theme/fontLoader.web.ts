@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import type { FontNeeds } from './fontSources';
-import { boldFontSources, fontFamilies, fontSources } from './fontSources';
+import type { FontNeeds } from '@/ui/theme/fontSources';
+import { boldFontSources, fontFamilies, fontSources } from '@/ui/theme/fontSources';
 
 const STYLE_ID = 'tovrin-bold-fonts';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { loadFonts } from './fontLoader';
-import type { FontNeeds } from './fontSources';
-import { fontFamilies } from './fontSources';
+import { loadFonts } from '@/ui/theme/fontLoader';
+import type { FontNeeds } from '@/ui/theme/fontSources';
+import { fontFamilies } from '@/ui/theme/fontSources';
 
 export { loadFonts };
 

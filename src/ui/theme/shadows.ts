@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '@/ui/theme/colors';
 
 /** The shadow under the cards that rise over a screen: toasts, rings, reminders, bottom sheets. */
 export const raisedOverlayShadow: ViewStyle = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, legacyColors } from './colors';
-import { fonts } from './fonts';
+import { colors, legacyColors } from '@/ui/theme/colors';
+import { fonts } from '@/ui/theme/fonts';
 
 export const textStyles = StyleSheet.create({
   navBarTitle: { ...fonts.roundedBold, fontSize: 28, color: colors.darkGray },

@@ -1,6 +1,6 @@
 import { describe, expect, it, jest } from '@jest/globals';
 
-type Theme = typeof import('./index');
+type Theme = typeof import('@/ui/theme/index');
 
 // The theme picks its platform values once, when it is loaded.
 function loadThemeOn(os: 'ios' | 'android'): Theme {
@@ -9,7 +9,7 @@ function loadThemeOn(os: 'ios' | 'android'): Theme {
     const { Platform } = jest.requireActual<{ Platform: { OS: string } }>('react-native');
     const original = Platform.OS;
     Platform.OS = os;
-    theme = jest.requireActual<Theme>('./index');
+    theme = jest.requireActual<Theme>('@/ui/theme/index');
     Platform.OS = original;
   });
   return theme as Theme;

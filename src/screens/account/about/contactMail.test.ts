@@ -1,4 +1,4 @@
-import { buildContactAddress } from './contactMail';
+import { buildContactAddress } from '@/screens/account/about/contactMail';
 
 describe('buildContactAddress', () => {
   const device = { appVersion: '2.4.0.118', osVersion: 'android 14', deviceModel: 'Pixel 8 & Co' };

@@ -2,11 +2,10 @@ import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, Text } from 'react-native';
 
+import { frameStyles } from '@/screens/account/parts/AccountFrame';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { FacebookIcon } from '@assets/images/account/icons';
-
-import { frameStyles } from './AccountFrame';
 
 type FacebookButtonProps = {
   /** The Facebook sign-in is running. */

@@ -1,12 +1,11 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 
+import { FieldHeading, frameStyles } from '@/screens/account/parts/AccountFrame';
 import { translate } from '@/texts';
 import { emailInputMode } from '@/ui/components/emailInputMode';
 import type { TextFieldHandle } from '@/ui/components/FormTextInput';
 import { FormTextInput } from '@/ui/components/FormTextInput';
-
-import { FieldHeading, frameStyles } from './AccountFrame';
 
 type Props = {
   email: string;

@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AccountFrame, Logo, Title } from '@/screens/account/parts/AccountFrame';
 import { translate } from '@/texts';
 import { FloatingButton } from '@/ui/components/FloatingButton';
 import { NextIcon } from '@assets/images/account/icons';
-
-import { AccountFrame, Logo, Title } from './AccountFrame';
 
 type Props = {
   step: 1 | 2 | 3;

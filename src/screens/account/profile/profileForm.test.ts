@@ -1,7 +1,6 @@
 import { User } from '@/data/model';
-
-import type { ProfileValues } from './profileForm';
-import { formatBirthDate, isProfileModified, profileUpdateFor } from './profileForm';
+import type { ProfileValues } from '@/screens/account/profile/profileForm';
+import { formatBirthDate, isProfileModified, profileUpdateFor } from '@/screens/account/profile/profileForm';
 
 const user = new User('u1', 'Camille', 'https://cdn.test/a.jpg', '1990-04-12T00:00:00.000Z', 'c@test');
 const saved: ProfileValues = {

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { ProfileValues } from '@/screens/account/profile/profileForm';
+import { birthDateOfDay, isProfileModified, profileUpdateFor } from '@/screens/account/profile/profileForm';
 import { analyticsService, authService, imageService } from '@/services/ServiceRegistry';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { Alert, refusesForbiddenName } from '@/ui/overlays';
-
-import type { ProfileValues } from './profileForm';
-import { birthDateOfDay, isProfileModified, profileUpdateFor } from './profileForm';
 
 function initialValues(): ProfileValues {
   const user = authService.user;

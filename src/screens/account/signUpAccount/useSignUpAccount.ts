@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { isAccountStepComplete } from '@/screens/account/forms';
 import { analyticsService, authService } from '@/services/ServiceRegistry';
 import { Alert } from '@/ui/overlays';
-
-import { isAccountStepComplete } from '../forms';
 
 export function useSignUpAccount(displayName: string, avatar: string | null) {
   const [email, setEmail] = useState('');

@@ -2,12 +2,11 @@ import type { List } from 'immutable';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PAIRING_CODE_LENGTH } from '@/screens/box/pairingCode';
+import { EraseKey } from '@/screens/box/parts/EraseKey';
 import { PictureView } from '@/ui/components/Picture';
 import { colors } from '@/ui/theme';
 import { PAIRING_SYMBOL_PICTURES } from '@assets/images/box/symbols';
-
-import { PAIRING_CODE_LENGTH } from '../pairingCode';
-import { EraseKey } from '../parts/EraseKey';
 
 type Props = {
   keyCode: List<number>;

@@ -2,11 +2,10 @@ import React from 'react';
 import type { Animated as AnimatedType } from 'react-native';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { PAIRING_SYMBOLS } from '@/screens/box/pairingCode';
 import { PictureView } from '@/ui/components/Picture';
 import { colors } from '@/ui/theme';
 import { PAIRING_SYMBOL_PICTURES } from '@assets/images/box/symbols';
-
-import { PAIRING_SYMBOLS } from '../pairingCode';
 
 type Props = {
   visibility: AnimatedType.Value;

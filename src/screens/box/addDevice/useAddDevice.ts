@@ -5,11 +5,10 @@ import { failureCode } from '@/core/Api';
 import { ErrorCode } from '@/core/ErrorCode';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
+import { appendCodeKey, eraseLastCodeKey, isCodeComplete, pairingCodeText } from '@/screens/box/pairingCode';
 import { analyticsService, communityService, customerService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Alert } from '@/ui/overlays';
-
-import { appendCodeKey, eraseLastCodeKey, isCodeComplete, pairingCodeText } from '../pairingCode';
 
 export type AddDeviceController = {
   keyCode: List<number>;

@@ -7,10 +7,9 @@ import { ErrorCode } from '@/core/ErrorCode';
 import type { Viewer } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
+import { forbiddenNameCharactersText, isBoxNameValid } from '@/screens/box/boxNames';
 import { customerService } from '@/services/ServiceRegistry';
 import { Alert } from '@/ui/overlays';
-
-import { forbiddenNameCharactersText, isBoxNameValid } from '../boxNames';
 
 export type AddDeviceNameController = {
   displayName: string;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Viewer } from '@/data/model';
+import { shownBoxName } from '@/screens/box/boxNames';
 import { translate } from '@/texts';
 import { ChevronRightIcon, PencilIcon } from '@/ui/components/icons';
 import { PictureView } from '@/ui/components/Picture';
@@ -9,8 +10,6 @@ import type { RowTouch } from '@/ui/components/rowSwipe';
 import { useRowTouch } from '@/ui/components/rowSwipe';
 import { colors, fonts } from '@/ui/theme';
 import { BrokenHeartWhiteIcon, TovrinBoxIcon } from '@assets/images/box/icons';
-
-import { shownBoxName } from '../boxNames';
 
 const ACTION_WIDTH = 50;
 const OPEN_ACTION = [{ name: 'activate' }] as const;

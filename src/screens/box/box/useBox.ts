@@ -6,13 +6,12 @@ import { isRouteAvailable } from '@/navigation/availableRoutes';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import { openUrl } from '@/platform/openUrl';
+import { presentResetConfirmation } from '@/screens/box/parts/ResetBoxModal';
+import { useBackKeyGoesBack } from '@/screens/box/parts/useBackKeyGoesBack';
 import { analyticsService, customerService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import type { RowTouch } from '@/ui/components/rowSwipe';
 import { Alert } from '@/ui/overlays';
-
-import { presentResetConfirmation } from '../parts/ResetBoxModal';
-import { useBackKeyGoesBack } from '../parts/useBackKeyGoesBack';
 
 export type BoxParams = { addedBox?: Viewer | null; deletedBox?: Viewer | null } | undefined;
 

@@ -6,15 +6,14 @@ import { ErrorCode } from '@/core/ErrorCode';
 import type { ChoiceRules, Community, Viewer } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
+import { forbiddenNameCharactersText, isBoxNameValid } from '@/screens/box/boxNames';
+import { refusedForIllegalAccess } from '@/screens/box/familyChoice';
+import { presentResetConfirmation } from '@/screens/box/parts/ResetBoxModal';
+import { useBackKeyGoesBack } from '@/screens/box/parts/useBackKeyGoesBack';
+import { useFamilyChoice } from '@/screens/box/parts/useFamilyChoice';
 import { communityService, customerService } from '@/services/ServiceRegistry';
 import type { SelectAllRow } from '@/ui/components/FamilySwitchList';
 import { Alert } from '@/ui/overlays';
-
-import { forbiddenNameCharactersText, isBoxNameValid } from '../boxNames';
-import { refusedForIllegalAccess } from '../familyChoice';
-import { presentResetConfirmation } from '../parts/ResetBoxModal';
-import { useBackKeyGoesBack } from '../parts/useBackKeyGoesBack';
-import { useFamilyChoice } from '../parts/useFamilyChoice';
 
 export type BoxDetailController = {
   viewer: Viewer;

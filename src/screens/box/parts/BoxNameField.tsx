@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { EraseKey } from '@/screens/box/parts/EraseKey';
 import { translate } from '@/texts';
 import { RoundedTextInput } from '@/ui/components/RoundedTextInput';
 import { colors, textStyles } from '@/ui/theme';
-
-import { EraseKey } from './EraseKey';
 
 type Props = {
   value: string;

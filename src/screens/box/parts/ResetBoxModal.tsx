@@ -2,14 +2,13 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Viewer } from '@/data/model';
+import { boxTitle } from '@/screens/box/boxNames';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Modal } from '@/ui/overlays';
 import { colors, fonts, layoutStyles } from '@/ui/theme';
 import { CloseIcon } from '@assets/images/box/icons';
 import { BoxPairedIcon } from '@assets/images/media/icons';
-
-import { boxTitle } from '../boxNames';
 
 const SUN = '\u2600\uFE0F';
 

@@ -9,13 +9,12 @@ import {
   toggleCommunity,
   toggleSelectAll,
 } from '@/data/model';
+import { detachedCommunities, detachmentWarningMessage } from '@/screens/box/familyChoice';
 import { communityService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import type { SelectAllRow } from '@/ui/components/FamilySwitchList';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
-
-import { detachedCommunities, detachmentWarningMessage } from '../familyChoice';
 
 /** The families a box shows, as the user chooses them against the held list. */
 export type FamilyChoice = {

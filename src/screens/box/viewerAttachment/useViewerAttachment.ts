@@ -6,13 +6,12 @@ import type { ChoiceRules, Community, Viewer } from '@/data/model';
 import { orderByLastUploaded } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
+import { everyFamilyRefused, refusedForIllegalAccess } from '@/screens/box/familyChoice';
+import { useFamilyChoice } from '@/screens/box/parts/useFamilyChoice';
 import { analyticsService, communityService, customerService } from '@/services/ServiceRegistry';
 import type { SelectAllRow } from '@/ui/components/FamilySwitchList';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
-
-import { everyFamilyRefused, refusedForIllegalAccess } from '../familyChoice';
-import { useFamilyChoice } from '../parts/useFamilyChoice';
 
 export type ViewerAttachmentController = {
   rules: ChoiceRules;

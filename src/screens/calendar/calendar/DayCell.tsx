@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { DayMark } from '@/screens/calendar/calendar/occurrences';
+import { EVENT_PALETTE, SELECTED_COLOR } from '@/screens/calendar/calendar/occurrences';
 import { colors, fonts } from '@/ui/theme';
-
-import type { DayMark } from './occurrences';
-import { EVENT_PALETTE, SELECTED_COLOR } from './occurrences';
 
 type Props = {
   dayKey: string;

@@ -2,10 +2,9 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from '@/data/model';
+import type { RowColors } from '@/screens/calendar/calendar/occurrences';
 import { Avatar } from '@/ui/images';
 import { fonts } from '@/ui/theme';
-
-import type { RowColors } from './occurrences';
 
 type Props = {
   event: Event;

@@ -1,14 +1,13 @@
 import React, { memo, useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DAY_CELL_HEIGHT, DayCell } from '@/screens/calendar/calendar/DayCell';
+import { monthTitle, monthWeeks, shortWeekdays } from '@/screens/calendar/calendar/monthView';
+import type { MarkedDates } from '@/screens/calendar/calendar/occurrences';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts } from '@/ui/theme';
 import { ArrowLeftIcon, ArrowRightIcon } from '@assets/images/calendar/icons';
-
-import { DAY_CELL_HEIGHT, DayCell } from './DayCell';
-import { monthTitle, monthWeeks, shortWeekdays } from './monthView';
-import type { MarkedDates } from './occurrences';
 
 type Props = {
   monthKey: string;

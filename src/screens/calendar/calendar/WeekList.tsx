@@ -3,12 +3,11 @@ import React, { memo, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from '@/data/model';
+import { EventRow } from '@/screens/calendar/calendar/EventRow';
+import { shortWeekday } from '@/screens/calendar/calendar/monthView';
+import type { RowColors, WeekRow } from '@/screens/calendar/calendar/occurrences';
+import { getEventPeriodText, listedTitle, weekRowIndex } from '@/screens/calendar/calendar/occurrences';
 import { colors, fonts } from '@/ui/theme';
-
-import { EventRow } from './EventRow';
-import { shortWeekday } from './monthView';
-import type { RowColors, WeekRow } from './occurrences';
-import { getEventPeriodText, listedTitle, weekRowIndex } from './occurrences';
 
 export type WeekListHandle = { scrollToRow: (row: number, animated: boolean) => void };
 

@@ -1,12 +1,11 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MonthGrid } from '@/screens/calendar/calendar/MonthGrid';
+import { weekOf } from '@/screens/calendar/calendar/monthView';
+import type { MarkedDates } from '@/screens/calendar/calendar/occurrences';
 import { translate } from '@/texts';
 import { colors } from '@/ui/theme';
-
-import { MonthGrid } from './MonthGrid';
-import { weekOf } from './monthView';
-import type { MarkedDates } from './occurrences';
 
 type Props = {
   selectedKey: string;

@@ -2,11 +2,10 @@ import React, { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { MONTH_HEIGHT, MonthGrid } from '@/screens/calendar/calendar/MonthGrid';
+import { addMonths } from '@/screens/calendar/calendar/monthView';
+import type { MarkedDates } from '@/screens/calendar/calendar/occurrences';
 import { columnSize } from '@/ui/layout/column';
-
-import { MONTH_HEIGHT, MonthGrid } from './MonthGrid';
-import { addMonths } from './monthView';
-import type { MarkedDates } from './occurrences';
 
 type Props = {
   monthKey: string;

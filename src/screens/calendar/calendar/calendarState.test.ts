@@ -5,10 +5,9 @@ import { describe, expect, it } from '@jest/globals';
 import { List } from 'immutable';
 
 import { Event, Member, Periodicity } from '@/data/model';
-
-import type { CalendarAction } from './calendarState';
-import { calendarReducer, initialCalendarState } from './calendarState';
-import { dayKey } from './occurrences';
+import type { CalendarAction } from '@/screens/calendar/calendar/calendarState';
+import { calendarReducer, initialCalendarState } from '@/screens/calendar/calendar/calendarState';
+import { dayKey } from '@/screens/calendar/calendar/occurrences';
 
 const owner = new Member('me', 'Me', null);
 const weekly = (id: string, start: string) =>

@@ -1,10 +1,14 @@
 import { List } from 'immutable';
 
 import type { Event } from '@/data/model';
-
-import { firstOfMonth } from './monthView';
-import type { MarkedDates } from './occurrences';
-import { calculateEvents, getMarkedDates, moveSelection, orderForMarks } from './occurrences';
+import { firstOfMonth } from '@/screens/calendar/calendar/monthView';
+import type { MarkedDates } from '@/screens/calendar/calendar/occurrences';
+import {
+  calculateEvents,
+  getMarkedDates,
+  moveSelection,
+  orderForMarks,
+} from '@/screens/calendar/calendar/occurrences';
 
 export type CalendarState = {
   /** The user's events once each, then their repeats. */

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
+import { dayKey, dayOf } from '@/screens/calendar/calendar/occurrences';
 import { translate } from '@/texts';
-
-import { dayKey, dayOf } from './occurrences';
 
 const MONTHS = [
   'january',

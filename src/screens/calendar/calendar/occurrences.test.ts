@@ -7,7 +7,6 @@ import { List } from 'immutable';
 
 import type { DateLike } from '@/data/model';
 import { Event, EventMember, Member, Periodicity, Status } from '@/data/model';
-
 import {
   calculateEvents,
   dayKey,
@@ -20,7 +19,7 @@ import {
   orderForMarks,
   rowColors,
   weekListing,
-} from './occurrences';
+} from '@/screens/calendar/calendar/occurrences';
 
 const USER = 'me';
 const owner = new Member('owner', 'Olga', null);

@@ -7,19 +7,9 @@ import { isRouteAvailable } from '@/navigation/availableRoutes';
 import type { Navigator } from '@/navigation/navigation';
 import { openNew, replaceWith } from '@/navigation/navigation';
 import type { CalendarMode, MainStackParamList } from '@/navigation/routes';
-import {
-  analyticsService,
-  authService,
-  calendarService,
-  communityService,
-  notificationService,
-} from '@/services/ServiceRegistry';
-import { useSignal } from '@/ui/hooks/useSignal';
-import { Alert } from '@/ui/overlays';
-
-import { calendarReducer, initialCalendarState } from './calendarState';
-import { addMonths } from './monthView';
-import type { MarkedDates, RowColors, WeekRow } from './occurrences';
+import { calendarReducer, initialCalendarState } from '@/screens/calendar/calendar/calendarState';
+import { addMonths } from '@/screens/calendar/calendar/monthView';
+import type { MarkedDates, RowColors, WeekRow } from '@/screens/calendar/calendar/occurrences';
 import {
   dayKey,
   dayOf,
@@ -29,8 +19,17 @@ import {
   weekListing,
   weekRowIndex,
   withDateValues,
-} from './occurrences';
-import type { WeekListHandle } from './WeekList';
+} from '@/screens/calendar/calendar/occurrences';
+import type { WeekListHandle } from '@/screens/calendar/calendar/WeekList';
+import {
+  analyticsService,
+  authService,
+  calendarService,
+  communityService,
+  notificationService,
+} from '@/services/ServiceRegistry';
+import { useSignal } from '@/ui/hooks/useSignal';
+import { Alert } from '@/ui/overlays';
 
 export type CalendarParams = MainStackParamList['Calendar'];
 

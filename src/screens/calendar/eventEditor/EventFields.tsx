@@ -3,17 +3,21 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Community, DateLike, Event, Status } from '@/data/model';
+import { Dropdown } from '@/screens/calendar/eventEditor/Dropdown';
+import type { Picker } from '@/screens/calendar/eventEditor/editorModes';
+import {
+  COLOR_CHOICES,
+  membersText,
+  reminderLabel,
+  REPEAT_CHOICES,
+} from '@/screens/calendar/eventEditor/eventForm';
+import { MemberList } from '@/screens/calendar/eventEditor/MemberList';
+import { ReplyButtons } from '@/screens/calendar/eventEditor/ReplyButtons';
+import { VideoCall } from '@/screens/calendar/eventEditor/VideoCall';
 import { translate } from '@/texts';
 import { Switch } from '@/ui/components/Switch';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
-
-import { Dropdown } from './Dropdown';
-import type { Picker } from './editorModes';
-import { COLOR_CHOICES, membersText, reminderLabel, REPEAT_CHOICES } from './eventForm';
-import { MemberList } from './MemberList';
-import { ReplyButtons } from './ReplyButtons';
-import { VideoCall } from './VideoCall';
 
 type Props = {
   event: Event;

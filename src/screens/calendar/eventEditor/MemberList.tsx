@@ -2,13 +2,12 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from '@/data/model';
+import { orderedMembers, statusCounts } from '@/screens/calendar/eventEditor/eventForm';
+import { statusPictures } from '@/screens/calendar/parts/statusPictures';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
-
-import { statusPictures } from '../parts/statusPictures';
-import { orderedMembers, statusCounts } from './eventForm';
 
 /** The members of the event with the count of each reply. */
 function MemberListView({ event }: { event: Event }) {

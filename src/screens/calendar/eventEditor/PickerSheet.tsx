@@ -3,11 +3,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DateLike } from '@/data/model';
+import type { Picker } from '@/screens/calendar/eventEditor/editorModes';
 import { DatePickerPanel } from '@/ui/components/DatePickerPanel';
 import { TimePickerPanel } from '@/ui/components/TimePickerPanel';
 import { colors } from '@/ui/theme';
-
-import type { Picker } from './editorModes';
 
 type Props = {
   picker: Picker;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { REMINDER_CHOICES } from '@/screens/calendar/eventEditor/eventForm';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { PictureView } from '@/ui/components/Picture';
@@ -8,8 +9,6 @@ import { useColumnSize } from '@/ui/layout/column';
 import { ModalColumn } from '@/ui/layout/ModalColumn';
 import { colors, fonts, textStyles } from '@/ui/theme';
 import { CloseIcon } from '@assets/images/calendar/icons';
-
-import { REMINDER_CHOICES } from './eventForm';
 
 type Props = {
   selected: number;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
-import type { EditorModes, EditorModesAction } from './editorModes';
-import { canSave, editorModesReducer, initialEditorModes } from './editorModes';
+import type { EditorModes, EditorModesAction } from '@/screens/calendar/eventEditor/editorModes';
+import { canSave, editorModesReducer, initialEditorModes } from '@/screens/calendar/eventEditor/editorModes';
 
 const viewing = initialEditorModes(false);
 const editing: EditorModes = { ...viewing, editable: true };

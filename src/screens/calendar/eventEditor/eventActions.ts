@@ -7,11 +7,10 @@ import { copyEvent, getSelectedCustomersIds, MeetupRoomStatus } from '@/data/mod
 import { isRouteAvailable } from '@/navigation/availableRoutes';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
+import { copyRecord, timeOf } from '@/screens/calendar/eventEditor/eventForm';
 import { analyticsService, calendarService, meetupRoomService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Alert } from '@/ui/overlays';
-
-import { copyRecord, timeOf } from './eventForm';
 
 type Sending = {
   event: Event;

@@ -16,13 +16,6 @@ import {
   TribeMember,
   User,
 } from '@/data/model';
-
-import {
-  getInitiallySelectedCustomers,
-  isAllSelected,
-  toggleAllMembers,
-  toggleMember,
-} from '../eventMembers/memberSelection';
 import {
   isAllTheDay,
   isFormValid,
@@ -33,7 +26,13 @@ import {
   setAllTheDay,
   withDay,
   withTime,
-} from './eventForm';
+} from '@/screens/calendar/eventEditor/eventForm';
+import {
+  getInitiallySelectedCustomers,
+  isAllSelected,
+  toggleAllMembers,
+  toggleMember,
+} from '@/screens/calendar/eventMembers/memberSelection';
 
 const person = (id: string) => new Member(id, `Name ${id}`, null);
 const record = (id: string, status: Status) =>

@@ -2,10 +2,9 @@ import type { Dispatch } from 'react';
 import { useEffect, useReducer } from 'react';
 
 import { watchBackButton } from '@/platform/backButton';
+import type { EditorModes, EditorModesAction } from '@/screens/calendar/eventEditor/editorModes';
+import { editorModesReducer, initialEditorModes } from '@/screens/calendar/eventEditor/editorModes';
 import { analyticsService } from '@/services/ServiceRegistry';
-
-import type { EditorModes, EditorModesAction } from './editorModes';
-import { editorModesReducer, initialEditorModes } from './editorModes';
 
 export const SAVE_LOCK_MS = 2000;
 

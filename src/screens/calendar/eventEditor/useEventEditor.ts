@@ -6,12 +6,9 @@ import { isRouteAvailable } from '@/navigation/availableRoutes';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import type { MainStackParamList } from '@/navigation/routes';
-import { authService, calendarService } from '@/services/ServiceRegistry';
-import { Alert } from '@/ui/overlays';
-
-import type { Picker } from './editorModes';
-import { canSave } from './editorModes';
-import { joinEventCall, presentDeletion, sendEvent } from './eventActions';
+import type { Picker } from '@/screens/calendar/eventEditor/editorModes';
+import { canSave } from '@/screens/calendar/eventEditor/editorModes';
+import { joinEventCall, presentDeletion, sendEvent } from '@/screens/calendar/eventEditor/eventActions';
 import {
   copyRecord,
   isAllTheDay,
@@ -24,9 +21,11 @@ import {
   timeOf,
   withDay,
   withTime,
-} from './eventForm';
-import { useEditorModes } from './useEditorModes';
-import { useEventUpdates } from './useEventUpdates';
+} from '@/screens/calendar/eventEditor/eventForm';
+import { useEditorModes } from '@/screens/calendar/eventEditor/useEditorModes';
+import { useEventUpdates } from '@/screens/calendar/eventEditor/useEventUpdates';
+import { authService, calendarService } from '@/services/ServiceRegistry';
+import { Alert } from '@/ui/overlays';
 
 export type EventEditorParams = MainStackParamList['AddEvent'];
 

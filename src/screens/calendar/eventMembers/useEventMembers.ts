@@ -6,17 +6,16 @@ import type { Community, TribeMember } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import type { MainStackParamList } from '@/navigation/routes';
-import { analyticsService, authService, calendarService, communityService } from '@/services/ServiceRegistry';
-import { useSignal } from '@/ui/hooks/useSignal';
-import { Alert } from '@/ui/overlays';
-
-import type { Selection } from './memberSelection';
+import type { Selection } from '@/screens/calendar/eventMembers/memberSelection';
 import {
   getInitiallySelectedCustomers,
   isAllSelected,
   toggleAllMembers,
   toggleMember,
-} from './memberSelection';
+} from '@/screens/calendar/eventMembers/memberSelection';
+import { analyticsService, authService, calendarService, communityService } from '@/services/ServiceRegistry';
+import { useSignal } from '@/ui/hooks/useSignal';
+import { Alert } from '@/ui/overlays';
 
 export type EventMembersScreenProps = {
   navigation: Navigator;

@@ -2,14 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MeetupRoom } from '@/data/model';
+import { memberEntry, viewerEntry } from '@/screens/calls/callRoom';
+import type { MembersDialogController } from '@/screens/calls/meetupCall/useMembersDialog';
+import { BoxRow, MemberRow, SelectAllRow } from '@/screens/calls/parts/ChoiceRows';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { columnSize } from '@/ui/layout/column';
 import { colors, fonts, screenColors, textStyles } from '@/ui/theme';
-
-import { memberEntry, viewerEntry } from '../callRoom';
-import { BoxRow, MemberRow, SelectAllRow } from '../parts/ChoiceRows';
-import type { MembersDialogController } from './useMembersDialog';
 
 type MembersDialogProps = {
   dialog: MembersDialogController;

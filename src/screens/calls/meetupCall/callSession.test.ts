@@ -1,7 +1,6 @@
 import { MeetupRoom, MeetupRoomMember, Member, MemberStatus } from '@/data/model';
-
-import type { CallSessionDeps } from './callSession';
-import { CallSession, JOIN_DELAY_MS } from './callSession';
+import type { CallSessionDeps } from '@/screens/calls/meetupCall/callSession';
+import { CallSession, JOIN_DELAY_MS } from '@/screens/calls/meetupCall/callSession';
 
 const me = new Member('me', 'Camille', null, 'camille@tovrin.test');
 const room = new MeetupRoom('room-1', '', 'tribe-1', null, [

@@ -1,8 +1,7 @@
 import { failureCode } from '@/core/Api';
 import type { Community, MeetupRoom } from '@/data/model';
 import type { VideoCallUserInfo } from '@/platform/videoCall';
-
-import { callAddress, durationBucket, ownEntry } from '../callRoom';
+import { callAddress, durationBucket, ownEntry } from '@/screens/calls/callRoom';
 
 /** What a call needs of the app, given so the session can run against stand-ins. */
 export type CallSessionDeps = {

@@ -6,6 +6,8 @@ import type { MeetupRoom } from '@/data/model';
 import { communitiesResetAction } from '@/navigation/navigation';
 import { watchBackButton } from '@/platform/backButton';
 import { videoCall } from '@/platform/videoCall';
+import { CallSession } from '@/screens/calls/meetupCall/callSession';
+import { markMeetupNotificationsRead } from '@/screens/calls/parts/ringing';
 import {
   analyticsService,
   authService,
@@ -14,9 +16,6 @@ import {
 } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Alert, Ring } from '@/ui/overlays';
-
-import { markMeetupNotificationsRead } from '../parts/ringing';
-import { CallSession } from './callSession';
 
 export type MeetupCallNavigator = { dispatch(action: NavigationAction): void };
 

@@ -4,12 +4,11 @@ import { useState } from 'react';
 import { failureCode } from '@/core/Api';
 import { ErrorCode } from '@/core/ErrorCode';
 import type { MeetupRoom, TribeMember, Viewer } from '@/data/model';
+import { canInviteMember, canInviteViewer, toggled } from '@/screens/calls/callRoom';
+import { useRinging } from '@/screens/calls/parts/ringing';
 import { communityService, meetupRoomService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Alert } from '@/ui/overlays';
-
-import { canInviteMember, canInviteViewer, toggled } from '../callRoom';
-import { useRinging } from '../parts/ringing';
 
 export type MembersDialogController = {
   shown: boolean;

@@ -6,15 +6,14 @@ import { ErrorCode } from '@/core/ErrorCode';
 import type { Community, TribeMember, Viewer } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo, rootResetAction } from '@/navigation/navigation';
+import { toggled } from '@/screens/calls/callRoom';
+import type { NestedNavigator } from '@/screens/calls/meetupMembers/rootNavigator';
+import { rootNavigatorOf } from '@/screens/calls/meetupMembers/rootNavigator';
+import { markMeetupNotificationsRead, useRinging } from '@/screens/calls/parts/ringing';
 import { analyticsService, authService, communityService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
-
-import { toggled } from '../callRoom';
-import { markMeetupNotificationsRead, useRinging } from '../parts/ringing';
-import type { NestedNavigator } from './rootNavigator';
-import { rootNavigatorOf } from './rootNavigator';
 
 export type MeetupMembersNavigator = Navigator & NestedNavigator & { goBack(): void };
 

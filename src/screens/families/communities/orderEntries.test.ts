@@ -1,8 +1,7 @@
 import { List } from 'immutable';
 
 import { Community, TovrinTeam } from '@/data/model';
-
-import { orderEntries } from './orderEntries';
+import { orderEntries } from '@/screens/families/communities/orderEntries';
 
 const family = (id: string, day: number | null) =>
   new Community(id, id, null, 1, 1, false, day === null ? null : new Date(Date.UTC(2026, 0, day)));

@@ -4,6 +4,10 @@ import { useCallback, useEffect, useEffectEvent, useReducer, useState } from 're
 
 import type { Community, TovrinTeam } from '@/data/model';
 import { navigateTo } from '@/navigation/navigation';
+import type { ListEntry } from '@/screens/families/communities/orderEntries';
+import { orderEntries } from '@/screens/families/communities/orderEntries';
+import type { CommunitiesScreenProps } from '@/screens/families/CommunitiesScreen';
+import { presentFamilyRemovedToast } from '@/screens/families/parts/familyRemovedToast';
 import {
   communityService,
   documentService,
@@ -13,11 +17,6 @@ import {
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { useSignalValue } from '@/ui/hooks/useSignalValue';
-
-import type { CommunitiesScreenProps } from '../CommunitiesScreen';
-import { presentFamilyRemovedToast } from '../parts/familyRemovedToast';
-import type { ListEntry } from './orderEntries';
-import { orderEntries } from './orderEntries';
 
 export const SUCCESS_CARD_MS = 10_000;
 

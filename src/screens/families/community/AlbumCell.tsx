@@ -2,6 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AlbumSummary, Document } from '@/data/model';
+import { hiddenMediaCount } from '@/screens/families/community/communityRules';
+import { PlusVeil } from '@/screens/families/community/PlusVeil';
 import { MediaPreview } from '@/screens/media';
 import { translate } from '@/texts';
 import { MarkdownText } from '@/ui/components/MarkdownText';
@@ -9,9 +11,6 @@ import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 import { BoxPairedIcon } from '@assets/images/media/icons';
-
-import { hiddenMediaCount } from './communityRules';
-import { PlusVeil } from './PlusVeil';
 
 type Props = {
   album: AlbumSummary;

@@ -4,15 +4,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Zizu } from '@/data/model';
+import { pinkGradient, PlusVeil } from '@/screens/families/community/PlusVeil';
+import { sendersOf, thinkingAboutYouText } from '@/screens/families/community/zizuSenders';
 import { authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 import { CardGradientHeart, CardPlainHeart } from '@assets/images/families/superZizu';
-
-import { pinkGradient, PlusVeil } from './PlusVeil';
-import { sendersOf, thinkingAboutYouText } from './zizuSenders';
 
 function AvatarRow({ senders }: { senders: Zizu[] }) {
   return (

@@ -4,11 +4,10 @@ import { Animated, StyleSheet } from 'react-native';
 import { ShakeGesture } from '@/core/ShakeGesture';
 import type { Zizu } from '@/data/model';
 import { useNativeAnimations } from '@/platform/os';
+import { formatDelay } from '@/screens/families/community/zizuSenders';
 import { translate } from '@/texts';
 import { BottomFloatingBar } from '@/ui/components/BottomFloatingBar';
 import { useSignal } from '@/ui/hooks/useSignal';
-
-import { formatDelay } from './zizuSenders';
 
 const restingOffset = 200;
 const slideMs = 500;

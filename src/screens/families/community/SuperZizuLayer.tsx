@@ -1,6 +1,9 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { useInterpolation, useWave } from '@/screens/families/community/animations';
+import type { SuperZizuLayerProps } from '@/screens/families/community/useSuperZizuLayer';
+import { useSuperZizuLayer } from '@/screens/families/community/useSuperZizuLayer';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { Particles } from '@/ui/components/Particles';
@@ -16,10 +19,6 @@ import {
   waveProportions,
   WhiteHeartIcon,
 } from '@assets/images/families/superZizu';
-
-import { useInterpolation, useWave } from './animations';
-import type { SuperZizuLayerProps } from './useSuperZizuLayer';
-import { useSuperZizuLayer } from './useSuperZizuLayer';
 
 type WaveSpec = {
   picture: Picture;

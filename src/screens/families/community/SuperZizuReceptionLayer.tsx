@@ -3,11 +3,10 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Community, Zizu } from '@/data/model';
+import { newestLove } from '@/screens/families/community/zizuSenders';
 import { communityService } from '@/services/ServiceRegistry';
 import { Particles } from '@/ui/components/Particles';
 import { PlainHeart2Icon } from '@assets/images/families/superZizu';
-
-import { newestLove } from './zizuSenders';
 
 export const seenMarkDelayMs = 1000;
 

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pinkGradient } from '@/screens/families/community/PlusVeil';
 import { notificationService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
@@ -10,8 +11,6 @@ import { PictureView } from '@/ui/components/Picture';
 import { BottomSheet, Modal } from '@/ui/overlays';
 import { colors, fonts } from '@/ui/theme';
 import { CloseWhiteIcon } from '@assets/images/families/icons';
-
-import { pinkGradient } from './PlusVeil';
 
 /** Nothing has been shared in the family yet, so there is nothing to play. */
 export function presentEmptyAlbumModal(): void {

@@ -3,11 +3,10 @@ import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import { ErrorCode } from '@/core/ErrorCode';
 import { TovrinError } from '@/core/TovrinError';
 import { Zizu } from '@/data/model';
+import { sendSuperZizu } from '@/screens/families/community/sendSuperZizu';
 import { zizuService } from '@/services/ServiceRegistry';
 import { translate as t } from '@/texts';
 import { Toast } from '@/ui/overlays';
-
-import { sendSuperZizu } from './sendSuperZizu';
 
 // Phone-only modules behind the service registry.
 jest.mock('@/platform/push', () => ({}));

@@ -2,10 +2,9 @@ import { toTovrinError } from '@/core/TovrinError';
 import { isRouteAvailable } from '@/navigation/availableRoutes';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
+import { presentEmptyAlbumModal } from '@/screens/families/community/communityOverlays';
 import { analyticsService, communityService } from '@/services/ServiceRegistry';
 import { Alert } from '@/ui/overlays';
-
-import { presentEmptyAlbumModal } from './communityOverlays';
 
 /** Plays the family's media, read fresh: a family with no media says so instead. */
 export async function startSlideShow(navigation: Navigator, communityId: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { SuperZizuGesture, SuperZizuPhase } from './superZizuGesture';
+import { SuperZizuGesture, SuperZizuPhase } from '@/screens/families/community/superZizuGesture';
 
 function gestureWith({ sends = true } = {}) {
   const calls: string[] = [];

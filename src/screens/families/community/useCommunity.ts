@@ -6,18 +6,17 @@ import { Member } from '@/data/model';
 import { isRouteAvailable } from '@/navigation/availableRoutes';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
+import { canEditCommunity, mediaCountOf } from '@/screens/families/community/communityRules';
+import { sendSuperZizu } from '@/screens/families/community/sendSuperZizu';
+import { startSlideShow } from '@/screens/families/community/slideShowStart';
+import { useFamilyVisit } from '@/screens/families/community/useFamilyVisit';
+import { useShownFamily } from '@/screens/families/community/useShownFamily';
+import { useUserMember } from '@/screens/families/community/useUserMember';
+import { lovesOfOthers } from '@/screens/families/community/zizuSenders';
+import { useLeaveWhenFamilyRemoved, useOwnFamily } from '@/screens/families/parts/familySignals';
+import { goToMeetupMembers } from '@/screens/families/parts/meetup';
 import { authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
-
-import { useLeaveWhenFamilyRemoved, useOwnFamily } from '../parts/familySignals';
-import { goToMeetupMembers } from '../parts/meetup';
-import { canEditCommunity, mediaCountOf } from './communityRules';
-import { sendSuperZizu } from './sendSuperZizu';
-import { startSlideShow } from './slideShowStart';
-import { useFamilyVisit } from './useFamilyVisit';
-import { useShownFamily } from './useShownFamily';
-import { useUserMember } from './useUserMember';
-import { lovesOfOthers } from './zizuSenders';
 
 export type CommunityNavigation = Navigator & {
   addListener(event: 'focus', listener: () => void): () => void;

@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 
 import type { Community } from '@/data/model';
+import { presentPermissionSheet } from '@/screens/families/community/communityOverlays';
+import type { CommunityNavigation } from '@/screens/families/community/useCommunity';
+import type { ShownFamily } from '@/screens/families/community/useShownFamily';
+import { newestLove } from '@/screens/families/community/zizuSenders';
+import { openFamiliesList } from '@/screens/families/parts/familiesList';
 import { communityService, notificationService } from '@/services/ServiceRegistry';
-
-import { openFamiliesList } from '../parts/familiesList';
-import { presentPermissionSheet } from './communityOverlays';
-import type { CommunityNavigation } from './useCommunity';
-import type { ShownFamily } from './useShownFamily';
-import { newestLove } from './zizuSenders';
 
 function readNotifications(community: Community): void {
   notificationService

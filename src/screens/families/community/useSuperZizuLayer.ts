@@ -5,17 +5,16 @@ import { ShakeGesture } from '@/core/ShakeGesture';
 import { requestMotionPermissionOnNextTap } from '@/platform/deviceMotion';
 import { notificationSuccess } from '@/platform/haptics';
 import { isIOS, useNativeAnimations } from '@/platform/os';
-import { analyticsService, communityService } from '@/services/ServiceRegistry';
-import { useSignal } from '@/ui/hooks/useSignal';
-
-import type { SuperZizuAnimator } from './superZizuGesture';
+import type { SuperZizuAnimator } from '@/screens/families/community/superZizuGesture';
 import {
   previewHoldMs,
   previewRiseMs,
   previewSinkMs,
   sendRiseMs,
   SuperZizuGesture,
-} from './superZizuGesture';
+} from '@/screens/families/community/superZizuGesture';
+import { analyticsService, communityService } from '@/services/ServiceRegistry';
+import { useSignal } from '@/ui/hooks/useSignal';
 
 export type SuperZizuLayerProps = {
   onGestureStart: () => void;

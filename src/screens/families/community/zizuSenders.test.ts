@@ -2,9 +2,13 @@ import { describe, expect, it } from '@jest/globals';
 import { List } from 'immutable';
 
 import { Zizu } from '@/data/model';
+import {
+  formatDelay,
+  newestLove,
+  sendersOf,
+  thinkingAboutYouText,
+} from '@/screens/families/community/zizuSenders';
 import { translate as t } from '@/texts';
-
-import { formatDelay, newestLove, sendersOf, thinkingAboutYouText } from './zizuSenders';
 
 const love = (userId: string, minute = 0, name = userId) =>
   new Zizu(userId, name, new Date(Date.UTC(2026, 4, 1, 8, minute)), null, `https://x/${userId}.png`);

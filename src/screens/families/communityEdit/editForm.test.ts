@@ -1,8 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { Community } from '@/data/model';
-
-import { canSubmit, updateFor } from './editForm';
+import { canSubmit, updateFor } from '@/screens/families/communityEdit/editForm';
 
 const family = new Community('tribe-1', 'Famille Martin', 'https://x/tribe.png', 4, 10, false);
 const picked = 'data:image/jpeg;base64,AAAA';

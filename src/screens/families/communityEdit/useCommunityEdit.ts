@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
 import type { Community } from '@/data/model';
+import type { EditValues } from '@/screens/families/communityEdit/editForm';
+import { canSubmit, updateFor } from '@/screens/families/communityEdit/editForm';
 import { communityService, imageService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Alert, refusesForbiddenName, Toast } from '@/ui/overlays';
-
-import type { EditValues } from './editForm';
-import { canSubmit, updateFor } from './editForm';
 
 export type CommunityEditController = {
   values: EditValues;

@@ -3,11 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { User } from '@/data/model';
 import { withStandIn } from '@/data/rest/testing/standIn';
+import { useCreateCommunity } from '@/screens/families/createCommunity/useCreateCommunity';
+import { InvitationBottomSheet } from '@/screens/families/parts/InvitationBottomSheet';
 import { authService } from '@/services/ServiceRegistry';
 import { DEMO_UID } from '@devserver/server';
-
-import { InvitationBottomSheet } from '../parts/InvitationBottomSheet';
-import { useCreateCommunity } from './useCreateCommunity';
 
 // Phone-only modules reached through the service registry.
 jest.mock('@/platform/push', () => ({}));

@@ -2,11 +2,10 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { Navigator } from '@/navigation/navigation';
 import { onAppBecameActive } from '@/platform/appState';
+import { openFamiliesList } from '@/screens/families/parts/familiesList';
+import { InvitationBottomSheet } from '@/screens/families/parts/InvitationBottomSheet';
 import { analyticsService, communityService, imageService } from '@/services/ServiceRegistry';
 import { Alert, refusesForbiddenName } from '@/ui/overlays';
-
-import { openFamiliesList } from '../parts/familiesList';
-import { InvitationBottomSheet } from '../parts/InvitationBottomSheet';
 
 export type CreateCommunityController = {
   name: string;

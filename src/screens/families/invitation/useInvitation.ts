@@ -6,6 +6,8 @@ import type { Community } from '@/data/model';
 import { MemberRole } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
+import { openFamiliesList } from '@/screens/families/parts/familiesList';
+import { useLeaveWhenFamilyRemoved, useOwnFamily } from '@/screens/families/parts/familySignals';
 import {
   analyticsService,
   authService,
@@ -14,9 +16,6 @@ import {
 } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Alert, Toast } from '@/ui/overlays';
-
-import { openFamiliesList } from '../parts/familiesList';
-import { useLeaveWhenFamilyRemoved, useOwnFamily } from '../parts/familySignals';
 
 export type InvitationController = {
   community: Community | null;

@@ -2,10 +2,9 @@ import { useState } from 'react';
 
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
+import { openFamiliesList } from '@/screens/families/parts/familiesList';
 import { communityService } from '@/services/ServiceRegistry';
 import { Alert } from '@/ui/overlays';
-
-import { openFamiliesList } from '../parts/familiesList';
 
 export const JOIN_CODE_LENGTH = 6;
 

@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import type { TribeMember } from '@/data/model';
 import { MemberRole } from '@/data/model';
+import type { RowActions } from '@/screens/families/members/memberRights';
 import { translate } from '@/texts';
 import { ChevronRightIcon } from '@/ui/components/icons';
 import { PictureView } from '@/ui/components/Picture';
@@ -18,8 +19,6 @@ import {
   CoAdminBadge,
   CrownIcon,
 } from '@assets/images/members/icons';
-
-import type { RowActions } from './memberRights';
 
 export const ACTION_WIDTH = 50;
 

@@ -1,8 +1,13 @@
 import { List } from 'immutable';
 
 import { Member, MemberRole, TribeMember, Viewer, ViewerTribe } from '@/data/model';
-
-import { boxCountIn, needsSuccessor, roleChangeToast, rowActions, rowsAfterTouch } from './memberRights';
+import {
+  boxCountIn,
+  needsSuccessor,
+  roleChangeToast,
+  rowActions,
+  rowsAfterTouch,
+} from '@/screens/families/members/memberRights';
 
 const { ADMINISTRATOR, CO_ADMINISTRATOR, MEMBER } = MemberRole;
 

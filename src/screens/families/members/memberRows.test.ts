@@ -1,8 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 import { List } from 'immutable';
 
-import type { MemberRowsAction, MemberRowsState } from './memberRows';
-import { initialMemberRows, memberRowsReducer } from './memberRows';
+import type { MemberRowsAction, MemberRowsState } from '@/screens/families/members/memberRows';
+import { initialMemberRows, memberRowsReducer } from '@/screens/families/members/memberRows';
 
 const open = (...ids: string[]): MemberRowsState => ({
   selectedMembers: List(ids),

@@ -1,8 +1,7 @@
 import { List } from 'immutable';
 
+import { rowsAfterTouch } from '@/screens/families/members/memberRights';
 import type { RowTouch } from '@/ui/components/rowSwipe';
-
-import { rowsAfterTouch } from './memberRights';
 
 export type MemberRowsState = {
   /** Customer ids whose action area stands open: one at most, except while a successor is picked. */

@@ -5,17 +5,16 @@ import { useReducer, useRef } from 'react';
 import type { TribeMember } from '@/data/model';
 import { MemberRole } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
+import { needsSuccessor } from '@/screens/families/members/memberRights';
+import { initialMemberRows, memberRowsReducer } from '@/screens/families/members/memberRows';
+import type { MemberList } from '@/screens/families/members/useMemberList';
+import type { RoleChanges } from '@/screens/families/members/useRoleChanges';
+import { confirmChange } from '@/screens/families/members/useRoleChanges';
 import { authService, communityService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import type { RowTouch } from '@/ui/components/rowSwipe';
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { Alert, Toast } from '@/ui/overlays';
-
-import { needsSuccessor } from './memberRights';
-import { initialMemberRows, memberRowsReducer } from './memberRows';
-import type { MemberList } from './useMemberList';
-import type { RoleChanges } from './useRoleChanges';
-import { confirmChange } from './useRoleChanges';
 
 export const LEAVE_ALERT_DELAY_MS = 1000;
 

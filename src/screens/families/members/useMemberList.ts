@@ -3,12 +3,11 @@ import { useRef, useState } from 'react';
 
 import type { Community, TribeMember } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
+import type { MemberAction } from '@/screens/families/members/memberFailures';
+import { reportMemberFailure } from '@/screens/families/members/memberFailures';
+import { useLeaveWhenFamilyRemoved, useOwnFamily } from '@/screens/families/parts/familySignals';
 import { authService, communityService } from '@/services/ServiceRegistry';
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
-
-import { useLeaveWhenFamilyRemoved, useOwnFamily } from '../parts/familySignals';
-import type { MemberAction } from './memberFailures';
-import { reportMemberFailure } from './memberFailures';
 
 export type MemberList = {
   community: Community;

@@ -2,12 +2,11 @@ import type { List } from 'immutable';
 
 import type { Community, TribeMember } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
+import { useLeaving } from '@/screens/families/members/useLeaving';
+import { useMemberList } from '@/screens/families/members/useMemberList';
+import { useRoleChanges } from '@/screens/families/members/useRoleChanges';
+import { InvitationBottomSheet } from '@/screens/families/parts/InvitationBottomSheet';
 import type { RowTouch } from '@/ui/components/rowSwipe';
-
-import { InvitationBottomSheet } from '../parts/InvitationBottomSheet';
-import { useLeaving } from './useLeaving';
-import { useMemberList } from './useMemberList';
-import { useRoleChanges } from './useRoleChanges';
 
 export type MembersController = {
   community: Community;

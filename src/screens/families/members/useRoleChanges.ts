@@ -1,11 +1,10 @@
 import type { TribeMember } from '@/data/model';
 import { MemberRole } from '@/data/model';
+import { roleChangeToast } from '@/screens/families/members/memberRights';
+import type { MemberList } from '@/screens/families/members/useMemberList';
 import { communityService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Alert, Toast } from '@/ui/overlays';
-
-import { roleChangeToast } from './memberRights';
-import type { MemberList } from './useMemberList';
 
 export type RoleChanges = {
   /** The entry the server returned, or null when the change failed (already reported). */

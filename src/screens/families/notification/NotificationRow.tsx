@@ -3,6 +3,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Notification, Pack } from '@/data/model';
+import { formatText } from '@/screens/families/notification/notificationIndex';
 import { translate } from '@/texts';
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
@@ -16,8 +17,6 @@ import {
   MissedCallIcon,
   PrintIcon,
 } from '@assets/images/notifications/icons';
-
-import { formatText } from './notificationIndex';
 
 const TEAL = colors.blue;
 const ACTION_WIDTH = 60;

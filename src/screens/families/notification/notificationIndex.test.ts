@@ -2,8 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 import { List } from 'immutable';
 
 import { Notification } from '@/data/model';
-
-import { buildNotificationIndex, formatText } from './notificationIndex';
+import { buildNotificationIndex, formatText } from '@/screens/families/notification/notificationIndex';
 
 const NOW = Date.UTC(2027, 0, 1, 12);
 const HOUR = 60 * 60 * 1000;

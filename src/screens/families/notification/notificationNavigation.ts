@@ -2,6 +2,7 @@ import type { Community, Notification } from '@/data/model';
 import { isRouteAvailable } from '@/navigation/availableRoutes';
 import type { AppParamList, Navigator } from '@/navigation/navigation';
 import { navigateTo, replaceWith } from '@/navigation/navigation';
+import { goToMeetupMembers } from '@/screens/families/parts/meetup';
 import {
   calendarService,
   communityService,
@@ -9,8 +10,6 @@ import {
   notificationService,
   paymentService,
 } from '@/services/ServiceRegistry';
-
-import { goToMeetupMembers } from '../parts/meetup';
 
 // A screen this build does not register is never opened: the tap then only marks the row read.
 function open<N extends keyof AppParamList>(navigation: Navigator, name: N, params: AppParamList[N]): void {

@@ -2,13 +2,12 @@ import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import type { Notification, Pack } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
+import { buildNotificationIndex } from '@/screens/families/notification/notificationIndex';
+import { notificationNavigation } from '@/screens/families/notification/notificationNavigation';
 import { notificationService, paymentService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
-
-import { buildNotificationIndex } from './notificationIndex';
-import { notificationNavigation } from './notificationNavigation';
 
 /** The user's notifications in their groups, refreshed on a pull, with what each row can do. */
 export function useNotifications(navigation: Navigator) {

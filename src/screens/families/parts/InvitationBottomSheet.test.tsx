@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 
+import { InvitationBottomSheet } from '@/screens/families/parts/InvitationBottomSheet';
 import { analyticsService, invitationService } from '@/services/ServiceRegistry';
 import type { BottomSheetProps } from '@/ui/overlays';
 import { BottomSheet } from '@/ui/overlays';
-
-import { InvitationBottomSheet } from './InvitationBottomSheet';
 
 jest.mock('@/platform/push', () => ({}));
 jest.mock('@/platform/fileSystem', () => ({}));

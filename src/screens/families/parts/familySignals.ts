@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 
 import type { Community } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
+import { openFamiliesList } from '@/screens/families/parts/familiesList';
 import { analyticsService, communityService } from '@/services/ServiceRegistry';
 import { useSignal } from '@/ui/hooks/useSignal';
-
-import { openFamiliesList } from './familiesList';
 
 /** Each announced version of one held family; announcements without it are skipped. */
 export function useOwnFamily(communityId: string, listener: (community: Community) => void): void {

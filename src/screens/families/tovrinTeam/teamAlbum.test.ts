@@ -1,8 +1,7 @@
 import { List } from 'immutable';
 
 import { Document, TovrinTeam } from '@/data/model';
-
-import { newestFirst, teamFamily } from './teamAlbum';
+import { newestFirst, teamFamily } from '@/screens/families/tovrinTeam/teamAlbum';
 
 const doc = (id: string, hour: number) =>
   new Document(

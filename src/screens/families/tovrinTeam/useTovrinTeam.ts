@@ -4,11 +4,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Document } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
+import { newestFirst, teamFamily } from '@/screens/families/tovrinTeam/teamAlbum';
 import type { AlbumMediaCursor } from '@/services/ServiceRegistry';
 import { communityService, documentService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
-
-import { newestFirst, teamFamily } from './teamAlbum';
 
 export type TovrinTeamController = {
   /** The loaded documents, newest first. */

@@ -6,12 +6,11 @@ import { Member } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import { useLeaveWhenFamilyRemoved, useOwnFamily } from '@/screens/families';
+import { handleFamilyFailure, handleMemberGone } from '@/screens/media/mediaPreview/familyRules';
+import { albumPageSize } from '@/screens/media/mediaPreview/paging';
 import type { AlbumMediaCursor } from '@/services/ServiceRegistry';
 import { communityService, documentService } from '@/services/ServiceRegistry';
 import { useSignal } from '@/ui/hooks/useSignal';
-
-import { handleFamilyFailure, handleMemberGone } from '../mediaPreview/familyRules';
-import { albumPageSize } from '../mediaPreview/paging';
 
 export type AlbumNavigation = Navigator & {
   goBack(): void;

@@ -3,15 +3,14 @@ import React, { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { CameraOrientation } from '@/screens/media/camera/layout';
+import { modeShift } from '@/screens/media/camera/layout';
+import type { ProgressRingHandle } from '@/screens/media/camera/ProgressRing';
+import { ProgressRing } from '@/screens/media/camera/ProgressRing';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts, screenColors } from '@/ui/theme';
 import { TakePictureIcon } from '@assets/images/camera/icons';
-
-import type { CameraOrientation } from './layout';
-import { modeShift } from './layout';
-import type { ProgressRingHandle } from './ProgressRing';
-import { ProgressRing } from './ProgressRing';
 
 const SHUTTER_SIZE = 65;
 const RING_INNER_SIZE = 55;

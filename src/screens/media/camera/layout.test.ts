@@ -1,7 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
-import type { CameraOrientation, FlashMode } from './layout';
-import { modeShift, nextFlashMode, orientationOf, positionsFor } from './layout';
+import type { CameraOrientation, FlashMode } from '@/screens/media/camera/layout';
+import { modeShift, nextFlashMode, orientationOf, positionsFor } from '@/screens/media/camera/layout';
 
 describe('camera controls', () => {
   it.each<[FlashMode, FlashMode]>([

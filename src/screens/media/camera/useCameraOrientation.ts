@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { onAppBecameActive } from '@/platform/appState';
 import { onDeviceOrientationChange, readDeviceOrientation } from '@/platform/camera';
-
-import type { CameraOrientation } from './layout';
-import { orientationOf } from './layout';
+import type { CameraOrientation } from '@/screens/media/camera/layout';
+import { orientationOf } from '@/screens/media/camera/layout';
 
 /** The device's orientation, which places the camera's controls; read again when the app comes back. */
 export function useCameraOrientation(): CameraOrientation {

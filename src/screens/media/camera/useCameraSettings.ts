@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { CameraFacing } from '@/platform/camera';
-
-import type { FlashMode } from './layout';
-import { nextFlashMode } from './layout';
+import type { FlashMode } from '@/screens/media/camera/layout';
+import { nextFlashMode } from '@/screens/media/camera/layout';
 
 /** The lens, the flash and the picture or video mode the user has chosen, each a toggle. */
 export function useCameraSettings() {

@@ -9,11 +9,10 @@ import type { CameraHandle } from '@/platform/camera';
 import { setCameraStatusBarHidden, takePhoto } from '@/platform/camera';
 import type { VideoRecorder } from '@/platform/videoRecorder';
 import { createVideoRecorder } from '@/platform/videoRecorder';
+import type { ProgressRingHandle } from '@/screens/media/camera/ProgressRing';
 import type { AsyncMedia, Media } from '@/services/media';
 import { imageService, mediaService } from '@/services/ServiceRegistry';
 import { maxShareableVideoSize } from '@/services/VideoService';
-
-import type { ProgressRingHandle } from './ProgressRing';
 
 const PHOTO_QUALITY = 0.8;
 export const MAX_RECORDING_SECONDS = 10;

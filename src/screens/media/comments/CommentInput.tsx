@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import type { CommentsController } from '@/screens/media/comments/useComments';
 import { translate } from '@/texts';
 import { colors, fonts } from '@/ui/theme';
-
-import type { CommentsController } from './useComments';
 
 type Props = { controller: CommentsController; autoFocus?: boolean };
 

@@ -1,13 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CommentInput } from '@/screens/media/comments/CommentInput';
+import { TagSuggestions } from '@/screens/media/comments/TagSuggestions';
+import type { CommentsController } from '@/screens/media/comments/useComments';
 import { translate } from '@/texts';
 import { RoundButton } from '@/ui/components/RoundButton';
 import { SendIcon } from '@assets/images/mediaPreview/icons';
-
-import { CommentInput } from './CommentInput';
-import { TagSuggestions } from './TagSuggestions';
-import type { CommentsController } from './useComments';
 
 type Props = { controller: CommentsController; landscape: boolean };
 

@@ -1,8 +1,8 @@
 import React, { memo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CommentRow } from './CommentRow';
-import type { CommentsController } from './useComments';
+import { CommentRow } from '@/screens/media/comments/CommentRow';
+import type { CommentsController } from '@/screens/media/comments/useComments';
 
 type Props = { controller: CommentsController; maxHeight: number; withMenu: boolean };
 

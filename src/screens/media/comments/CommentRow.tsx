@@ -3,6 +3,9 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Comment } from '@/data/model';
+import { CommentInput } from '@/screens/media/comments/CommentInput';
+import { CommentText } from '@/screens/media/comments/CommentText';
+import type { CommentsController } from '@/screens/media/comments/useComments';
 import { translate } from '@/texts';
 import { Button } from '@/ui/components/Button';
 import { MarkdownText } from '@/ui/components/MarkdownText';
@@ -10,10 +13,6 @@ import { PictureView } from '@/ui/components/Picture';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 import { SettingsIcon } from '@assets/images/mediaPreview/icons';
-
-import { CommentInput } from './CommentInput';
-import { CommentText } from './CommentText';
-import type { CommentsController } from './useComments';
 
 type Props = { comment: Comment; controller: CommentsController; withMenu: boolean };
 

@@ -4,9 +4,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import type { Member } from '@/data/model';
+import { splitComment } from '@/screens/media/comments/tags';
 import { screenColors } from '@/ui/theme';
-
-import { splitComment } from './tags';
 
 export const tagColor = screenColors.tagPink;
 

@@ -1,16 +1,15 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CommentInputRow } from '@/screens/media/comments/CommentInputRow';
+import { CommentList } from '@/screens/media/comments/CommentList';
+import type { CommentsController } from '@/screens/media/comments/useComments';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 import { DownArrowIcon } from '@assets/images/mediaPreview/icons';
-
-import { CommentInputRow } from './CommentInputRow';
-import { CommentList } from './CommentList';
-import type { CommentsController } from './useComments';
 
 const panelShare = 0.94;
 const reservedHeight = 240;

@@ -1,7 +1,6 @@
 import { List } from 'immutable';
 
 import { Member } from '@/data/model';
-
 import {
   encodeTag,
   findTagTrigger,
@@ -10,7 +9,7 @@ import {
   insertMention,
   matchingMembers,
   splitComment,
-} from './tags';
+} from '@/screens/media/comments/tags';
 
 const a = new Member('id-a', 'A', null);
 const ab = new Member('id-ab', 'AB', null);

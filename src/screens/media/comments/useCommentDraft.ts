@@ -3,9 +3,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { Comment, Member } from '@/data/model';
-
-import type { TagPosition } from './tags';
-import { findTagTrigger, formatTextToEdit, insertMention, matchingMembers } from './tags';
+import type { TagPosition } from '@/screens/media/comments/tags';
+import {
+  findTagTrigger,
+  formatTextToEdit,
+  insertMention,
+  matchingMembers,
+} from '@/screens/media/comments/tags';
 
 /** The text being written or edited, with the members tagged in it and the suggestions for a tag. */
 export function useCommentDraft(members: List<Member>) {

@@ -5,6 +5,9 @@ import { Keyboard } from 'react-native';
 
 import { ErrorCode } from '@/core/ErrorCode';
 import type { Comment, Community, Document, Member } from '@/data/model';
+import { getRawComment } from '@/screens/media/comments/tags';
+import { useCommentDraft } from '@/screens/media/comments/useCommentDraft';
+import { useShownComments } from '@/screens/media/comments/useShownComments';
 import {
   analyticsService,
   authService,
@@ -13,10 +16,6 @@ import {
 } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Alert } from '@/ui/overlays';
-
-import { getRawComment } from './tags';
-import { useCommentDraft } from './useCommentDraft';
-import { useShownComments } from './useShownComments';
 
 export const commentNotificationsDelay = 2000;
 

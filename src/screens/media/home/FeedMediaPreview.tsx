@@ -6,6 +6,10 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import type { Community, Document } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
+import { getSwipeDirection } from '@/screens/media/mediaPreview/paging';
+import { likersOf } from '@/screens/media/parts/likers';
+import { useDocumentUnseen, VideoFrame } from '@/screens/media/parts/MediaPreview';
+import { useLikeLock } from '@/screens/media/parts/useLikeLock';
 import { authService, communityService, documentService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
@@ -13,11 +17,6 @@ import { Avatar, CachedImage } from '@/ui/images';
 import { columnSize } from '@/ui/layout/column';
 import { colors, fonts } from '@/ui/theme';
 import { CommentIcon, HeartFilledIcon, HeartOutlineIcon, LikedIcon } from '@assets/images/media/icons';
-
-import { getSwipeDirection } from '../mediaPreview/paging';
-import { likersOf } from '../parts/likers';
-import { useDocumentUnseen, VideoFrame } from '../parts/MediaPreview';
-import { useLikeLock } from '../parts/useLikeLock';
 
 const MAX_LIKERS_TO_SHOW = 2;
 

@@ -3,10 +3,9 @@ import React from 'react';
 
 import { Document } from '@/data/model';
 import { NavigationStubProvider, stubNavigation } from '@/navigation/testing/navigationStub';
+import { useFeed } from '@/screens/media/home/useFeed';
 import type { FeedPage } from '@/services/FeedService';
 import { feedService, notificationService } from '@/services/ServiceRegistry';
-
-import { useFeed } from './useFeed';
 
 // Phone-only modules the notification service brings in: the push layer and the ring tone.
 jest.mock('@/platform/push', () => ({}));

@@ -4,14 +4,13 @@ import type { View as ViewType } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Document } from '@/data/model';
+import { CommentInputRow } from '@/screens/media/comments/CommentInputRow';
+import { CommentList } from '@/screens/media/comments/CommentList';
+import type { CommentsController } from '@/screens/media/comments/useComments';
+import { CaptionPanel, HandleBar } from '@/screens/media/mediaPreview/CaptionPanel';
+import { overlayLevels } from '@/screens/media/mediaPreview/paging';
 import { translate } from '@/texts';
 import { colors, fonts } from '@/ui/theme';
-
-import { CommentInputRow } from '../comments/CommentInputRow';
-import { CommentList } from '../comments/CommentList';
-import type { CommentsController } from '../comments/useComments';
-import { CaptionPanel, HandleBar } from '../mediaPreview/CaptionPanel';
-import { overlayLevels } from '../mediaPreview/paging';
 
 const listHeight = { portrait: 260, landscape: 125 };
 

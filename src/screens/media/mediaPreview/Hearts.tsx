@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { HeartPosition } from '@/screens/media/mediaPreview/useLike';
 import { Particles } from '@/ui/components/Particles';
 import { BurstHeartIcon } from '@assets/images/mediaPreview/icons';
-
-import type { HeartPosition } from './useLike';
 
 const heartsCount = 20;
 const heartLifetime = 2000;

@@ -1,9 +1,8 @@
 import React from 'react';
 
+import { FloatingMenu } from '@/screens/media/comments/CommentMenu';
 import { translate } from '@/texts';
 import { DownloadIcon, TrashIcon } from '@assets/images/mediaPreview/icons';
-
-import { FloatingMenu } from '../comments/CommentMenu';
 
 /** The uploader's menu under the settings button. */
 export function MediaMenu({ onDownload, onDelete }: { onDownload: () => void; onDelete: () => void }) {

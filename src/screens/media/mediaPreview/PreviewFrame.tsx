@@ -2,18 +2,17 @@ import type { ReactNode } from 'react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Hearts } from '@/screens/media/mediaPreview/Hearts';
+import type { SwipeDirection } from '@/screens/media/mediaPreview/paging';
+import type { MediaPreviewController } from '@/screens/media/mediaPreview/useMediaPreview';
+import type { SwipeHandlers } from '@/screens/media/mediaPreview/useSwipe';
+import { LoadingVeil, ReplayVeil } from '@/screens/media/mediaPreview/veils';
+import { MediaStage } from '@/screens/media/parts/MediaStage';
 import { Fade } from '@/ui/components/Fade';
 import type { ScreenNavigation } from '@/ui/components/screen/navigationHandle';
 import { ScreenLegacy } from '@/ui/components/screen/ScreenLegacy';
 import { TopBar } from '@/ui/components/TopBar';
 import { colors } from '@/ui/theme';
-
-import { MediaStage } from '../parts/MediaStage';
-import { Hearts } from './Hearts';
-import type { SwipeDirection } from './paging';
-import type { MediaPreviewController } from './useMediaPreview';
-import type { SwipeHandlers } from './useSwipe';
-import { LoadingVeil, ReplayVeil } from './veils';
 
 type Props = {
   preview: Pick<MediaPreviewController, 'currentMedia' | 'overlay' | 'video' | 'like' | 'paging'>;

@@ -2,11 +2,10 @@ import type { List } from 'immutable';
 import type { RefObject } from 'react';
 
 import type { AlbumSummary, Community, Document } from '@/data/model';
+import type { AlbumRead } from '@/screens/media/mediaPreview/albumReader';
+import type { HeldAlbum } from '@/screens/media/mediaPreview/paging';
 import type { AlbumMediaCursor } from '@/services/ServiceRegistry';
 import { documentService, notificationService } from '@/services/ServiceRegistry';
-
-import type { AlbumRead } from './albumReader';
-import type { HeldAlbum } from './paging';
 
 export type Held = HeldAlbum & {
   /** The direction of the last horizontal swipe: towards the previous medium. */

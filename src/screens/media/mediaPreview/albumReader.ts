@@ -1,12 +1,11 @@
 import { List } from 'immutable';
 
 import type { AlbumSummary, Community, Document } from '@/data/model';
+import type { MemberGone } from '@/screens/media/mediaPreview/familyRules';
+import { handleFamilyFailure } from '@/screens/media/mediaPreview/familyRules';
+import { albumPageSize, mergePage } from '@/screens/media/mediaPreview/paging';
 import type { AlbumMediaCursor } from '@/services/ServiceRegistry';
 import { documentService } from '@/services/ServiceRegistry';
-
-import type { MemberGone } from './familyRules';
-import { handleFamilyFailure } from './familyRules';
-import { albumPageSize, mergePage } from './paging';
 
 export type AlbumRead = {
   list: List<Document>;

@@ -1,8 +1,7 @@
 import { List } from 'immutable';
 
 import { AlbumSummary, Document, User } from '@/data/model';
-
-import type { HeldAlbum, PlannedMove } from './paging';
+import type { HeldAlbum, PlannedMove } from '@/screens/media/mediaPreview/paging';
 import {
   getSwipeDirection,
   mergePage,
@@ -11,7 +10,7 @@ import {
   raisedLevel,
   shownAfterRead,
   toggledCommentsLevel,
-} from './paging';
+} from '@/screens/media/mediaPreview/paging';
 
 const doc = (id: string) => new Document(id, 'image/png', `https://x/${id}.png`, '', 'u', null, 1, false);
 const album = (id: string) => new AlbumSummary(id, id, null, new User(id, id, null, null), 1, List());

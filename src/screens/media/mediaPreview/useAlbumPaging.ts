@@ -4,15 +4,14 @@ import { useCallback, useRef, useState } from 'react';
 import type { Comment, Community, Document } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
+import type { AlbumHold, Held } from '@/screens/media/mediaPreview/albumHold';
+import { readNotifications } from '@/screens/media/mediaPreview/albumHold';
+import { loadAlbumMedias } from '@/screens/media/mediaPreview/albumReader';
+import { indexOfMedia, plannedMove, shownAfterRead } from '@/screens/media/mediaPreview/paging';
+import { useAlbumStart } from '@/screens/media/mediaPreview/useAlbumStart';
+import { useFamilyRefresh } from '@/screens/media/mediaPreview/useFamilyRefresh';
 import type { AlbumMediaCursor } from '@/services/ServiceRegistry';
 import { documentService } from '@/services/ServiceRegistry';
-
-import type { AlbumHold, Held } from './albumHold';
-import { readNotifications } from './albumHold';
-import { loadAlbumMedias } from './albumReader';
-import { indexOfMedia, plannedMove, shownAfterRead } from './paging';
-import { useAlbumStart } from './useAlbumStart';
-import { useFamilyRefresh } from './useFamilyRefresh';
 
 type Cursors = Pick<Held, 'descendingCursor' | 'ascendingCursor'>;
 

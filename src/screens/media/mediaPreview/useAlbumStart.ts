@@ -2,13 +2,12 @@ import { List } from 'immutable';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { Comment, Community, Document } from '@/data/model';
+import type { AlbumHold } from '@/screens/media/mediaPreview/albumHold';
+import { readNotifications } from '@/screens/media/mediaPreview/albumHold';
+import type { AlbumRead } from '@/screens/media/mediaPreview/albumReader';
+import { indexOfMedia } from '@/screens/media/mediaPreview/paging';
 import type { AlbumMediaCursor } from '@/services/ServiceRegistry';
 import { communityService, documentService } from '@/services/ServiceRegistry';
-
-import type { AlbumHold } from './albumHold';
-import { readNotifications } from './albumHold';
-import type { AlbumRead } from './albumReader';
-import { indexOfMedia } from './paging';
 
 type AlbumStart = {
   hold: AlbumHold;

@@ -4,11 +4,10 @@ import { useMemo } from 'react';
 import type { Community, Document } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
+import type { AlbumHold, Held } from '@/screens/media/mediaPreview/albumHold';
+import { handleFamilyFailure, handleMemberGone } from '@/screens/media/mediaPreview/familyRules';
 import { analyticsService, communityService, documentService } from '@/services/ServiceRegistry';
 import { useSignal } from '@/ui/hooks/useSignal';
-
-import type { AlbumHold, Held } from './albumHold';
-import { handleFamilyFailure, handleMemberGone } from './familyRules';
 
 type FamilyRefresh = {
   hold: AlbumHold;

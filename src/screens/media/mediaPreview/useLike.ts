@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import type { Document } from '@/data/model';
-
-import { useLikeLock } from '../parts/useLikeLock';
+import { useLikeLock } from '@/screens/media/parts/useLikeLock';
 
 const heartMeasureDelay = 500;
 

@@ -2,9 +2,8 @@ import { useCallback, useState } from 'react';
 
 import type { Document } from '@/data/model';
 import { saveMediaToDevice } from '@/platform/mediaDownload';
+import { confirmMediaDeletion } from '@/screens/media/parts/mediaDeletion';
 import { translate } from '@/texts';
-
-import { confirmMediaDeletion } from '../parts/mediaDeletion';
 
 export type MediaActions = {
   /** A deletion is running. */

@@ -1,7 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StatusBar } from 'react-native';
 
-import { loweredLevel, overlayLevels, raisedLevel, toggledCommentsLevel } from './paging';
+import {
+  loweredLevel,
+  overlayLevels,
+  raisedLevel,
+  toggledCommentsLevel,
+} from '@/screens/media/mediaPreview/paging';
 
 export type OverlayController = {
   level: number;

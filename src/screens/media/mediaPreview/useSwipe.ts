@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import type { SwipeDirection } from './paging';
-import { getSwipeDirection } from './paging';
+import type { SwipeDirection } from '@/screens/media/mediaPreview/paging';
+import { getSwipeDirection } from '@/screens/media/mediaPreview/paging';
 
 export type SwipeHandlers = {
   onStartShouldSetResponder: () => boolean;

@@ -2,13 +2,12 @@ import React, { useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { SwipeDirection } from '@/screens/media/mediaPreview/paging';
+import { getSwipeDirection } from '@/screens/media/mediaPreview/paging';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, fonts, screenColors } from '@/ui/theme';
 import { ReplayIcon } from '@assets/images/mediaPreview/icons';
-
-import type { SwipeDirection } from './paging';
-import { getSwipeDirection } from './paging';
 
 type ReplayVeilProps = {
   onReplay: () => void;

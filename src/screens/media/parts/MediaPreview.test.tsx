@@ -7,11 +7,10 @@ import { Alert as PlatformAlert } from 'react-native';
 
 import { Document, User } from '@/data/model';
 import { withStandIn } from '@/data/rest/testing/standIn';
+import { MediaPreview } from '@/screens/media/parts/MediaPreview';
 import { authService, documentService, feedService, notificationService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { DEMO_UID } from '@devserver/server';
-
-import { MediaPreview } from './MediaPreview';
 
 // Phone-only modules: the push layer, the ring tone, and the video player.
 jest.mock('@/platform/push', () => ({}));

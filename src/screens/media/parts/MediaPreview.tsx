@@ -4,6 +4,7 @@ import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Document } from '@/data/model';
+import { confirmMediaDeletion } from '@/screens/media/parts/mediaDeletion';
 import { authService, documentService, notificationService } from '@/services/ServiceRegistry';
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
@@ -11,8 +12,6 @@ import { useSignal } from '@/ui/hooks/useSignal';
 import { CachedImage } from '@/ui/images';
 import { colors } from '@/ui/theme';
 import { LikedIcon, VideoIcon, VideoPosterIcon } from '@assets/images/media/icons';
-
-import { confirmMediaDeletion } from './mediaDeletion';
 
 /** Whether the document is marked unseen, read again after every change of the notifications. */
 export function useDocumentUnseen(documentId: string): boolean {

@@ -1,13 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { Document } from '@/data/model';
+import type { LikeLockEvent, LikeLockState } from '@/screens/media/parts/likeLock';
+import {
+  likeAccepted,
+  likeLockDuration,
+  likeLockReducer,
+  openLikeLock,
+} from '@/screens/media/parts/likeLock';
+import type { LikeLockOptions } from '@/screens/media/parts/useLikeLock';
+import { useLikeLock } from '@/screens/media/parts/useLikeLock';
 import { documentService } from '@/services/ServiceRegistry';
 import { Alert } from '@/ui/overlays';
-
-import type { LikeLockEvent, LikeLockState } from './likeLock';
-import { likeAccepted, likeLockDuration, likeLockReducer, openLikeLock } from './likeLock';
-import type { LikeLockOptions } from './useLikeLock';
-import { useLikeLock } from './useLikeLock';
 
 // Phone-only modules the services bring in: the push layer and the ring tone.
 jest.mock('@/platform/push', () => ({}));

@@ -1,9 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 
 import type { Like } from '@/data/model';
-
-import { distinctById } from '../LikersScreen';
-import { likersOf } from './likers';
+import { distinctById } from '@/screens/media/LikersScreen';
+import { likersOf } from '@/screens/media/parts/likers';
 
 const like = (extra: Partial<Like>): Like => ({
   documentId: 'd1',

@@ -1,11 +1,15 @@
 import { useEffect, useRef } from 'react';
 
 import type { Document } from '@/data/model';
+import {
+  likeAccepted,
+  likeLockDuration,
+  likeLockReducer,
+  openLikeLock,
+} from '@/screens/media/parts/likeLock';
 import { documentService } from '@/services/ServiceRegistry';
 import { useMirroredReducer } from '@/ui/hooks/useMirroredReducer';
 import { Alert } from '@/ui/overlays';
-
-import { likeAccepted, likeLockDuration, likeLockReducer, openLikeLock } from './likeLock';
 
 export type LikeLockOptions = {
   /** The server's record joins the liked document at once, or only when its lock ends. */

@@ -3,14 +3,13 @@ import type { List } from 'immutable';
 import React, { memo, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { GridGeometry } from '@/screens/media/share/shareLogic';
+import { gridGeometry } from '@/screens/media/share/shareLogic';
 import type { Media } from '@/services/media';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
 import { colors } from '@/ui/theme';
 import { RemoveBadgeIcon } from '@assets/images/share/icons';
-
-import type { GridGeometry } from './shareLogic';
-import { gridGeometry } from './shareLogic';
 
 const BADGE_SIZE = 40;
 

@@ -8,10 +8,6 @@ import { List, Set as ImmutableSet } from 'immutable';
 import { Community } from '@/data/model';
 import type { StandIn } from '@/data/rest/testing/standIn';
 import { setConnected, startStandIn } from '@/data/rest/testing/standIn';
-import type { Media } from '@/services/media';
-import { UploadService } from '@/services/UploadService';
-import { SEED_IDS } from '@devserver/seed';
-
 import {
   chosenIds,
   columnsFor,
@@ -20,7 +16,10 @@ import {
   runUpload,
   sortByDisplayName,
   uploadCompleteMessageKey,
-} from './shareLogic';
+} from '@/screens/media/share/shareLogic';
+import type { Media } from '@/services/media';
+import { UploadService } from '@/services/UploadService';
+import { SEED_IDS } from '@devserver/seed';
 
 // The phone's file layer and uploader, done with Node's file system and fetch.
 jest.mock(

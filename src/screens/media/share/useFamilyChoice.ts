@@ -3,15 +3,14 @@ import { Set as ImmutableSet } from 'immutable';
 import { useEffect, useRef, useState } from 'react';
 
 import type { Community } from '@/data/model';
+import { openMainRoute } from '@/screens/media/share/mainRoutes';
+import type { Choice } from '@/screens/media/share/shareLogic';
+import { initialChoice } from '@/screens/media/share/shareLogic';
+import type { ShareNavigation } from '@/screens/media/share/useShareContent';
 import { analyticsService, communityService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Toast } from '@/ui/overlays';
-
-import { openMainRoute } from './mainRoutes';
-import type { Choice } from './shareLogic';
-import { initialChoice } from './shareLogic';
-import type { ShareNavigation } from './useShareContent';
 
 export type FamilyChoice = {
   communities: List<Community>;

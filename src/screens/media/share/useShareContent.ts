@@ -2,11 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { MainModalStackParamList, ShareParams } from '@/navigation/routes';
-
-import { sortByDisplayName } from './shareLogic';
-import { useFamilyChoice } from './useFamilyChoice';
-import { useSharedMedia } from './useSharedMedia';
-import { useShareUpload } from './useShareUpload';
+import { sortByDisplayName } from '@/screens/media/share/shareLogic';
+import { useFamilyChoice } from '@/screens/media/share/useFamilyChoice';
+import { useSharedMedia } from '@/screens/media/share/useSharedMedia';
+import { useShareUpload } from '@/screens/media/share/useShareUpload';
 
 export type ShareNavigation = NativeStackScreenProps<
   MainModalStackParamList,

@@ -5,19 +5,18 @@ import { failureCode } from '@/core/Api';
 import { ErrorCode } from '@/core/ErrorCode';
 import { toTovrinError } from '@/core/TovrinError';
 import type { ShareParams } from '@/navigation/routes';
+import { openMainRoute } from '@/screens/media/share/mainRoutes';
+import { presentInfoAlert } from '@/screens/media/share/shareAlerts';
+import { chosenIds, runUpload, uploadCompleteMessageKey } from '@/screens/media/share/shareLogic';
+import type { FamilyChoice } from '@/screens/media/share/useFamilyChoice';
+import type { ShareNavigation } from '@/screens/media/share/useShareContent';
+import type { SharedMedia } from '@/screens/media/share/useSharedMedia';
 import type { Media } from '@/services/media';
 import { RatingManager } from '@/services/RatingManager';
 import { analyticsService, communityService, uploadService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { Alert, Toast } from '@/ui/overlays';
-
-import { openMainRoute } from './mainRoutes';
-import { presentInfoAlert } from './shareAlerts';
-import { chosenIds, runUpload, uploadCompleteMessageKey } from './shareLogic';
-import type { FamilyChoice } from './useFamilyChoice';
-import type { ShareNavigation } from './useShareContent';
-import type { SharedMedia } from './useSharedMedia';
 
 const BAD_REQUEST = 'BadRequestException';
 

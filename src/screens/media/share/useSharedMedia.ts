@@ -3,11 +3,10 @@ import { useEffect, useState } from 'react';
 
 import { navigateTo } from '@/navigation/navigation';
 import type { ShareParams } from '@/navigation/routes';
+import { presentInfoAlert } from '@/screens/media/share/shareAlerts';
+import { maxSharedMedia } from '@/screens/media/share/shareLogic';
+import type { ShareNavigation } from '@/screens/media/share/useShareContent';
 import type { Media } from '@/services/media';
-
-import { presentInfoAlert } from './shareAlerts';
-import { maxSharedMedia } from './shareLogic';
-import type { ShareNavigation } from './useShareContent';
 
 export type SharedMedia = {
   medias: List<Media>;

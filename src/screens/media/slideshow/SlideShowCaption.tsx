@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Document } from '@/data/model';
+import type { HeartPosition } from '@/screens/media/mediaPreview/useLike';
 import { authService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { PictureView } from '@/ui/components/Picture';
@@ -10,8 +11,6 @@ import { Avatar } from '@/ui/images';
 import { useColumnSize } from '@/ui/layout/column';
 import { colors, fonts, screenColors } from '@/ui/theme';
 import { HeartEmptyIcon, HeartFilledIcon } from '@assets/images/mediaPreview/icons';
-
-import type { HeartPosition } from '../mediaPreview/useLike';
 
 const measureDelay = 500;
 

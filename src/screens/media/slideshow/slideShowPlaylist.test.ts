@@ -1,9 +1,8 @@
 import { describe, expect, it, jest } from '@jest/globals';
 
 import { Document } from '@/data/model';
+import { joinEnds, SlideShowPlaylist } from '@/screens/media/slideshow/slideShowPlaylist';
 import type { AlbumMediaCursor, MediaPage } from '@/services/DocumentService';
-
-import { joinEnds, SlideShowPlaylist } from './slideShowPlaylist';
 
 const doc = (n: number) =>
   new Document(`d${n}`, 'image/png', `https://x/${n}.png`, '', 'user-1', null, 10, false);

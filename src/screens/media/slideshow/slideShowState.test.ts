@@ -1,5 +1,9 @@
-import type { SlideShowEvent, SlideShowState } from './slideShowState';
-import { initialSlideShowState, slideShowReducer, tapOutcome } from './slideShowState';
+import type { SlideShowEvent, SlideShowState } from '@/screens/media/slideshow/slideShowState';
+import {
+  initialSlideShowState,
+  slideShowReducer,
+  tapOutcome,
+} from '@/screens/media/slideshow/slideShowState';
 
 const at = (changes: Partial<SlideShowState>): SlideShowState => ({ ...initialSlideShowState, ...changes });
 

@@ -1,4 +1,4 @@
-import { dblTouchTimeout } from './slideShowTiming';
+import { dblTouchTimeout } from '@/screens/media/slideshow/slideShowTiming';
 
 export type SlideShowState = {
   /** 0 or more: the newest-first list at that index; below 0: the oldest-first list at (−index − 1). */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { delayAfterPause, playDurationLabel } from './slideShowTiming';
+import { delayAfterPause, playDurationLabel } from '@/screens/media/slideshow/slideShowTiming';
 
 describe('the delay after a pause', () => {
   it.each([

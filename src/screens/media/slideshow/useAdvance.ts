@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { delayAfterPause, swipeTimeoutDuration } from './slideShowTiming';
+import { delayAfterPause, swipeTimeoutDuration } from '@/screens/media/slideshow/slideShowTiming';
 
 export type Advance = {
   /** Moves on after the delay; replaces a pending advance. */

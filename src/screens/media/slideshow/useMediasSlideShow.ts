@@ -2,28 +2,31 @@ import type { RefObject } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
 import type { Document } from '@/data/model';
-import { documentService } from '@/services/ServiceRegistry';
-import { useMirroredReducer } from '@/ui/hooks/useMirroredReducer';
-import { useMountEffect } from '@/ui/hooks/useMountEffect';
-import { useColumnSize } from '@/ui/layout/column';
-
-import { useLikeLock } from '../parts/useLikeLock';
-import { SlideShowPlaylist } from './slideShowPlaylist';
-import type { SlideShowState } from './slideShowState';
-import { initialSlideShowState, slideShowReducer, tapOutcome } from './slideShowState';
+import { useLikeLock } from '@/screens/media/parts/useLikeLock';
+import { SlideShowPlaylist } from '@/screens/media/slideshow/slideShowPlaylist';
+import type { SlideShowState } from '@/screens/media/slideshow/slideShowState';
+import {
+  initialSlideShowState,
+  slideShowReducer,
+  tapOutcome,
+} from '@/screens/media/slideshow/slideShowState';
 import {
   dblTouchTimeout,
   maxSimpleTapTranslation,
   minAutomaticSwipeTimeoutAfterPause,
   recentIndicatorDuration,
   upperTapZone,
-} from './slideShowTiming';
-import { useAdvance } from './useAdvance';
-import type { SlideShowNavigation } from './useSlideShowSession';
-import { useSlideShowSession } from './useSlideShowSession';
-import { reportPageFailure, useSlideShowWalk } from './useSlideShowWalk';
+} from '@/screens/media/slideshow/slideShowTiming';
+import { useAdvance } from '@/screens/media/slideshow/useAdvance';
+import type { SlideShowNavigation } from '@/screens/media/slideshow/useSlideShowSession';
+import { useSlideShowSession } from '@/screens/media/slideshow/useSlideShowSession';
+import { reportPageFailure, useSlideShowWalk } from '@/screens/media/slideshow/useSlideShowWalk';
+import { documentService } from '@/services/ServiceRegistry';
+import { useMirroredReducer } from '@/ui/hooks/useMirroredReducer';
+import { useMountEffect } from '@/ui/hooks/useMountEffect';
+import { useColumnSize } from '@/ui/layout/column';
 
-export type { SlideShowNavigation } from './useSlideShowSession';
+export type { SlideShowNavigation } from '@/screens/media/slideshow/useSlideShowSession';
 
 type Point = { x: number; y: number };
 

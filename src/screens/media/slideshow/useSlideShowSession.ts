@@ -1,12 +1,11 @@
 import { useRef } from 'react';
 
 import { activateKeepAwake, deactivateKeepAwake } from '@/platform/keepAwake';
+import { playDurationLabel } from '@/screens/media/slideshow/slideShowTiming';
 import { analyticsService, communityService } from '@/services/ServiceRegistry';
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
-
-import { playDurationLabel } from './slideShowTiming';
 
 export type SlideShowNavigation = {
   goBack(): void;

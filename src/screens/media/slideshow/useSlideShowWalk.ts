@@ -2,11 +2,10 @@ import type { RefObject } from 'react';
 
 import { failureCode } from '@/core/Api';
 import { ErrorCode } from '@/core/ErrorCode';
+import type { SlideShowPlaylist } from '@/screens/media/slideshow/slideShowPlaylist';
+import type { SlideShowEvent, SlideShowState } from '@/screens/media/slideshow/slideShowState';
 import { communityService } from '@/services/ServiceRegistry';
 import { Alert } from '@/ui/overlays';
-
-import type { SlideShowPlaylist } from './slideShowPlaylist';
-import type { SlideShowEvent, SlideShowState } from './slideShowState';
 
 /** A page refused because the user left the family removes it; any other failure is shown. */
 export function reportPageFailure(failure: unknown, communityId: string): void {

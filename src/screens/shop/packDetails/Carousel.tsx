@@ -2,12 +2,11 @@ import React, { useRef } from 'react';
 import type { ScrollView as PlatformScrollView } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCarousel } from '@/screens/shop/packDetails/useCarousel';
 import { translate } from '@/texts';
 import type { IconComponent } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
 import { colors, withAlpha } from '@/ui/theme';
-
-import { useCarousel } from './useCarousel';
 
 type Props = { pictures: readonly IconComponent[]; width: number };
 

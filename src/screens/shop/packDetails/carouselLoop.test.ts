@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { startCarouselLoop } from './carouselLoop';
+import { startCarouselLoop } from '@/screens/shop/packDetails/carouselLoop';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,8 +2,8 @@ import type { RefObject } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { CarouselLoop } from './carouselLoop';
-import { startCarouselLoop } from './carouselLoop';
+import type { CarouselLoop } from '@/screens/shop/packDetails/carouselLoop';
+import { startCarouselLoop } from '@/screens/shop/packDetails/carouselLoop';
 
 export type CarouselController = { activeIndex: number; goTo(index: number): void };
 

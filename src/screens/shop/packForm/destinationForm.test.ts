@@ -1,8 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { ShopProductDestination } from '@/data/model';
-
-import { isBookNameValid, isDestinationComplete, withField } from './destinationForm';
+import { isBookNameValid, isDestinationComplete, withField } from '@/screens/shop/packForm/destinationForm';
 
 const filled = new ShopProductDestination(
   '',

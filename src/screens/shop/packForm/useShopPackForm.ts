@@ -7,12 +7,16 @@ import { forbiddenNameCharactersText, Subscription } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import type { Purchase } from '@/navigation/routes';
+import { pickedDayForServer } from '@/screens/shop/dates';
+import type { DestinationTextField } from '@/screens/shop/packForm/destinationForm';
+import {
+  copyOf,
+  isBookNameValid,
+  isDestinationComplete,
+  withField,
+} from '@/screens/shop/packForm/destinationForm';
 import { paymentService } from '@/services/ServiceRegistry';
 import { Alert } from '@/ui/overlays';
-
-import { pickedDayForServer } from '../dates';
-import type { DestinationTextField } from './destinationForm';
-import { copyOf, isBookNameValid, isDestinationComplete, withField } from './destinationForm';
 
 export type ShopPackFormController = {
   /** Editing a bought book's details, rather than entering those of a new order. */

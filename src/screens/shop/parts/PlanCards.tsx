@@ -2,12 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '@/data/model';
+import { formatCardCost } from '@/screens/shop/price';
+import type { PlanGroup, PlanRow } from '@/screens/shop/shopPacks';
+import { extraPlanLineKey, periodicitySuffixKey } from '@/screens/shop/shopPacks';
 import { translate } from '@/texts';
 import { colors, fonts, textStyles, withAlpha } from '@/ui/theme';
-
-import { formatCardCost } from '../price';
-import type { PlanGroup, PlanRow } from '../shopPacks';
-import { extraPlanLineKey, periodicitySuffixKey } from '../shopPacks';
 
 const GROUP_LOOKS: Record<PlanGroup, { card: string; title: string }> = {
   single: { card: withAlpha(colors.yellow, '2e'), title: colors.yellowPressed },

@@ -1,9 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { Product } from '@/data/model';
+import { payTitle } from '@/screens/shop/payment/useShopPayment';
 import { translate } from '@/texts';
-
-import { payTitle } from './useShopPayment';
 
 describe('the pay button', () => {
   it.each([

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
 import type { Product } from '@/data/model';
+import { formatButtonCost } from '@/screens/shop/price';
+import { periodicitySuffixKey } from '@/screens/shop/shopPacks';
 import { translate } from '@/texts';
-
-import { formatButtonCost } from '../price';
-import { periodicitySuffixKey } from '../shopPacks';
 
 export type ShopPaymentController = {
   selectedProduct: Product | null;

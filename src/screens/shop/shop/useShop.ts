@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 
 import type { Pack } from '@/data/model';
 import { openUrl } from '@/platform/openUrl';
+import { packAddress, shopPacksToList } from '@/screens/shop/shopPacks';
 import { communityService, paymentService } from '@/services/ServiceRegistry';
 import { translate } from '@/texts';
 import { Alert } from '@/ui/overlays';
-
-import { packAddress, shopPacksToList } from '../shopPacks';
 
 export type ShopController = {
   packs: Pack[];

@@ -1,4 +1,4 @@
-import { pagedIndex } from './paging';
+import { pagedIndex } from '@/screens/shop/simpleImagePreview/paging';
 
 describe('paging through the print photos', () => {
   it.each([

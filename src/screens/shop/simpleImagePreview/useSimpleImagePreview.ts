@@ -4,11 +4,10 @@ import type { Community, Document } from '@/data/model';
 import type { Navigator } from '@/navigation/navigation';
 import { navigateTo } from '@/navigation/navigation';
 import { activateKeepAwake, deactivateKeepAwake } from '@/platform/keepAwake';
+import { pagedIndex } from '@/screens/shop/simpleImagePreview/paging';
 import { analyticsService, communityService } from '@/services/ServiceRegistry';
 import { useSignal } from '@/ui/hooks/useSignal';
 import { Alert } from '@/ui/overlays';
-
-import { pagedIndex } from './paging';
 
 const keepAwakeTag = 'simpleImagePreview';
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import type { IconComponent, IconProps } from '@/ui/components/Picture';
 import { colors } from '@/ui/theme/colors';
-
-import type { IconComponent, IconProps } from '../Picture';
 
 /** A drawn icon with the size it is shown at unless its user says otherwise. */
 export function icon(

@@ -6,15 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { androidStatusBarHeight, isWeb } from '@/platform/os';
 import { translate } from '@/texts';
+import { gradientPoints } from '@/ui/components/gradient';
+import { BackIcon, StarsDecoration } from '@/ui/components/icons';
+import { MarkdownText } from '@/ui/components/MarkdownText';
+import type { Picture } from '@/ui/components/Picture';
+import { PictureView } from '@/ui/components/Picture';
 import { colors } from '@/ui/theme/colors';
 import { layoutStyles } from '@/ui/theme/layoutStyles';
 import { textStyles } from '@/ui/theme/textStyles';
-
-import { gradientPoints } from '../gradient';
-import { BackIcon, StarsDecoration } from '../icons';
-import { MarkdownText } from '../MarkdownText';
-import type { Picture } from '../Picture';
-import { PictureView } from '../Picture';
 
 export type NavigationBarType = 'transparent' | 'rounded' | 'rectangular';
 

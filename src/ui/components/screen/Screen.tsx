@@ -4,13 +4,12 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { androidStatusBarHeight } from '@/platform/os';
+import type { NavigationBarProps } from '@/ui/components/screen/NavigationBar';
+import { NavigationBar } from '@/ui/components/screen/NavigationBar';
+import { frameNavigation } from '@/ui/components/screen/navigationHandle';
+import type { FocusCallbacks } from '@/ui/components/screen/useFocusTracking';
+import { useFocusTracking } from '@/ui/components/screen/useFocusTracking';
 import { colors } from '@/ui/theme/colors';
-
-import type { NavigationBarProps } from './NavigationBar';
-import { NavigationBar } from './NavigationBar';
-import { frameNavigation } from './navigationHandle';
-import type { FocusCallbacks } from './useFocusTracking';
-import { useFocusTracking } from './useFocusTracking';
 
 export type ScreenProps = FocusCallbacks & {
   navigationBar?: NavigationBarProps;

@@ -5,11 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { androidStatusBarHeight } from '@/platform/os';
-
-import type { ScreenNavigation } from './navigationHandle';
-import { frameNavigation } from './navigationHandle';
-import type { FocusCallbacks } from './useFocusTracking';
-import { useFocusTracking } from './useFocusTracking';
+import type { ScreenNavigation } from '@/ui/components/screen/navigationHandle';
+import { frameNavigation } from '@/ui/components/screen/navigationHandle';
+import type { FocusCallbacks } from '@/ui/components/screen/useFocusTracking';
+import { useFocusTracking } from '@/ui/components/screen/useFocusTracking';
 
 export type ScreenLegacyProps = FocusCallbacks & {
   navigation: ScreenNavigation;

@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { lockPortrait, unlockAllOrientations } from '@/platform/orientation';
-
-import type { FocusEventSource, NavigatorEvent, NavigatorEventPayload } from './focusEvents';
-import { FocusState } from './FocusState';
-import { FocusTracker } from './useFocusTracking';
+import type {
+  FocusEventSource,
+  NavigatorEvent,
+  NavigatorEventPayload,
+} from '@/ui/components/screen/focusEvents';
+import { FocusState } from '@/ui/components/screen/FocusState';
+import { FocusTracker } from '@/ui/components/screen/useFocusTracking';
 
 jest.mock('@/platform/orientation', () => ({
   lockPortrait: jest.fn(),

@@ -4,13 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { NavigatorEvent } from '@/ui/components/screen/focusEvents';
+import type { NavigationBarType } from '@/ui/components/screen/NavigationBar';
+import { NavigationBar } from '@/ui/components/screen/NavigationBar';
+import { Screen } from '@/ui/components/screen/Screen';
+import { ScrollView } from '@/ui/components/screen/ScrollView';
 import { colors } from '@/ui/theme/colors';
-
-import type { NavigatorEvent } from './focusEvents';
-import type { NavigationBarType } from './NavigationBar';
-import { NavigationBar } from './NavigationBar';
-import { Screen } from './Screen';
-import { ScrollView } from './ScrollView';
 
 jest.mock('@/platform/orientation', () => ({
   lockPortrait: jest.fn(),

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { FocusEventSource } from './focusEvents';
-import type { BackNavigation } from './NavigationBar';
+import type { FocusEventSource } from '@/ui/components/screen/focusEvents';
+import type { BackNavigation } from '@/ui/components/screen/NavigationBar';
 
 export type FrameNavigation = FocusEventSource & BackNavigation;
 

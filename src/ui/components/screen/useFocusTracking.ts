@@ -1,10 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { lockPortrait, unlockAllOrientations } from '@/platform/orientation';
-
-import type { FocusEventSource, Subscription } from './focusEvents';
-import { addFocusListener } from './focusEvents';
-import { FocusState } from './FocusState';
+import type { FocusEventSource, Subscription } from '@/ui/components/screen/focusEvents';
+import { addFocusListener } from '@/ui/components/screen/focusEvents';
+import { FocusState } from '@/ui/components/screen/FocusState';
 
 export type FocusCallbacks = {
   allowLandscape?: boolean;
