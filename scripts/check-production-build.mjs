@@ -8,8 +8,10 @@ import { buildWeb } from './build-web.mjs';
 const out = 'dist-production-check';
 // Bytes, not time: just above the start-up scripts' weight once the screens, the image packages, axios and
 // the hosted-auth SDK moved to chunks, the code that only signed-in screens share left the common chunk,
-// and tree shaking left out the exports nothing imports.
-const START_BUDGET_BYTES = 1_190_000;
+// and tree shaking left out the exports nothing imports. What the first screen needs came since: the
+// centred column that holds it in a wide window, the names of its controls for screen readers, the
+// overlays' focus hold, and the push and share checks that run at start.
+const START_BUDGET_BYTES = 1_201_000;
 buildWeb(
   out,
   {
