@@ -62,6 +62,19 @@ async function openCallChoiceByPush(page: Page, tribeId: string): Promise<void> 
   await expect(page.getByTestId('meetupMembersScreen')).toBeVisible();
 }
 
+/** Rings Paul in "Famille Martin" on Playwright's clock, up to the call's start a second after the room read. */
+async function callPaulOnTheClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await signIn(page);
+  await openCallChoiceByPush(page, 'tribe-martin');
+  await page.getByTestId('chooseMember-user-paul').click();
+  await pauseClockSoon(page, 1000);
+  const roomRead = answered(page, 'GET', /^\/v3\/meetupRooms\/[^/]+$/);
+  await page.getByTestId('confirmMeetupMembers').click();
+  await roomRead;
+  await page.clock.runFor(1000);
+}
+
 test.describe('choosing call members', () => {
   test('a call notification row opens the choice; two members are invited, the user last, and the call opens', async ({
     page,
@@ -250,15 +263,7 @@ test.describe('the call', () => {
   test('a failed ping does not end the keep-alive: the next one goes out a period later', async ({
     page,
   }) => {
-    await page.clock.install();
-    await signIn(page);
-    await openCallChoiceByPush(page, 'tribe-martin');
-    await page.getByTestId('chooseMember-user-paul').click();
-    await pauseClockSoon(page, 1000);
-    const roomRead = answered(page, 'GET', /^\/v3\/meetupRooms\/[^/]+$/);
-    await page.getByTestId('confirmMeetupMembers').click();
-    await roomRead;
-    await page.clock.runFor(1000);
+    await callPaulOnTheClock(page);
     const connected = answered(page, 'PATCH', /\/members\/markAsConnected$/);
     await pageEvent(page, 'videoConferenceJoined');
     await connected;
@@ -297,15 +302,7 @@ test.describe('the call', () => {
   test('with no call server set nobody joins: no connected mark, no keep-alive, and the hang-up leaves', async ({
     page,
   }) => {
-    await page.clock.install();
-    await signIn(page);
-    await openCallChoiceByPush(page, 'tribe-martin');
-    await page.getByTestId('chooseMember-user-paul').click();
-    await pauseClockSoon(page, 1000);
-    const roomRead = answered(page, 'GET', /^\/v3\/meetupRooms\/[^/]+$/);
-    await page.getByTestId('confirmMeetupMembers').click();
-    await roomRead;
-    await page.clock.runFor(1000);
+    await callPaulOnTheClock(page);
     expect(await kitCalls(page)).toHaveLength(1);
 
     await page.clock.runFor(60_000);
