@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 import { demoPicture } from '../devserver/png';
 import { SEED_IDS } from '../devserver/seed';
 import { translate as t } from '../src/texts';
-import { callHook, DEMO, signIn, whenInPlace } from './support/app';
+import { callHook, DEMO, recordOpenedAddresses, signIn, whenInPlace } from './support/app';
 import { control, requests, resetStandIn } from './support/standIn';
 
 type AnalyticsCall = { kind: string; name: string; params?: unknown };
@@ -135,14 +135,7 @@ test.describe('creating a family', () => {
   });
 
   test('invites by SMS with the code and link, and the skip link opens the list', async ({ page }) => {
-    // The addresses handed to the browser; a headless one has no SMS app to take them.
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      const open = window.open.bind(window);
-      window.open = (url, ...rest) => (opened.push(String(url)), open(url, ...rest));
-    });
-    const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    const opened = await recordOpenedAddresses(page);
     await signIn(page);
     const familyId = await createFamily(page, 'Les voisins');
     await page.getByTestId('invite-sms').click();

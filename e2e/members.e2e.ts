@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 
 import { SEED_IDS, SEED_PEOPLE } from '../devserver/seed';
 import { translate as t } from '../src/texts';
-import { DEMO, signIn, whenInPlace } from './support/app';
+import { DEMO, recordOpenedAddresses, signIn, whenInPlace } from './support/app';
 import { control, requests, resetStandIn } from './support/standIn';
 
 const { marie, paul, lea } = SEED_PEOPLE;
@@ -223,14 +223,7 @@ test.describe('the members of a family', () => {
   test('invites through WhatsApp, Messenger, then SMS, handing each address to the system and staying', async ({
     page,
   }) => {
-    // The addresses handed to the browser; a headless one has no app to take them.
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      const open = window.open.bind(window);
-      window.open = (url, ...rest) => (opened.push(String(url)), open(url, ...rest));
-    });
-    const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    const opened = await recordOpenedAddresses(page);
     const members = await openMembers(page);
     const invite = async (medium: 'whatsapp' | 'messenger' | 'sms') => {
       await members.getByTestId('inviteMember').click();

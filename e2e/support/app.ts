@@ -87,3 +87,17 @@ export async function pauseClockSoon(page: Page, ahead: number): Promise<void> {
     }
   }
 }
+
+/**
+ * Records every address the page hands to window.open, from the next page load on, and still opens it: a
+ * headless browser has no app to take an sms: or messenger address, and the page must go on taking taps.
+ */
+export async function recordOpenedAddresses(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    const open = window.open.bind(window);
+    window.open = (url, ...rest) => (opened.push(String(url)), open(url, ...rest));
+  });
+  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+}
