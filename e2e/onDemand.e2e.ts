@@ -104,25 +104,23 @@ test.describe('screens on demand', () => {
     await page.unroute(CHUNK);
 
     const atStart = await startScripts(page);
-    const events: string[] = [];
-    const chunkOf = (url: string) => {
-      const { pathname } = new URL(url);
-      return CHUNK.test(pathname) && !atStart.has(pathname) ? pathname : null;
-    };
-    page.on('request', (request) => {
-      const chunk = chunkOf(request.url());
-      if (chunk) events.push(`ask ${chunk}`);
-    });
-    page.on('response', (response) => {
-      const chunk = chunkOf(response.url());
-      if (chunk) events.push(`answer ${chunk}`);
+    // The first screen's chunks are held until the SDK is asked for: a start that asked for it only once
+    // they came back would never draw the feed. Timing alone cannot tell, as a local answer can come first.
+    let sdkSeen = () => undefined as void;
+    const sdkRequested = new Promise<void>((done) => (sdkSeen = done));
+    const heldChunks: string[] = [];
+    await page.route(CHUNK, async (route) => {
+      const { pathname } = new URL(route.request().url());
+      if (pathname === sdkAsked[0]) sdkSeen();
+      else if (!atStart.has(pathname)) {
+        heldChunks.push(pathname);
+        await sdkRequested;
+      }
+      await route.continue();
     });
     await page.reload();
     await expect(page.getByTestId('homeScreen')).toBeVisible();
-    // Asked for with the first screen's chunks, before any of them has come back.
-    const firstAnswer = events.findIndex((event) => event.startsWith('answer '));
-    expect(events.indexOf(`ask ${sdkAsked[0]}`)).toBeGreaterThan(-1);
-    expect(events.indexOf(`ask ${sdkAsked[0]}`)).toBeLessThan(firstAnswer);
+    expect(heldChunks.length).toBeGreaterThan(0);
   });
 
   test("the welcome screen waits only for the faces it draws, a returning user's feed for the bold too", async ({
