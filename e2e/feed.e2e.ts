@@ -130,6 +130,8 @@ test.describe('the home feed', () => {
       ascending: false,
       cursors: answers[0].multipleCursors,
     });
+    // The journal counts the request before the rewrite has its answer.
+    await expect.poll(() => answers.length).toBe(2);
     await expect(page.getByTestId(`feedCard-${answers[1].results[0].id}`)).toBeAttached();
     expect((await shownIds(page))[0]).toBe(answers[0].results[0].id);
   });
