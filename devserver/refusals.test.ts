@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import fs, { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -532,6 +532,32 @@ describe('stand-in start', () => {
     } finally {
       await server.close();
       rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('starts while another process removes its folder between the listing and the read', async () => {
+    const vanishing = join(tmpdir(), 'tovrin-devserver-vanishing-test');
+    mkdirSync(vanishing, { recursive: true });
+    writeFileSync(join(vanishing, '.owner-pid'), '2147483646');
+    const stale = join(tmpdir(), 'tovrin-devserver-stale-after-test');
+    mkdirSync(stale, { recursive: true });
+    writeFileSync(join(stale, '.owner-pid'), '2147483646');
+    const read = fs.readFileSync;
+    const spy = jest.spyOn(fs, 'readFileSync').mockImplementation(((
+      path: fs.PathOrFileDescriptor,
+      options,
+    ) => {
+      if (String(path).startsWith(vanishing)) rmSync(vanishing, { recursive: true, force: true });
+      return read(path, options);
+    }) as typeof fs.readFileSync);
+    try {
+      const server = await startDevServer({ port: 0, verifyToken: async () => ({ uid: 'x' }) });
+      await server.close();
+      expect(existsSync(stale)).toBe(false);
+    } finally {
+      spy.mockRestore();
+      rmSync(vanishing, { recursive: true, force: true });
+      rmSync(stale, { recursive: true, force: true });
     }
   });
 });

@@ -76,13 +76,26 @@ export function removeOrphans(dir: string | null): void {
   for (const name of readdirSync(temp)) {
     if (!name.startsWith(OWN_DIR_PREFIX)) continue;
     const folder = join(temp, name);
-    const owner = join(folder, OWNER_FILE);
-    if (!existsSync(owner)) continue;
-    const pid = Number(readFileSync(owner, 'utf8'));
-    if (Number.isInteger(pid) && pid !== process.pid && !isRunning(pid)) {
-      rmSync(folder, { recursive: true, force: true });
+    const pid = ownerOf(folder);
+    if (pid !== null && pid !== process.pid && !isRunning(pid)) {
+      rmSync(folder, { recursive: true, force: true, maxRetries: 2 });
     }
   }
+}
+
+// Servers in other processes make and remove their folders while this one looks: one can vanish
+// between the listing and the read.
+function ownerOf(folder: string): number | null {
+  let text: string;
+  try {
+    text = readFileSync(join(folder, OWNER_FILE), 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw error;
+  }
+  const pid = Number(text);
+  // An empty file is one whose owner is still writing it.
+  return Number.isInteger(pid) && pid > 0 ? pid : null;
 }
 
 /** Marks a temporary folder as this process's, so that a later start can tell it was left behind. */
