@@ -16,6 +16,9 @@ import type * as deviceWeb from '@/platform/device.web';
 import type * as deviceMotion from '@/platform/deviceMotion';
 import type { DeviceMotionModule } from '@/platform/deviceMotion.types';
 import type * as deviceMotionWeb from '@/platform/deviceMotion.web';
+import type * as enterKey from '@/platform/enterKey';
+import type { EnterKeyModule } from '@/platform/enterKey.types';
+import type * as enterKeyWeb from '@/platform/enterKey.web';
 import type * as firebaseAuth from '@/platform/firebaseAuth';
 import type { FirebaseAuthModule } from '@/platform/firebaseAuth.types';
 import type * as firebaseAuthWeb from '@/platform/firebaseAuth.web';
@@ -73,6 +76,7 @@ export type CheckedTwins = [
   Twins<CameraOrientationModule, typeof cameraOrientation, typeof cameraOrientationWeb>,
   Twins<DeviceModule, typeof device, typeof deviceWeb>,
   Twins<DeviceMotionModule, typeof deviceMotion, typeof deviceMotionWeb>,
+  Twins<EnterKeyModule, typeof enterKey, typeof enterKeyWeb>,
   Twins<FirebaseAuthModule, typeof firebaseAuth, typeof firebaseAuthWeb>,
   Twins<FocusTrapModule, typeof focusTrap, typeof focusTrapWeb>,
   Twins<HapticsModule, typeof haptics, typeof hapticsWeb>,

@@ -47,3 +47,52 @@ export function useRowTouch(onTouch: (touch: RowTouch) => void): RowTouchHandler
     [],
   );
 }
+
+export type RevealHandlers = { onFocus: () => void; onBlur: () => void };
+
+/**
+ * Focus handlers for the actions a row hides under its face, which a keyboard reaches by Tab: the
+ * focused action's side is shown, so the user sees what Enter will press, and the row closes again
+ * once the focus leaves its actions. A row the user opened by hand is left as it is.
+ */
+export function useRevealOnFocus<Side extends string>(
+  shownSide: () => Side | null,
+  show: (side: Side | null) => void,
+): (side: Side) => RevealHandlers {
+  const latest = useRef({ shownSide, show });
+  const focus = useRef({ inside: false, opened: false, timer: null as ReturnType<typeof setTimeout> | null });
+  useEffect(() => {
+    latest.current = { shownSide, show };
+  }, [shownSide, show]);
+  useEffect(
+    () => () => {
+      if (focus.current.timer) clearTimeout(focus.current.timer);
+    },
+    [],
+  );
+  return useMemo(() => {
+    const onBlur = () => {
+      const state = focus.current;
+      state.inside = false;
+      if (state.timer) clearTimeout(state.timer);
+      // Tab from one action to the next blurs before it focuses: decide once both have run.
+      state.timer = setTimeout(() => {
+        state.timer = null;
+        if (state.inside || !state.opened) return;
+        state.opened = false;
+        if (latest.current.shownSide() !== null) latest.current.show(null);
+      }, 0);
+    };
+    return (side: Side) => ({
+      onFocus: () => {
+        const state = focus.current;
+        state.inside = true;
+        const shown = latest.current.shownSide();
+        if (shown === side) return;
+        if (shown === null) state.opened = true;
+        latest.current.show(side);
+      },
+      onBlur,
+    });
+  }, []);
+}

@@ -1,13 +1,14 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Viewer } from '@/data/model';
+import { onEnterKey } from '@/platform/enterKey';
 import { shownBoxName } from '@/screens/box/boxNames';
 import { translate } from '@/texts';
 import { ChevronRightIcon, PencilIcon } from '@/ui/components/icons';
 import { PictureView } from '@/ui/components/Picture';
 import type { RowTouch } from '@/ui/components/rowSwipe';
-import { useRowTouch } from '@/ui/components/rowSwipe';
+import { useRevealOnFocus, useRowTouch } from '@/ui/components/rowSwipe';
 import { colors, fonts } from '@/ui/theme';
 import { BrokenHeartWhiteIcon, TovrinBoxIcon } from '@assets/images/box/icons';
 
@@ -25,32 +26,43 @@ type Props = {
 /** A box of the list; a drag to the left shows its rename and reset actions. */
 export function BoxRow({ viewer, open, onTouch, onRename, onReset }: Props) {
   const touchHandlers = useRowTouch((touch) => onTouch(viewer, touch));
+  const reveal = useRevealOnFocus<'actions'>(
+    () => (open ? 'actions' : null),
+    (side) => onTouch(viewer, side ? 'left' : 'right'),
+  );
+  const face = useRef<View>(null);
+  const latestTouch = useRef(onTouch);
+  useEffect(() => {
+    latestTouch.current = onTouch;
+  }, [onTouch]);
+  useEffect(() => onEnterKey(face.current, () => latestTouch.current(viewer, 'tap')), [viewer]);
   return (
     <View style={styles.row} testID={`boxRow-${viewer.id}`}>
-      {/* Drawn only while open, so the rounded face shows no coloured edge. */}
-      {open ? (
-        <View style={styles.actions}>
-          <Pressable
-            testID={`renameBox-${viewer.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={translate('accessibility.rename_box')}
-            onPress={() => onRename(viewer)}
-            style={[styles.action, styles.rename]}
-          >
-            <PictureView source={PencilIcon} />
-          </Pressable>
-          <Pressable
-            testID={`resetBox-${viewer.id}`}
-            accessibilityRole="button"
-            accessibilityLabel={translate('accessibility.reset_box')}
-            onPress={() => onReset(viewer)}
-            style={[styles.action, styles.reset]}
-          >
-            <PictureView source={BrokenHeartWhiteIcon} />
-          </Pressable>
-        </View>
-      ) : null}
+      {/* Seen only while open, so the rounded face shows no coloured edge; still there for the Tab key. */}
+      <View style={[styles.actions, !open && styles.hidden]}>
+        <Pressable
+          testID={`renameBox-${viewer.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={translate('accessibility.rename_box')}
+          {...reveal('actions')}
+          onPress={() => onRename(viewer)}
+          style={[styles.action, styles.rename]}
+        >
+          <PictureView source={PencilIcon} />
+        </Pressable>
+        <Pressable
+          testID={`resetBox-${viewer.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={translate('accessibility.reset_box')}
+          {...reveal('actions')}
+          onPress={() => onReset(viewer)}
+          style={[styles.action, styles.reset]}
+        >
+          <PictureView source={BrokenHeartWhiteIcon} />
+        </Pressable>
+      </View>
       <View
+        ref={face}
         testID={`boxRowFace-${viewer.id}`}
         // It leads to the box's own screen. A link rather than a button: the browser draws a button as
         // its own button element, on which the row's drags went astray.
@@ -83,6 +95,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   action: { width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  hidden: { opacity: 0 },
   rename: { backgroundColor: colors.lightGray },
   reset: { backgroundColor: colors.cerise },
   face: {

@@ -8,7 +8,7 @@ import { translate } from '@/texts';
 import { ChevronRightIcon } from '@/ui/components/icons';
 import { PictureView } from '@/ui/components/Picture';
 import type { RowTouch } from '@/ui/components/rowSwipe';
-import { useRowTouch } from '@/ui/components/rowSwipe';
+import { useRevealOnFocus, useRowTouch } from '@/ui/components/rowSwipe';
 import { Avatar } from '@/ui/images';
 import { colors, fonts } from '@/ui/theme';
 import {
@@ -57,6 +57,10 @@ function MemberRowView({ member, actions, open, choosingAdmin, boxCount, onTouch
   const buttons = (actions.roleButton ? 1 : 0) + (actions.removeButton ? 1 : 0);
   const [offset] = useState(() => new Animated.Value(0));
   const touch = useRowTouch((kind) => onTouch(member, kind));
+  const reveal = useRevealOnFocus<'actions'>(
+    () => (open ? 'actions' : null),
+    (side) => onTouch(member, side ? 'left' : 'right'),
+  );
   const label = roleLabel(member.role);
 
   useEffect(() => {
@@ -88,6 +92,7 @@ function MemberRowView({ member, actions, open, choosingAdmin, boxCount, onTouch
             testID={`changeRole-${id}`}
             accessibilityRole="button"
             accessibilityLabel={translate('accessibility.change_role')}
+            {...reveal('actions')}
             onPress={() => onRole(member)}
             style={styles.action}
           >
@@ -99,6 +104,7 @@ function MemberRowView({ member, actions, open, choosingAdmin, boxCount, onTouch
             testID={`removeMember-${id}`}
             accessibilityRole="button"
             accessibilityLabel={translate('accessibility.remove_member')}
+            {...reveal('actions')}
             onPress={() => onRemove(member)}
             style={[styles.action, styles.removeAction]}
           >

@@ -7,6 +7,7 @@ import { formatText } from '@/screens/families/notification/notificationIndex';
 import { translate } from '@/texts';
 import type { Picture } from '@/ui/components/Picture';
 import { PictureView } from '@/ui/components/Picture';
+import { useRevealOnFocus } from '@/ui/components/rowSwipe';
 import { Avatar } from '@/ui/images';
 import { colors, fonts, screenColors } from '@/ui/theme';
 import { TovrinLogoIcon } from '@assets/images/families/icons';
@@ -113,6 +114,10 @@ function NotificationRowView({
 }: NotificationRowProps) {
   const [swipe] = useState(createSwipe);
   useEffect(() => swipe.setRead(read), [swipe, read]);
+  const reveal = useRevealOnFocus<'read' | 'delete'>(
+    () => (swipe.position > 0 ? 'read' : swipe.position < 0 ? 'delete' : null),
+    (side) => swipe.settle(side === 'read' ? ACTION_WIDTH : side === 'delete' ? -ACTION_WIDTH : 0),
+  );
 
   const picture = rowPicture(notification, packs);
   const id = notification.id;
@@ -123,6 +128,9 @@ function NotificationRowView({
         <Pressable
           testID={`readNotification-${id}`}
           accessibilityRole="button"
+          // Out of reach on a read row, as its swipe is.
+          tabIndex={read ? -1 : 0}
+          {...reveal('read')}
           style={[styles.action, styles.readAction]}
           onPress={() => {
             swipe.settle(0);
@@ -137,6 +145,7 @@ function NotificationRowView({
           testID={`deleteNotification-${id}`}
           accessibilityRole="button"
           accessibilityLabel={translate('accessibility.delete_notification')}
+          {...reveal('delete')}
           style={[styles.action, styles.deleteAction]}
           onPress={() => onDelete(notification)}
         >
@@ -158,6 +167,7 @@ function NotificationRowView({
         <View style={styles.texts}>
           <Text
             testID={`openNotification-${id}`}
+            accessibilityRole="button"
             numberOfLines={3}
             style={styles.body}
             onPress={() => onOpen(notification)}
@@ -170,7 +180,12 @@ function NotificationRowView({
           </Text>
           <View style={styles.footer}>
             <Text style={styles.date}>{relativeDate(notification.createdAt)}</Text>
-            <Text testID={`moreNotification-${id}`} style={styles.more} onPress={() => onMore(notification)}>
+            <Text
+              testID={`moreNotification-${id}`}
+              accessibilityRole="button"
+              style={styles.more}
+              onPress={() => onMore(notification)}
+            >
               {translate('notification.more')}
             </Text>
           </View>

@@ -135,7 +135,13 @@ function CardCaption({ media, likers, comments, heartFilled, onLikers, onComment
       {likers !== '' && (
         <View style={styles.likersRow}>
           <PictureView source={LikedIcon} style={styles.likedIcon} />
-          <Text testID="feedCardLikers" style={styles.likers} numberOfLines={1} onPress={onLikers}>
+          <Text
+            testID="feedCardLikers"
+            accessibilityRole="button"
+            style={styles.likers}
+            numberOfLines={1}
+            onPress={onLikers}
+          >
             {translate('gallery.liked', { likers })}
           </Text>
         </View>
@@ -150,7 +156,12 @@ function CardCaption({ media, likers, comments, heartFilled, onLikers, onComment
             {translate('gallery.shared_date', { date: dayjs(media.uploadedAt).fromNow() })}
           </Text>
           {comments !== null && (
-            <Text testID="feedCardComments" style={styles.comments} onPress={onComments}>
+            <Text
+              testID="feedCardComments"
+              accessibilityRole="button"
+              style={styles.comments}
+              onPress={onComments}
+            >
               {comments}
             </Text>
           )}

@@ -80,7 +80,12 @@ function CaptionPanelView(props: Props) {
             {translate('gallery.shared_date', { date: dayjs(media.uploadedAt).fromNow() })}
           </Text>
           {link ? (
-            <Text style={styles.link} onPress={props.onShowComments} testID="commentsLink">
+            <Text
+              accessibilityRole="button"
+              style={styles.link}
+              onPress={props.onShowComments}
+              testID="commentsLink"
+            >
               {link}
             </Text>
           ) : null}
