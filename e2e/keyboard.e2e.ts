@@ -23,6 +23,15 @@ async function tabTo(page: Page, testId: string): Promise<string[]> {
   throw new Error(`Tab never reached ${testId}; it passed ${passed.join(', ')}`);
 }
 
+/** Signs in; the notifications the app was first given. */
+async function signInHoldingNotifications(page: Page): Promise<HeldNotification[]> {
+  const answer = page.waitForResponse(
+    (response) => response.url().endsWith('/v2/notification') && response.request().method() === 'GET',
+  );
+  await signIn(page);
+  return (await (await answer).json()) as HeldNotification[];
+}
+
 /** Whether the control can be seen where it is: drawn, and not under another view. */
 function seen(control: Locator): Promise<boolean> {
   return control.evaluate((element) => {
@@ -39,11 +48,7 @@ test.describe('list rows by keyboard', () => {
   test('a notification row shows the action Tab reaches, presses it on Enter, and closes when the focus moves on', async ({
     page,
   }) => {
-    const answer = page.waitForResponse(
-      (response) => response.url().endsWith('/v2/notification') && response.request().method() === 'GET',
-    );
-    await signIn(page);
-    const held = (await (await answer).json()) as HeldNotification[];
+    const held = await signInHoldingNotifications(page);
     const unread = held.find((notification) => !notification.read)!;
     const read = held.find((notification) => notification.read)!;
     await page.getByTestId('notifications').click();
@@ -73,11 +78,7 @@ test.describe('list rows by keyboard', () => {
   });
 
   test('Enter on a notification opens it, and on its "more" shows the whole text', async ({ page }) => {
-    const answer = page.waitForResponse(
-      (response) => response.url().endsWith('/v2/notification') && response.request().method() === 'GET',
-    );
-    await signIn(page);
-    const held = (await (await answer).json()) as HeldNotification[];
+    const held = await signInHoldingNotifications(page);
     const liked = held.find((notification) => notification.type === 'doc-liked')!;
     await page.getByTestId('notifications').click();
     const list = page.getByTestId('notificationScreen');

@@ -120,6 +120,16 @@ test('the pack chain goes from the details to the family choice to the plans, an
   await expect(payment).toBeVisible();
   expect((await journal()).slice(before)).toEqual([]);
   expect(await requests('POST', '/v3/mobilePayment/doShopPayment')).toEqual([]);
+
+  // The terms' link opens on Enter as on a tap.
+  const address = t('subscription.general_conditions_link_url');
+  await page.context().route(address, (route) => route.fulfill({ contentType: 'text/plain', body: 'terms' }));
+  const popup = page.waitForEvent('popup');
+  await payment.getByTestId('termsOfSaleLink').focus();
+  await page.keyboard.press('Enter');
+  const terms = await popup;
+  await terms.waitForLoadState();
+  expect(terms.url()).toBe(address);
 });
 
 test('the carousel turns every 4000 ms and starts again after its sixth page', async ({ page }) => {

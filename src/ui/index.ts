@@ -32,6 +32,7 @@ export { ScreenLegacy, type ScreenLegacyProps } from '@/ui/components/screen/Scr
 export { ScrollView, type ScrollViewProps } from '@/ui/components/screen/ScrollView';
 export { Switch } from '@/ui/components/Switch';
 export { TermsCheckBox, type TermsCheckBoxProps } from '@/ui/components/TermsCheckBox';
+export { TextLink, type TextLinkProps } from '@/ui/components/TextLink';
 export { stepTime, type TimeOfDay, TimePickerPanel } from '@/ui/components/TimePickerPanel';
 export { Avatar, CachedImage, ProfileCard } from '@/ui/images';
 export {

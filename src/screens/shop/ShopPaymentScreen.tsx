@@ -15,6 +15,7 @@ import { MarkdownText } from '@/ui/components/MarkdownText';
 import { PictureView } from '@/ui/components/Picture';
 import { Screen } from '@/ui/components/screen/Screen';
 import { ScrollView } from '@/ui/components/screen/ScrollView';
+import { TextLink } from '@/ui/components/TextLink';
 import { colors, fonts, layoutStyles, textStyles } from '@/ui/theme';
 import { PuzzleBookPicture } from '@assets/images/shop/icons';
 
@@ -60,14 +61,13 @@ export function ShopPaymentScreen({ route }: Props) {
           <TermsCheckBox value={payment.termsOfSaleAccepted} onToggle={payment.toggleTerms} />
           <Text style={styles.termsText} numberOfLines={2}>
             <MarkdownText>{translate('subscription.general_conditions')}</MarkdownText>{' '}
-            <Text
+            <TextLink
               testID="termsOfSaleLink"
-              accessibilityRole="link"
               style={styles.link}
               onPress={() => void openUrl(translate('subscription.general_conditions_link_url'))}
             >
               {translate('subscription.general_conditions_link')}
-            </Text>
+            </TextLink>
           </Text>
         </View>
         {payment.selectedProduct ? (

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { openUrl } from '@/platform/openUrl';
 import type { Marker } from '@/ui/components/markup';
 import { parseMarkup } from '@/ui/components/markup';
+import { TextLink } from '@/ui/components/TextLink';
 import { colors } from '@/ui/theme/colors';
 import { fonts } from '@/ui/theme/fonts';
 
@@ -53,9 +54,9 @@ function MarkdownTextView({ children, colored = false, onPress, ...textProps }: 
           );
         }
         return (
-          <Text key={index} style={style} onPress={() => void openUrl(link)} accessibilityRole="link">
+          <TextLink key={index} style={style} onPress={() => void openUrl(link)}>
             {segment.text}
-          </Text>
+          </TextLink>
         );
       })}
     </Text>
