@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 
 import { demoPicture } from '../devserver/png';
 import { translate as t } from '../src/texts';
-import { callHook, signIn } from './support/app';
+import { callHook, openFromDrawer, signIn } from './support/app';
 import { resetStandIn } from './support/standIn';
 
 type Role = 'button' | 'switch' | 'checkbox' | 'link';
@@ -15,11 +15,6 @@ type Role = 'button' | 'switch' | 'checkbox' | 'link';
 async function namelessControls(page: Page): Promise<string[]> {
   const tree = await page.locator('body').ariaSnapshot();
   return tree.split('\n').filter((line) => /^\s*- (button|switch|checkbox|radio|link)\b(?! ")/.test(line));
-}
-
-async function openFromDrawer(page: Page, route: 'Box' | 'About') {
-  await page.getByTestId('openDrawer').filter({ visible: true }).click();
-  await page.getByTestId(`drawer-${route}`).click();
 }
 
 async function openOwnPhoto(page: Page) {

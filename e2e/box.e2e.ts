@@ -2,15 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
-import { callHook, signIn } from './support/app';
+import { callHook, openFromDrawer, signIn } from './support/app';
 import { control, requests, resetStandIn } from './support/standIn';
 
 const SYMBOL_KEYS = (code: string) => [...code].map((digit) => `pairing-key-${digit}`);
-
-async function openFromDrawer(page: Page, route: 'AddDevice' | 'Box') {
-  await page.getByTestId('openDrawer').filter({ visible: true }).click();
-  await page.getByTestId(`drawer-${route}`).click();
-}
 
 async function enterCode(page: Page, code: string) {
   const screen = page.getByTestId('addDeviceScreen');

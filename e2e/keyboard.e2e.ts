@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { SEED_IDS } from '../devserver/seed';
-import { signIn } from './support/app';
+import { openFromDrawer, signIn } from './support/app';
 import { requests, resetStandIn } from './support/standIn';
 
 type HeldNotification = { id: string; body: string; type: string; read: boolean };
@@ -125,8 +125,7 @@ test.describe('list rows by keyboard', () => {
 
   test('a box row opens the box on Enter, and shows its actions when Tab reaches them', async ({ page }) => {
     await signIn(page);
-    await page.getByTestId('openDrawer').filter({ visible: true }).click();
-    await page.getByTestId('drawer-Box').click();
+    await openFromDrawer(page, 'Box');
     const list = page.getByTestId('boxScreen');
     await tabTo(page, 'boxRowFace-viewer-salon');
     await page.keyboard.press('Enter');

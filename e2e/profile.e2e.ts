@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { translate as t } from '../src/texts';
-import { signIn } from './support/app';
+import { openFromDrawer, signIn } from './support/app';
 import { e2eSetup } from './support/env';
 import { control, requests, resetStandIn } from './support/standIn';
 
@@ -24,11 +24,6 @@ async function createAccount(): Promise<{ email: string; password: string }> {
   );
   expect(answer.ok).toBe(true);
   return account;
-}
-
-async function openFromDrawer(page: Page, route: 'Profile' | 'About') {
-  await page.getByTestId('openDrawer').filter({ visible: true }).click();
-  await page.getByTestId(`drawer-${route}`).click();
 }
 
 /** Records the addresses the page hands to window.open instead of opening them. */

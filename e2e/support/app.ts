@@ -55,6 +55,12 @@ export async function signIn(
   await expect(page.getByTestId('homeScreen')).toBeVisible();
 }
 
+/** Opens a screen from the side menu, as a user does. */
+export async function openFromDrawer(page: Page, route: string): Promise<void> {
+  await page.getByTestId('openDrawer').filter({ visible: true }).click();
+  await page.getByTestId(`drawer-${route}`).click();
+}
+
 /**
  * Waits until an overlay that slides or bounces in has come to rest. A click during the entrance
  * presses on a button and lets go over whatever has moved under the pointer, which presses nothing.

@@ -1,14 +1,14 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Viewer } from '@/data/model';
-import { onEnterKey } from '@/platform/enterKey';
 import { shownBoxName } from '@/screens/box/boxNames';
 import { translate } from '@/texts';
 import { ChevronRightIcon, PencilIcon } from '@/ui/components/icons';
 import { PictureView } from '@/ui/components/Picture';
 import type { RowTouch } from '@/ui/components/rowSwipe';
 import { useRevealOnFocus, useRowTouch } from '@/ui/components/rowSwipe';
+import { useEnterKey } from '@/ui/hooks/useEnterKey';
 import { colors, fonts } from '@/ui/theme';
 import { BrokenHeartWhiteIcon, TovrinBoxIcon } from '@assets/images/box/icons';
 
@@ -30,12 +30,7 @@ export function BoxRow({ viewer, open, onTouch, onRename, onReset }: Props) {
     () => (open ? 'actions' : null),
     (side) => onTouch(viewer, side ? 'left' : 'right'),
   );
-  const face = useRef<View>(null);
-  const latestTouch = useRef(onTouch);
-  useEffect(() => {
-    latestTouch.current = onTouch;
-  }, [onTouch]);
-  useEffect(() => onEnterKey(face.current, () => latestTouch.current(viewer, 'tap')), [viewer]);
+  const face = useEnterKey<View>(() => onTouch(viewer, 'tap'));
   return (
     <View style={styles.row} testID={`boxRow-${viewer.id}`}>
       {/* Seen only while open, so the rounded face shows no coloured edge; still there for the Tab key. */}
